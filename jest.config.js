@@ -5,6 +5,7 @@ module.exports = {
   projects: [
     {
       displayName: 'app',
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
       setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest.setup.ts'],
@@ -14,6 +15,7 @@ module.exports = {
     },
     {
       displayName: 'node',
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       testEnvironment: 'node',
       testMatch: ['<rootDir>/sandbox/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
