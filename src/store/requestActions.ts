@@ -1,25 +1,26 @@
 import type { RequestTypes } from './requestTypes';
 
-export interface StartAction<P = unknown> {
+// Type aliases rather than interfaces, so the records pass as Redux's UnknownAction.
+export type StartAction<P = unknown> = {
   type: string;
   /** The creator's argument, unchanged. */
   payload: P;
-}
+};
 
-export interface SuccessAction<R = unknown> {
+export type SuccessAction<R = unknown> = {
   type: string;
   response: R;
-}
+};
 
-export interface ErrorAction {
+export type ErrorAction = {
   type: string;
   /** The back-end's failure record, a diagnostic record or a failure. */
   error: unknown;
-}
+};
 
-export interface CancelAction {
+export type CancelAction = {
   type: string;
-}
+};
 
 /** The four creators of one kind of call; `P` is what START carries, `R` what SUCCESS holds. */
 export interface RequestActions<P = void, R = unknown> {
