@@ -1,0 +1,36 @@
+import { TOAST_KIND_CODE, type ShownToast, type ToastRequest } from './types';
+
+type Listener = (toast: ShownToast) => void;
+
+const KEEP = 20;
+const listeners = new Set<Listener>();
+const recent: ShownToast[] = [];
+let nextId = 1;
+
+/** Records a toast and tells every listener (the in-app host, tests, diagnostics). */
+export function publishToast(request: ToastRequest, tint: string | undefined): ShownToast {
+  const toast: ShownToast = {
+    id: nextId++,
+    text: request.text,
+    kind: request.kind,
+    code: TOAST_KIND_CODE[request.kind],
+    tint,
+  };
+  recent.push(toast);
+  if (recent.length > KEEP) recent.shift();
+  for (const listener of [...listeners]) listener(toast);
+  return toast;
+}
+
+/** Calls `listener` for every toast shown from now on; returns the unsubscribe function. */
+export function subscribeToasts(listener: Listener): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/** The last toasts shown, oldest first. */
+export function recentToasts(): readonly ShownToast[] {
+  return [...recent];
+}
