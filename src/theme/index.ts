@@ -4,6 +4,7 @@ export { Colors, type ColorName } from './colors';
 export { DateTime } from './dateTime';
 export { deviceName, getUniqueId, isAndroid, isIOS14, isIos, isTablet } from './device';
 export { Fonts } from './fonts';
+export { AppImages, Icons } from './images';
 export { Log } from './log';
 export {
   DisplayScale,
