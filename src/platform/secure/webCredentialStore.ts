@@ -28,8 +28,7 @@ function openDatabase(factory: IDBFactory, name: string): Promise<IDBDatabase> {
     };
     request.onsuccess = () => resolve(request.result);
     request.onerror = () => reject(request.error);
-    request.onblocked = () =>
-      reject(new Error('The credential database is blocked by another tab'));
+    reject(new Error('The credential database is blocked by another tab'));
   });
 }
 
