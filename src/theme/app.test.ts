@@ -1,0 +1,40 @@
+type AppModule = typeof import('./app');
+
+/** A fresh app record, as at the start of a run. */
+function freshApp(): AppModule {
+  let mod: AppModule | undefined;
+  jest.isolateModules(() => {
+    mod = jest.requireActual('./app');
+  });
+  return mod!;
+}
+
+describe('App.version', () => {
+  test.each([
+    [true, '4.12.3(1)'],
+    [false, '4.12.3'],
+  ])('with Debug Mode %p it reads %p', (debug, version) => {
+    const { App, configureAppSettingsReader } = freshApp();
+    configureAppSettingsReader(() => debug);
+    expect(App.version).toBe(version);
+  });
+
+  test('counts Debug Mode as off until a reader is configured', () => {
+    expect(freshApp().App.version).toBe('4.12.3');
+  });
+
+  test('is settled by the first read: switching Debug Mode later shows only after a restart', () => {
+    const { App, configureAppSettingsReader } = freshApp();
+    let debug = false;
+    const reader = jest.fn(() => debug);
+    configureAppSettingsReader(reader);
+    expect(App.version).toBe('4.12.3');
+    debug = true;
+    expect(App.version).toBe('4.12.3');
+    expect(reader).toHaveBeenCalledTimes(1);
+
+    const restarted = freshApp();
+    restarted.configureAppSettingsReader(reader);
+    expect(restarted.App.version).toBe('4.12.3(1)');
+  });
+});
