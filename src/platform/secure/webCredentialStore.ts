@@ -28,7 +28,6 @@ function openDatabase(factory: IDBFactory, name: string): Promise<IDBDatabase> {
     };
     request.onsuccess = () => resolve(request.result);
     request.onerror = () => reject(request.error);
-    reject(new Error('The credential database is blocked by another tab'));
   });
 }
 
