@@ -4,7 +4,7 @@ type AppModule = typeof import('./app');
 function freshApp(): AppModule {
   let mod: AppModule | undefined;
   jest.isolateModules(() => {
-    mod = jest.requireActual('./app');
+    mod = jest.requireActual<AppModule>('./app');
   });
   return mod!;
 }

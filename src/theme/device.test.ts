@@ -12,7 +12,7 @@ function onIpad(modelId: string, osVersion: string): Facts {
       modelName: 'iPad',
       osVersion,
     }));
-    facts = jest.requireActual('./device');
+    facts = jest.requireActual<Facts>('./device');
   });
   return facts!;
 }

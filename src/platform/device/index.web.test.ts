@@ -4,7 +4,7 @@ type DeviceModule = typeof import('./index.web');
 function reload(): DeviceModule {
   let mod: DeviceModule | undefined;
   jest.isolateModules(() => {
-    mod = jest.requireActual('./index.web');
+    mod = jest.requireActual<DeviceModule>('./index.web');
   });
   return mod!;
 }
