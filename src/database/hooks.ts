@@ -1,0 +1,43 @@
+// The store's ways out to the screen and to the failure log, injected by the app at start-up
+// so that the store itself runs in plain Node (benchmarks) and in tests.
+
+export type ToastKind = 'error' | 'success' | 'normal';
+
+export type StoreToast = (text: string, kind: ToastKind) => void;
+
+/** Records one failure under a log code, as the app's failure log does. */
+export type StoreFailureLogger = (code: string, message: string, response: string) => void;
+
+let toast: StoreToast = (text, kind) => console.log(`[${kind}] ${text}`);
+let failureLogger: StoreFailureLogger = (code, message, response) =>
+  console.warn(code, message, response);
+
+export function setStoreToast(next: StoreToast): void {
+  toast = next;
+}
+
+export function setStoreFailureLogger(next: StoreFailureLogger): void {
+  failureLogger = next;
+}
+
+export function showToast(text: string, kind: ToastKind): void {
+  toast(text, kind);
+}
+
+export function logFailure(code: string, message: string, response: string): void {
+  failureLogger(code, message, response);
+}
+
+/** A failure's printable form: kind and message ("Error: ..."). */
+export function failureText(error: unknown): string {
+  return String(error);
+}
+
+export function failureMessage(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Records a failure with its message and its printable form, as most store codes do. */
+export function logError(code: string, error: unknown): void {
+  logFailure(code, failureMessage(error), failureText(error));
+}

@@ -1,0 +1,250 @@
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+
+import type { SqlDatabase, SqlValue } from '@/platform/sqlite/types';
+
+import { openStore } from './connection';
+import { logError, showToast } from './hooks';
+import { SettingApp } from './rmSetting';
+import type { ClientSummary, ClientSummaryWithEmail, DownloadedClient } from './types';
+import { countRows, deleteAll, hasRows, writeEach } from './write';
+
+dayjs.extend(customParseFormat);
+
+const SETTING_REQUIRED_BIRTHDAY = 3;
+const NO_BIRTHDAY = '0000-00-00';
+const BIRTHDAY_INPUT_FORMATS = ['MM/DD/YYYY', 'M/D/YYYY', 'YYYY-MM-DD'];
+
+const SUMMARY_COLUMNS = 'customer_id, customer_phone, customer_fullname';
+
+// A new client, from the download's five values.
+const INSERT = `INSERT INTO Client
+  (customer_id, customer_phone, customer_fullname, customer_email, customer_birthday)
+  VALUES (?, ?, ?, ?, ?)`;
+
+// The field copy into a stored client, or a new client; a stored client that already holds
+// these values is not written at all.
+const UPSERT = `${INSERT}
+  ON CONFLICT (customer_id) DO UPDATE SET
+    customer_phone = excluded.customer_phone,
+    customer_fullname = excluded.customer_fullname,
+    customer_email = excluded.customer_email,
+    customer_birthday = excluded.customer_birthday
+  WHERE customer_phone IS NOT excluded.customer_phone
+    OR customer_fullname IS NOT excluded.customer_fullname
+    OR customer_email IS NOT excluded.customer_email
+    OR customer_birthday IS NOT excluded.customer_birthday`;
+
+// The same-count refresh: contact fields only, the birthday stays.
+const REFRESH = `UPDATE Client SET customer_phone = ?, customer_fullname = ?, customer_email = ?
+  WHERE customer_id = ? AND (customer_phone IS NOT ?1 OR customer_fullname IS NOT ?2
+    OR customer_email IS NOT ?3)`;
+
+type ClientField = 'customer_fullname' | 'customer_email' | 'customer_birthday' | 'customer_phone';
+
+const optional = (value: string | null | undefined): SqlValue => value ?? null;
+
+const downloadedValues = (record: DownloadedClient): SqlValue[] => [
+  record.customer_id,
+  record.customer_phone,
+  optional(record.customer_fullname),
+  optional(record.customer_email),
+  optional(record.customer_birthdate),
+];
+
+/** Writes each record with one prepared statement, one savepoint per record. */
+function writeClients(
+  db: SqlDatabase,
+  list: readonly DownloadedClient[],
+  sql: string,
+  values: (record: DownloadedClient) => SqlValue[],
+  check: (changed: number, record: DownloadedClient) => void = () => {},
+): void {
+  const statement = db.prepare(sql);
+  try {
+    writeEach(
+      db,
+      list,
+      (record) => check(statement.run(values(record)), record),
+      () => showToast('Error on creation client', 'error'),
+    );
+  } finally {
+    statement.finalize();
+  }
+}
+
+function elapsedToast(label: string, started: number): void {
+  showToast(` runtime ${label} ${Date.now() - started}ms`, 'success');
+}
+
+function firstByPhone<T extends object>(columns: string, phone: string): T | undefined {
+  return openStore().all<T>(
+    `SELECT ${columns} FROM Client WHERE customer_phone = ? ORDER BY rowid LIMIT 1`,
+    [phone],
+  )[0];
+}
+
+function fieldById(field: ClientField, id: number): string | null {
+  const [row] = openStore().all<Record<ClientField, string | null>>(
+    `SELECT ${field} FROM Client WHERE customer_id = ?`,
+    [id],
+  );
+  return row === undefined ? '' : row[field];
+}
+
+function parseBirthday(text: string): string {
+  const date = dayjs(text, BIRTHDAY_INPUT_FORMATS, true);
+  if (!date.isValid()) throw new Error(`Not a date: ${text}`);
+  return date.format('YYYY-MM-DD');
+}
+
+/** Full-list sync after the client-list download. */
+function set(list: readonly DownloadedClient[] | null | undefined): true | undefined {
+  if (!list) {
+    showToast('List client insert not empty!!! ', 'success');
+    return undefined;
+  }
+  const db = openStore();
+  const stored = countRows(db, 'Client');
+  if (stored === 0 && list.length === 0) return true;
+  // A download carries only the clients changed since the last one, so it is always applied,
+  // whatever the counts; unchanged clients are not rewritten.
+  writeClients(db, list, stored === 0 ? INSERT : UPSERT, downloadedValues);
+  showToast(stored === 0 ? 'Set New Client Success' : 'Update client success', 'success');
+  return true;
+}
+
+/** Insert-or-update of each record: the new-client sync and the client just signed up. */
+function setOne(list: readonly DownloadedClient[] | null | undefined): void {
+  if (!list) {
+    showToast('List client insert not empty!!! ', 'success');
+    return;
+  }
+  writeClients(openStore(), list, UPSERT, downloadedValues);
+  showToast('Update new client success', 'success');
+}
+
+/** Same-count refresh of the contact fields of stored clients. */
+function upgrade(list: readonly DownloadedClient[] | null | undefined): void {
+  if (!list) {
+    showToast('List client insert not empty!!! ', 'success');
+    return;
+  }
+  const db = openStore();
+  if (countRows(db, 'Client') !== list.length) return;
+  const started = Date.now();
+  const missing = db.prepare('SELECT 1 FROM Client WHERE customer_id = ?');
+  try {
+    writeClients(
+      db,
+      list,
+      REFRESH,
+      (r) => [r.customer_phone, optional(r.customer_fullname), optional(r.customer_email), r.customer_id],
+      (changed, record) => {
+        if (changed === 0 && missing.all([record.customer_id]).length === 0) {
+          throw new Error(`No client with id ${record.customer_id}`);
+        }
+      },
+    );
+  } finally {
+    missing.finalize();
+  }
+  if (SettingApp.get(SETTING_REQUIRED_BIRTHDAY)) elapsedToast('update', started);
+  else showToast('Update client success', 'success');
+}
+
+/** Edits the first client with that phone; empty values keep what is stored. */
+function update(phone: string, fullname: string, email: string, birthday: string): void {
+  const db = openStore();
+  if (!hasRows(db, 'Client')) {
+    showToast('List client empty!!!', 'error');
+    return;
+  }
+  try {
+    const found = db.transaction(() => {
+      const client = firstByPhone<{ customer_id: number }>('customer_id', phone);
+      if (!client) return false;
+      const birthdayValue =
+        birthday === NO_BIRTHDAY ? NO_BIRTHDAY : birthday ? parseBirthday(birthday) : null;
+      db.run(
+        `UPDATE Client SET customer_phone = COALESCE(?, customer_phone),
+          customer_fullname = COALESCE(?, customer_fullname),
+          customer_email = COALESCE(?, customer_email),
+          customer_birthday = COALESCE(?, customer_birthday)
+         WHERE customer_id = ?`,
+        [phone || null, fullname || null, email || null, birthdayValue, client.customer_id],
+      );
+      return true;
+    });
+    if (found) showToast('Update Success!!!', 'success');
+    else showToast('Not found client!!!', 'error');
+  } catch (error) {
+    logError('SIGRMCLÍ6', error);
+    showToast('Error on Update client', 'error');
+  }
+}
+
+function get(): ClientSummaryWithEmail[] {
+  const started = Date.now();
+  const list = openStore().all<ClientSummaryWithEmail>(
+    `SELECT ${SUMMARY_COLUMNS}, customer_email FROM Client ORDER BY rowid`,
+  );
+  if (list.length > 0 && SettingApp.get(SETTING_REQUIRED_BIRTHDAY)) elapsedToast('get', started);
+  return list;
+}
+
+function nameLst(record: { id: readonly number[] }): ClientSummary[] {
+  const db = openStore();
+  const byId = db.prepare(`SELECT ${SUMMARY_COLUMNS} FROM Client WHERE customer_id = ?`);
+  try {
+    return record.id.flatMap((id) => byId.all<ClientSummary>([id]));
+  } finally {
+    byId.finalize();
+  }
+}
+
+function search(phone: string): ClientSummary[] {
+  return openStore().all<ClientSummary>(
+    `SELECT ${SUMMARY_COLUMNS} FROM Client WHERE customer_phone = ? ORDER BY rowid`,
+    [phone],
+  );
+}
+
+function getId(phone: string): number | '' {
+  if (!hasRows(openStore(), 'Client')) return '';
+  const client = firstByPhone<{ customer_id: number }>('customer_id', phone);
+  if (!client) throw new Error(`No client with phone ${phone}`);
+  return client.customer_id;
+}
+
+function nameByPhone(phone: string): string {
+  const client = firstByPhone<{ customer_fullname: string | null }>('customer_fullname', phone);
+  if (!client) return '';
+  return client.customer_fullname || `***${String(phone).slice(-4)}`;
+}
+
+function emailByPhone(phone: string): string {
+  return firstByPhone<{ customer_email: string | null }>('customer_email', phone)?.customer_email ?? '';
+}
+
+/** The client list (`LocalStore.Client`). */
+export const Client = {
+  get,
+  set,
+  setOne,
+  nameLst,
+  name: (id: number) => fieldById('customer_fullname', id),
+  email: (id: number) => fieldById('customer_email', id),
+  birthday: (id: number) => fieldById('customer_birthday', id),
+  phone: (id: number) => fieldById('customer_phone', id),
+  search,
+  update,
+  upgrade,
+  length: () => countRows(openStore(), 'Client'),
+  getLen: () => hasRows(openStore(), 'Client'),
+  exists: (phone: string) => firstByPhone<{ found: number }>('1 AS found', phone) !== undefined,
+  getId,
+  nameByPhone,
+  emailByPhone,
+  del: () => deleteAll(openStore, 'Client'),
+};

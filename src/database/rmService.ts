@@ -1,0 +1,75 @@
+import { openStore } from './connection';
+import { failureText, logFailure, showToast } from './hooks';
+import type { ServiceInput, ServiceOutput } from './types';
+import { deleteAll, hasRows, writeEach } from './write';
+
+/** A base-10 integer from a number or a decimal text. */
+function toInteger(value: number | string): number {
+  const parsed = typeof value === 'number' ? value : Number.parseInt(value, 10);
+  if (!Number.isInteger(parsed)) throw new TypeError(`Not an integer: ${String(value)}`);
+  return parsed;
+}
+
+function get(id: number): string {
+  const [row] = openStore().all<{ service_name: string }>(
+    'SELECT service_name FROM Service WHERE service_id = ?',
+    [id],
+  );
+  return row?.service_name ?? '';
+}
+
+/** Replaces the stored services with the downloaded list. */
+function set(list: readonly ServiceInput[]): void {
+  const db = openStore();
+  try {
+    db.transaction(() => db.run('DELETE FROM Service'));
+  } catch (error) {
+    logFailure('SIGRMSER35', failureText(error), failureText(error));
+  }
+  const insert = db.prepare(
+    `INSERT INTO Service (service_id, service_cate_id, service_name, service_price, service_updown)
+     VALUES (?, ?, ?, ?, 0)`,
+  );
+  try {
+    writeEach(
+      db,
+      list,
+      (service) => {
+        const id = toInteger(service.service_id);
+        insert.run([
+          id,
+          toInteger(service.service_cate_id),
+          service.service_name ?? String(id),
+          service.service_price ?? 0,
+        ]);
+      },
+      (error) => {
+        showToast(`Error on creation service ${failureText(error)}`, 'error');
+        logFailure('SIGRMSER53', failureText(error), failureText(error));
+      },
+    );
+  } finally {
+    insert.finalize();
+  }
+  showToast('Set Service Success', 'success');
+}
+
+function getCate(cateId?: number | string | null): ServiceOutput[] {
+  if (!cateId || cateId === '0') return [];
+  return openStore()
+    .all<Omit<ServiceOutput, 'service_updown'> & { service_updown: number | null }>(
+      `SELECT service_id, service_name, service_cate_id, service_price, service_updown
+       FROM Service WHERE service_cate_id = ? ORDER BY rowid`,
+      [cateId],
+    )
+    .map((row) => ({ ...row, service_updown: row.service_updown === 1 }));
+}
+
+/** The service menu (`LocalStore.Service`). */
+export const Service = {
+  get,
+  set,
+  getCate,
+  getLen: () => hasRows(openStore(), 'Service'),
+  del: () => deleteAll(openStore, 'Service'),
+};

@@ -1,0 +1,102 @@
+import { openStore } from './connection';
+import { failureText, logError, showToast } from './hooks';
+import { countRows, deleteAll, hasRows } from './write';
+
+/** The ten switches in id order, with their names and defaults; seeding creates these rows. */
+export const DEFAULT_SETTINGS = [
+  { id_setting: 0, func_setting: 'Show Promotion', status_setting: true },
+  { id_setting: 1, func_setting: 'Show Price', status_setting: true },
+  { id_setting: 2, func_setting: 'Show Sign In Staff', status_setting: false },
+  { id_setting: 3, func_setting: 'Required Birthday', status_setting: false },
+  { id_setting: 4, func_setting: 'Show QRCode', status_setting: false },
+  { id_setting: 5, func_setting: 'Debug Mode', status_setting: false },
+  { id_setting: 6, func_setting: 'Show Point', status_setting: false },
+  { id_setting: 7, func_setting: 'Hide', status_setting: false },
+  { id_setting: 8, func_setting: 'Hide Group', status_setting: false },
+  { id_setting: 9, func_setting: 'Hide Email', status_setting: true },
+] as const;
+
+export type SettingId = (typeof DEFAULT_SETTINGS)[number]['id_setting'];
+
+export const SETTING_DEBUG_MODE = 5;
+
+function readStatus(id: number): boolean | undefined {
+  const [row] = openStore().all<{ status_setting: number | null }>(
+    'SELECT status_setting FROM SettingApp WHERE id_setting = ?',
+    [id],
+  );
+  return row === undefined ? undefined : row.status_setting === 1;
+}
+
+function setDefault(): void {
+  const db = openStore();
+  if (countRows(db, 'SettingApp') >= DEFAULT_SETTINGS.length) return;
+  for (const row of DEFAULT_SETTINGS) {
+    try {
+      db.transaction(() => {
+        db.run(
+          `INSERT INTO SettingApp (id_setting, func_setting, status_setting) VALUES (?, ?, ?)
+           ON CONFLICT (id_setting) DO NOTHING`,
+          [row.id_setting, row.func_setting, row.status_setting ? 1 : 0],
+        );
+      });
+    } catch (error) {
+      logError('SIGRMSET36', error);
+      showToast(`Error on creation ${failureText(error)}`, 'error');
+    }
+  }
+}
+
+function get(id: number): boolean {
+  if (!hasRows(openStore(), 'SettingApp')) {
+    const name = DEFAULT_SETTINGS.find((row) => row.id_setting === id)?.func_setting ?? '';
+    showToast(`Error on get settings ${name} !!! `, 'error');
+    return false;
+  }
+  const status = readStatus(id);
+  if (status === undefined) throw new Error(`No setting with id ${id}`);
+  return status;
+}
+
+function update(id: number): void {
+  if (!hasRows(openStore(), 'SettingApp')) {
+    showToast('Setting empty !!! ', 'error');
+    setDefault();
+  }
+  try {
+    const db = openStore();
+    db.transaction(() => {
+      const changed = db.run(
+        `UPDATE SettingApp SET status_setting = CASE status_setting WHEN 1 THEN 0 ELSE 1 END
+         WHERE id_setting = ?`,
+        [id],
+      );
+      if (changed === 0) throw new Error(`No setting with id ${id}`);
+    });
+  } catch (error) {
+    logError('SIGRMSET100', error);
+    showToast(`Error on creation ${failureText(error)}`, 'error');
+  }
+  showToast('Update successful', 'success');
+}
+
+/** The ten kiosk switches (`LocalStore.SettingApp`). */
+export const SettingApp = {
+  setDefault,
+  get,
+  update,
+  getLen: () => hasRows(openStore(), 'SettingApp'),
+  del: () => deleteAll(openStore, 'SettingApp'),
+};
+
+/**
+ * Debug Mode, read without the empty-collection toast: the app version reads it once, early
+ * in a run, and an unseeded store simply means off.
+ */
+export function isDebugMode(): boolean {
+  try {
+    return readStatus(SETTING_DEBUG_MODE) ?? false;
+  } catch {
+    return false;
+  }
+}

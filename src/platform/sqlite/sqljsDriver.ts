@@ -1,0 +1,47 @@
+import type { Database, Statement } from 'sql.js';
+
+import type { SqlDriver, SqlParams, SqlRow, SqlStatement } from './types';
+
+function readAll(statement: Statement, params: SqlParams): SqlRow[] {
+  statement.bind([...params]);
+  const rows: SqlRow[] = [];
+  // sql.js types rows with its own value union (which includes blobs); the store keeps none.
+  while (statement.step()) rows.push(statement.getAsObject() as SqlRow);
+  statement.reset();
+  return rows;
+}
+
+/** sql.js behind the driver contract. */
+export function sqljsDriver(db: Database): SqlDriver {
+  return {
+    exec: (sql) => {
+      db.exec(sql);
+    },
+    run(sql, params) {
+      db.run(sql, [...params]);
+      return db.getRowsModified();
+    },
+    all(sql, params) {
+      const statement = db.prepare(sql);
+      try {
+        return readAll(statement, params);
+      } finally {
+        statement.free();
+      }
+    },
+    prepare(sql) {
+      const statement = db.prepare(sql);
+      return {
+        run(params = []) {
+          statement.run([...params]);
+          return db.getRowsModified();
+        },
+        all: <T>(params: SqlParams = []) => readAll(statement, params) as T[],
+        finalize: () => {
+          statement.free();
+        },
+      } satisfies SqlStatement;
+    },
+    close: () => db.close(),
+  };
+}
