@@ -1,0 +1,64 @@
+import dayjs from 'dayjs';
+
+import { isRefusal, isSuccess } from '@/api/envelope';
+import { WebService } from '@/api/WebService';
+import { LocalStore, type LogEntry, type SettingId } from '@/database';
+import { App, Colors, deviceName, ToastEvent } from '@/theme';
+
+import { failureMessage, fallbackRecord, remoteRecord, type RecordStamp } from './records';
+import { redact } from './redact';
+import { readLoggedSalon } from './salon';
+import { remoteLogTarget } from './target';
+
+/** While on, a remote log answer that is neither success nor refusal is shown as a toast. */
+const REQUIRED_BIRTHDAY: SettingId = 3;
+
+const inFlight = new Set<Promise<void>>();
+
+function stamp(token: string): RecordStamp {
+  return {
+    token,
+    version: App.version,
+    device: deviceName,
+    createdAt: dayjs().format('DD/MM/YYYY HH:mm:ss'),
+  };
+}
+
+async function postFallback(address: string, token: string, error: unknown, entry: LogEntry) {
+  try {
+    await WebService.Post(address, JSON.stringify(fallbackRecord(error, entry, stamp(token))));
+  } catch {
+    // The collector cannot be reached at all; the local row is all that is left.
+  }
+}
+
+async function postRemote(entry: LogEntry): Promise<void> {
+  const { address, token } = remoteLogTarget();
+  try {
+    const salon = await readLoggedSalon();
+    const body = JSON.stringify(remoteRecord(entry, salon, stamp(token)));
+    const answer = await WebService.Post(address, body);
+    if (!isSuccess(answer) && !isRefusal(answer) && LocalStore.SettingApp.get(REQUIRED_BIRTHDAY)) {
+      ToastEvent('Push Log faill', 2000, Colors.tomato);
+    }
+  } catch (error) {
+    ToastEvent(failureMessage(error), 2000, Colors.tomato);
+    await postFallback(address, token, error, entry);
+  }
+}
+
+/**
+ * Records one failure: a row in the local log at once, then a record to the remote log service
+ * in the background. Never throws and never makes the caller wait for the network.
+ */
+export function SetLog(code: unknown, message: unknown, response: unknown): void {
+  const entry: LogEntry = redact({ log_code: code, log_message: message, log_res: response });
+  LocalStore.Log.set(entry);
+  const sending: Promise<void> = postRemote(entry).finally(() => inFlight.delete(sending));
+  inFlight.add(sending);
+}
+
+/** Resolves once every remote record sent so far (and any sent meanwhile) is settled. */
+export async function flushLogs(): Promise<void> {
+  while (inFlight.size > 0) await Promise.allSettled([...inFlight]);
+}
