@@ -39,8 +39,9 @@ test('random values round-trip through a standard query parser', () => {
   const next = () => (seed = (seed * 1103515245 + 12345) % 2 ** 31) / 2 ** 31;
   const alphabet = [...' &=+#?%,;/:@$!~*\'()[]"<>\\^`{|}azAZ09-_.é中🙂\t'];
   const randomText = () =>
-    Array.from({ length: 1 + Math.floor(next() * 20) }, () =>
-      alphabet[Math.floor(next() * alphabet.length)],
+    Array.from(
+      { length: 1 + Math.floor(next() * 20) },
+      () => alphabet[Math.floor(next() * alphabet.length)],
     ).join('');
   for (let i = 0; i < 300; i += 1) {
     const token = randomText();
