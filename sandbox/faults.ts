@@ -1,0 +1,127 @@
+// Failures the real services can produce, put on the wire on demand.
+import type { ServerResponse } from 'node:http';
+
+import { send } from './http';
+import { resolveEndpoint } from './urls';
+
+export const FAULT_KINDS = [
+  'status0',
+  'status2',
+  'exception',
+  'null',
+  'html500',
+  'reset',
+  'hang',
+] as const;
+export type FaultKind = (typeof FAULT_KINDS)[number] | `delay:${number}`;
+
+export interface Fault {
+  /** The path it hits ('place-data', 'api/login') or '*' for every request. */
+  path: string;
+  fault: FaultKind;
+  /** Requests it still hits; Infinity until cleared. */
+  remaining: number;
+  message: string;
+}
+
+export interface FaultRequest {
+  endpoint?: unknown;
+  fault?: unknown;
+  times?: unknown;
+  message?: unknown;
+}
+
+const HTML_500 = `<!DOCTYPE html>
+<html><head><title>Server Error</title></head>
+<body><h1>500 Internal Server Error</h1><p>The server encountered an internal error.</p></body></html>`;
+
+export function parseFault(input: FaultRequest): Fault {
+  const path = typeof input.endpoint === 'string' ? resolveEndpoint(input.endpoint) : null;
+  if (!path) throw new Error(`unknown endpoint: ${String(input.endpoint)}`);
+  const fault = String(input.fault);
+  const known = (FAULT_KINDS as readonly string[]).includes(fault) || /^delay:\d+$/.test(fault);
+  if (!known) throw new Error(`unknown fault: ${fault}`);
+  const times = input.times === undefined || input.times === null ? Infinity : Number(input.times);
+  if (!(times > 0)) throw new Error(`times must be a positive number: ${String(input.times)}`);
+  const message =
+    typeof input.message === 'string' ? input.message : 'The service is temporarily unavailable';
+  return { path, fault: fault as FaultKind, remaining: times, message };
+}
+
+export class FaultTable {
+  private faults: Fault[] = [];
+
+  /** A new fault for an endpoint replaces the one it had. */
+  add(fault: Fault): void {
+    this.faults = this.faults.filter((f) => f.path !== fault.path);
+    this.faults.push(fault);
+  }
+
+  clear(): void {
+    this.faults = [];
+  }
+
+  list(): (Omit<Fault, 'remaining'> & { remaining: number | 'all' })[] {
+    return this.faults.map((f) => ({
+      ...f,
+      remaining: f.remaining === Infinity ? 'all' : f.remaining,
+    }));
+  }
+
+  /** The fault that hits this request, counted; an endpoint's own fault wins over '*'. */
+  take(path: string): Fault | undefined {
+    const fault =
+      this.faults.find((f) => f.path === path) ?? this.faults.find((f) => f.path === '*');
+    if (!fault) return undefined;
+    fault.remaining -= 1;
+    if (fault.remaining <= 0) this.faults = this.faults.filter((f) => f !== fault);
+    return fault;
+  }
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Puts the fault on the wire. Returns true when the request has been answered (or deliberately
+ * left unanswered); false when it should go on to its handler (after a delay).
+ */
+export async function applyFault(fault: Fault, res: ServerResponse): Promise<boolean> {
+  const kind = fault.fault;
+  if (kind.startsWith('delay:')) {
+    await sleep(Number(kind.slice('delay:'.length)));
+    return false;
+  }
+  switch (kind) {
+    case 'status0':
+      send(res, { json: { status: 0, data: { message: fault.message } } });
+      return true;
+    case 'status2':
+      send(res, { json: { status: 2, data: { message: fault.message } } });
+      return true;
+    case 'exception':
+      send(res, {
+        status: 500,
+        json: {
+          data: { message: 'Server Error' },
+          exception: 'Illuminate\\Database\\QueryException',
+          message: fault.message,
+        },
+      });
+      return true;
+    case 'null':
+      send(res, { raw: 'null', contentType: 'application/json' });
+      return true;
+    case 'html500':
+      send(res, { status: 500, raw: HTML_500, contentType: 'text/html; charset=utf-8' });
+      return true;
+    case 'reset':
+      // A TCP reset, as a crashed server or a dropped proxy gives.
+      res.socket?.resetAndDestroy();
+      return true;
+    case 'hang':
+      // Never answered; the socket is destroyed when the service stops.
+      return true;
+    default:
+      return false;
+  }
+}

@@ -1,0 +1,125 @@
+// One sandbox service: its base path, its route table, the request journal and the faults.
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { now } from './dates';
+import { applyFault, type FaultTable } from './faults';
+import {
+  CORS_HEADERS,
+  decodeBody,
+  readBody,
+  send,
+  splitUrl,
+  type JsonAnswer,
+  type SandboxRequest,
+} from './http';
+import { Refusal } from './salon';
+
+export interface Route {
+  method: 'GET' | 'POST';
+  path: string;
+  handle(req: SandboxRequest): JsonAnswer | Promise<JsonAnswer>;
+}
+
+export interface RequestRecord {
+  service: string;
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+  at: string;
+}
+
+const JOURNAL_LIMIT = 10_000;
+
+/** Every request the services received, oldest first (the oldest drop off past the limit). */
+export class Journal {
+  requests: RequestRecord[] = [];
+
+  add(record: RequestRecord): void {
+    this.requests.push(record);
+    if (this.requests.length > JOURNAL_LIMIT)
+      this.requests.splice(0, this.requests.length - JOURNAL_LIMIT);
+  }
+}
+
+export const ok = (data: unknown): JsonAnswer => ({ json: { status: 1, data } });
+export const refuse = (message: string, status = 200): JsonAnswer => ({
+  status,
+  json: { status: 0, data: { message } },
+});
+
+export interface ServiceOptions {
+  name: string;
+  base: string;
+  routes: Route[];
+  /** Answers what no route matches (the image server's any-name pictures). */
+  fallback?: (req: SandboxRequest) => JsonAnswer;
+  faults: FaultTable;
+  journal: Journal;
+  /** Requests under this prefix go here first, unjournaled and never faulted (the control API). */
+  control?: { prefix: string; handle(req: IncomingMessage, res: ServerResponse): void };
+}
+
+export function serviceHandler(options: ServiceOptions) {
+  const table = new Map(options.routes.map((route) => [route.path, route]));
+  return async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
+    try {
+      if (options.control && (req.url ?? '').startsWith(options.control.prefix)) {
+        options.control.handle(req, res);
+        return;
+      }
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204, CORS_HEADERS).end();
+        return;
+      }
+      const target = splitUrl(req.url, options.base);
+      const rawBody = await readBody(req);
+      if (!target) {
+        send(res, refuse('Not found', 404));
+        return;
+      }
+      const request: SandboxRequest = {
+        method: req.method ?? 'GET',
+        path: target.path,
+        query: target.query,
+        rawBody,
+        body: decodeBody(rawBody, req.headers['content-type']),
+        headers: req.headers,
+      };
+      options.journal.add({
+        service: options.name,
+        method: request.method,
+        path: request.path,
+        query: request.query,
+        body: request.body,
+        at: now(),
+      });
+      const fault = options.faults.take(request.path);
+      if (fault && (await applyFault(fault, res))) return;
+      const route = table.get(request.path);
+      if (!route) {
+        send(res, options.fallback ? options.fallback(request) : refuse('Not found', 404));
+        return;
+      }
+      if (route.method !== request.method) {
+        send(res, refuse(`The ${request.method} method is not supported for this route`, 405));
+        return;
+      }
+      send(res, await route.handle(request));
+    } catch (error) {
+      if (error instanceof Refusal) {
+        send(res, refuse(error.message));
+        return;
+      }
+      // A sandbox fault, answered the way the back-end reports its own internal errors.
+      send(res, {
+        status: 500,
+        json: {
+          status: 0,
+          data: { message: 'Internal server error' },
+          exception: error instanceof Error ? error.message : String(error),
+        },
+      });
+    }
+  };
+}
