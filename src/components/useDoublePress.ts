@@ -12,7 +12,9 @@ type Handler = () => void;
  */
 export function useDoublePress(onPress?: Handler, onDoublePress?: Handler): Handler {
   const latest = useRef({ onPress, onDoublePress });
-  latest.current = { onPress, onDoublePress };
+  useEffect(() => {
+    latest.current = { onPress, onDoublePress };
+  });
   const pending = useRef<{ at: number; timer: ReturnType<typeof setTimeout> } | null>(null);
 
   // A screen that is gone must not act on a tap made just before it went.

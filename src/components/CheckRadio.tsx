@@ -1,0 +1,46 @@
+import { Image as RNImage, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Colors, Icons, hp } from '@/theme';
+
+import { Touchable } from './Touchable';
+
+export interface CheckRadioProps {
+  status?: boolean;
+  onPress?: () => void;
+  onLongPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A square radio mark. */
+export function CheckRadio({
+  status = false,
+  onPress,
+  onLongPress,
+  style,
+  testID,
+}: CheckRadioProps) {
+  return (
+    <Touchable
+      testID={testID}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      style={[styles.box, style]}
+      contentContainerStyle={styles.centre}
+    >
+      <RNImage source={status ? Icons.ic_Checkradio : Icons.ic_unCheckradio} style={styles.icon} />
+    </Touchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: hp(5),
+    height: hp(5),
+    borderWidth: 1,
+    borderColor: Colors.mainBackground,
+    borderRadius: hp(1),
+  },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: hp(3), height: hp(3), resizeMode: 'contain' },
+});

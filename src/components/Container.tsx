@@ -1,0 +1,88 @@
+import { ImageBackground, type ImageProps as ExpoImageProps } from 'expo-image';
+import type { ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Keyboard,
+  StatusBar,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  type ImageSourcePropType,
+  type StatusBarStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Colors, STATUS_BAR_STYLE, statusBarHeight } from '@/theme';
+
+import { View } from './View';
+
+export interface ContainerProps {
+  transparent?: boolean;
+  backgroundColor?: string;
+  /** A background picture instead of a colour. */
+  source?: ImageSourcePropType;
+  barStyle?: StatusBarStyle;
+  /** Draws under the status bar and hides it. */
+  translucent?: boolean;
+  statusBarBackgroundColor?: string;
+  /** Covers the screen with a dimmed spinner. */
+  isLoading?: boolean;
+  /** A tap anywhere closes the on-screen keyboard. */
+  touchableWithoutFeedback?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+}
+
+/** The root of every screen: background, status bar strip and the loading overlay. */
+export function Container({
+  transparent = false,
+  backgroundColor,
+  source,
+  barStyle = STATUS_BAR_STYLE.LIGHT,
+  translucent = false,
+  statusBarBackgroundColor,
+  isLoading = false,
+  touchableWithoutFeedback = false,
+  style,
+  testID,
+  children,
+}: ContainerProps) {
+  const background = transparent ? Colors.transparent : (backgroundColor ?? Colors.white);
+  const body = (
+    <View flex style={[{ backgroundColor: background }, style]} testID={testID}>
+      <StatusBar barStyle={barStyle} translucent={translucent} hidden={translucent} />
+      {!(translucent && transparent) && (
+        <View style={{ height: statusBarHeight, backgroundColor: statusBarBackgroundColor }} />
+      )}
+      <View flex>{children}</View>
+      {isLoading && (
+        <View centerItems style={styles.overlay} testID="container-loading">
+          <ActivityIndicator size="large" color={Colors.white} />
+        </View>
+      )}
+    </View>
+  );
+
+  const framed =
+    source === undefined ? (
+      body
+    ) : (
+      // Both loaders take a require()d asset or a { uri } record.
+      <ImageBackground source={source as ExpoImageProps['source']} style={styles.fill}>
+        {body}
+      </ImageBackground>
+    );
+
+  if (!touchableWithoutFeedback) return framed;
+  return (
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      {framed}
+    </TouchableWithoutFeedback>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  overlay: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.75)' },
+});

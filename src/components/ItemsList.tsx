@@ -1,0 +1,99 @@
+import {
+  Image as RNImage,
+  StyleSheet,
+  Switch,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
+
+import { Colors, hp } from '@/theme';
+
+import { Loader } from './Loader';
+import { Text } from './Text';
+import { Touchable } from './Touchable';
+import { View } from './View';
+
+export interface ItemsListProps {
+  title?: string;
+  colorText?: string;
+  icons?: ImageSourcePropType;
+  iconColor?: string;
+  onPress?: () => void;
+  /** Right side, first that applies: subText, switch, online dot, spinner, icon. */
+  subText?: string;
+  isSwitch?: boolean;
+  value?: boolean;
+  isOnline?: boolean;
+  Online?: boolean;
+  isLoading?: boolean;
+  iconsRight?: ImageSourcePropType;
+  iconColorRight?: string;
+  stylesIconsRight?: StyleProp<ImageStyle>;
+  testID?: string;
+}
+
+const TRACK = { true: '#3bde50', false: '#f5f6fc' } as const;
+
+function RightSide(props: ItemsListProps) {
+  if (props.subText !== undefined) return <Text small>{props.subText}</Text>;
+  if (props.isSwitch) {
+    return (
+      <Switch
+        value={props.value ?? false}
+        onValueChange={() => props.onPress?.()}
+        trackColor={TRACK}
+        ios_backgroundColor={TRACK.false}
+        thumbColor={Colors.white}
+        style={styles.switch}
+      />
+    );
+  }
+  if (props.isOnline) {
+    const color = props.Online ? Colors.colorHeaderNew : Colors.grayTextInput;
+    return <View style={[styles.dot, { backgroundColor: color }]} />;
+  }
+  if (props.isLoading) return <Loader color={Colors.tomato} />;
+  if (props.iconsRight === undefined) return null;
+  return (
+    <RNImage
+      source={props.iconsRight}
+      style={[styles.icon, { tintColor: props.iconColorRight }, props.stylesIconsRight]}
+    />
+  );
+}
+
+/** One row of the maintenance panel. */
+export function ItemsList(props: ItemsListProps) {
+  const { title, colorText, icons, iconColor = Colors.txtBlack, onPress, testID } = props;
+  return (
+    <Touchable testID={testID} onPress={onPress} style={styles.row}>
+      <View row alignCenter justifySpaceBetween flex>
+        <View row alignCenter>
+          {icons !== undefined && (
+            <RNImage
+              source={icons}
+              style={[styles.icon, styles.leftIcon, { tintColor: iconColor }]}
+            />
+          )}
+          <Text color={colorText}>{title}</Text>
+        </View>
+        <RightSide {...props} />
+      </View>
+    </Touchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: hp(5),
+    backgroundColor: Colors.white,
+    borderRadius: 8,
+    paddingHorizontal: hp(1.5),
+    justifyContent: 'center',
+  },
+  icon: { width: hp(2.5), height: hp(2.5), resizeMode: 'contain' },
+  leftIcon: { marginRight: hp(1) },
+  dot: { width: hp(1.5), height: hp(1.5), borderRadius: hp(0.75) },
+  switch: { transform: [{ scale: 0.8 }] },
+});
