@@ -17,6 +17,16 @@ module.exports = defineConfig([
               importNames: ['Text', 'TextInput', 'Button', 'TouchableOpacity', 'Image'],
               message: 'Screens take Text, TextInput, Button, TouchableOpacity and Image from src/components.',
             },
+            {
+              name: 'react-native-gesture-handler',
+              importNames: ['TextInput', 'TouchableOpacity'],
+              message: 'Screens take TextInput and TouchableOpacity from src/components.',
+            },
+            {
+              name: 'expo-image',
+              importNames: ['Image', 'ImageBackground'],
+              message: 'Screens take Image from src/components (type "Fast" for the caching loader).',
+            },
           ],
         },
       ],

@@ -53,11 +53,21 @@ function fontSizeOf(props: TextProps): number {
   return Fonts.size[flag ?? 'large'];
 }
 
-function faceOf({ bold, italic, boldItalic, fontFamily }: TextProps): string | undefined {
-  if (bold) return Fonts.face.Bold;
-  if (italic) return Fonts.face.Italic;
-  if (boldItalic) return Fonts.face.BoldItalic;
-  return Fonts.face.Regular || fontFamily;
+type Face = Pick<TextStyle, 'fontFamily' | 'fontWeight' | 'fontStyle'>;
+
+// The weight and slant go with the face name: without the face files (or with the system font,
+// as on iOS) they are what makes the text look bold or italic.
+function faceOf({ bold, italic, boldItalic, fontFamily }: TextProps): Face {
+  if (bold) return { fontFamily: Fonts.face.Bold, fontWeight: 'bold', fontStyle: 'normal' };
+  if (italic) return { fontFamily: Fonts.face.Italic, fontWeight: 'normal', fontStyle: 'italic' };
+  if (boldItalic) {
+    return { fontFamily: Fonts.face.BoldItalic, fontWeight: 'bold', fontStyle: 'italic' };
+  }
+  return {
+    fontFamily: Fonts.face.Regular || fontFamily,
+    fontWeight: 'normal',
+    fontStyle: 'normal',
+  };
 }
 
 function textAlignOf({ center, right }: TextProps): TextStyle['textAlign'] {
@@ -75,7 +85,7 @@ function verticalAlignOf(props: TextProps): TextStyle['textAlignVertical'] {
 export function textStyleOf(props: TextProps): TextStyle {
   const style: TextStyle = {
     fontSize: fontSizeOf(props),
-    fontFamily: faceOf(props),
+    ...faceOf(props),
     textAlign: textAlignOf(props),
     textAlignVertical: verticalAlignOf(props),
     color: props.color ?? Colors.black,
