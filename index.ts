@@ -1,5 +1,7 @@
-import { registerRootComponent } from 'expo';
+// Expo's start-up side effects and the native gesture system come first, before any screen.
+import 'expo';
+import 'react-native-gesture-handler';
 
-import App from './src/app/Root';
+import { startApp } from './src/app/startup';
 
-registerRootComponent(App);
+startApp();

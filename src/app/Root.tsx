@@ -1,13 +1,64 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
 
-export default function App() {
+import { BuildSettingsError } from '@/config/BuildSettingsError';
+import { buildSettingsProblems } from '@/config';
+import { AlertHost } from '@/platform/alert';
+import { prepareDatabase } from '@/platform/sqlite';
+import { ToastHost } from '@/platform/toast';
+import { store } from '@/store/store';
+import { StylesGlobal } from '@/theme';
+
+import { AppNavigator } from './AppNavigator';
+import { handleAppFailure } from './appFailureHandler';
+import { withCrashReporter } from './crashReporter';
+import { FailureBoundary } from './FailureBoundary';
+
+const onRenderFailure = (failure: unknown) => handleAppFailure(failure, true);
+
+/** True once the on-device database is loaded; every screen may use it from then on. */
+function useDatabaseReady(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    prepareDatabase().then(
+      () => mounted && setReady(true),
+      (failure: unknown) => handleAppFailure(failure, true),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return ready;
+}
+
+const App = withCrashReporter(function App() {
+  const databaseReady = useDatabaseReady();
   return (
-    <View style={styles.root}>
-      <Text>Salon Check-In</Text>
-    </View>
+    <Provider store={store}>
+      <View style={StylesGlobal.AppClass}>
+        <FailureBoundary onFailure={onRenderFailure}>
+          {databaseReady && <AppNavigator />}
+        </FailureBoundary>
+      </View>
+      <ToastHost />
+      <AlertHost />
+    </Provider>
+  );
+});
+
+/** The registered root: gesture root, crash reporter, container, app view and overlays. */
+export default function Root() {
+  if (buildSettingsProblems.length > 0) {
+    return <BuildSettingsError problems={buildSettingsProblems} />;
+  }
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <App />
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

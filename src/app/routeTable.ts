@@ -1,0 +1,42 @@
+import type { ComponentType } from 'react';
+
+import { CheckTester } from './CheckTester';
+import { DeviceNotSupport } from './DeviceNotSupport';
+import { FlashScreen } from './FlashScreen';
+import { Placeholder } from './Placeholder';
+import type { RouteName } from './routes';
+
+export interface RouteRow<R extends RouteName = RouteName> {
+  name: R;
+  /** Screens read their parameters with `useRoute`, so they take no props. */
+  component: ComponentType;
+}
+
+/**
+ * The navigator's routes in declaration order; the first is where every run starts. A route
+ * whose screen is not built yet shows `Placeholder`: swap in the screen when it lands.
+ */
+export const ROUTE_TABLE = [
+  { name: 'FlashScreen', component: FlashScreen },
+  { name: 'DeviceNotSupport', component: DeviceNotSupport },
+  { name: 'CheckTester', component: CheckTester },
+  { name: 'CheckIn', component: Placeholder },
+  { name: 'Profile', component: Placeholder },
+  { name: 'Login', component: Placeholder },
+  { name: 'Category', component: Placeholder },
+  { name: 'CategoryV2', component: Placeholder },
+  { name: 'BookingAlready', component: Placeholder },
+  { name: 'Waiting', component: Placeholder },
+  { name: 'Point', component: Placeholder },
+  { name: 'Corona', component: Placeholder },
+  { name: 'InputName', component: Placeholder },
+  { name: 'InputBirthday', component: Placeholder },
+  { name: 'InputEmail', component: Placeholder },
+  { name: 'EditName', component: Placeholder },
+  { name: 'EditBirthday', component: Placeholder },
+] as const satisfies readonly RouteRow[];
+
+// Fails to compile when a route of the parameter list has no row.
+type Unlisted = Exclude<RouteName, (typeof ROUTE_TABLE)[number]['name']>;
+const everyRouteListed: [Unlisted] extends [never] ? true : Unlisted = true;
+void everyRouteListed;

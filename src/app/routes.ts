@@ -1,0 +1,44 @@
+import type { Id } from '@/store/payloads';
+
+/** The book look-up answer (`response` of the `GetBook` slice), handed on whole. */
+export type BookAnswer = Readonly<Record<string, unknown>>;
+
+/** The customer record a page holds for the visit. */
+export type CustomerRecord = Readonly<Record<string, unknown>>;
+
+export interface BookingOutcome {
+  idBooking: Id;
+  dataInfo: CustomerRecord;
+}
+
+/**
+ * Every route and the parameters its callers pass. `undefined` means it is opened without
+ * parameters. Route names are also the screens' names.
+ */
+export type RootStackParamList = {
+  FlashScreen: undefined;
+  DeviceNotSupport: undefined;
+  CheckTester: undefined;
+  CheckIn: undefined;
+  // Navigation parameters must be a record, so the phone number travels under a key.
+  Profile: { phone: string };
+  Login: undefined;
+  Category: { type: 4 } | { phone: string };
+  CategoryV2: { type: 5 } | { phone: string };
+  BookingAlready: { phone: string; dataBook: BookAnswer };
+  Waiting: undefined;
+  Point: BookingOutcome;
+  Corona: BookingOutcome;
+  InputName: { phone: string };
+  InputBirthday: { name: string; phone: string; email: string };
+  InputEmail: { phone: string; name: string };
+  EditName: { phone: string; dataBook: BookAnswer; type: 1 };
+  EditBirthday: { phone: string };
+};
+
+export type RouteName = keyof RootStackParamList;
+
+/** Arguments of an operation that takes a route and, where the route has any, its parameters. */
+export type RouteArgs<R extends RouteName> = undefined extends RootStackParamList[R]
+  ? [route: R, params?: RootStackParamList[R]]
+  : [route: R, params: RootStackParamList[R]];

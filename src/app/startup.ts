@@ -1,0 +1,30 @@
+import { LogBox } from 'react-native';
+
+import { installLogHooks } from '@/api/log';
+import { buildSettings } from '@/config';
+import { uncaughtFailures } from '@/platform/errors';
+import { rootRegistry } from '@/platform/registry';
+import { store } from '@/store/store';
+
+import { handleAppFailure } from './appFailureHandler';
+import { initCrashReporter } from './crashReporter';
+import { applyOtaUpdate } from './otaUpdate';
+import Root from './Root';
+import { silenceConsole } from './silenceConsole';
+
+/** The name the root is registered under; also the app's display name. */
+export const APP_KEY = 'OskelSignIn';
+
+/** Starts the app, in this order; the navigator then shows the splash. */
+export function startApp(): void {
+  // The container and its workers were created when the store module loaded.
+  void store;
+  installLogHooks();
+  initCrashReporter(buildSettings.crashReportDsn);
+  if (!__DEV__) silenceConsole(console);
+  rootRegistry.registerRoot(APP_KEY, () => Root);
+  void applyOtaUpdate(buildSettings.updatesUrl);
+  // Both are in place before the first render, which waits for the database anyway.
+  uncaughtFailures.install(handleAppFailure);
+  LogBox.ignoreAllLogs();
+}

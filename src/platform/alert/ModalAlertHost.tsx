@@ -1,0 +1,60 @@
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { alertQueue, type QueuedAlert } from './queue';
+import type { AlertButton } from './types';
+
+const subscribe = (onChange: () => void) => alertQueue.subscribe(onChange);
+
+function press(alert: QueuedAlert, button: AlertButton): void {
+  alertQueue.dismiss(alert.id);
+  button.onPress?.();
+}
+
+/** Draws the oldest queued alert over the whole app, with the page beneath dimmed. */
+export function ModalAlertHost() {
+  const [alert] = useSyncExternalStore(subscribe, alertQueue.current);
+  if (alert === undefined) return null;
+  return (
+    <View style={styles.backdrop} accessibilityViewIsModal testID="alert">
+      <View style={styles.dialog} accessibilityRole="alert">
+        <Text style={styles.title}>{alert.title}</Text>
+        <Text style={styles.message}>{alert.message}</Text>
+        <View style={styles.buttons}>
+          {alert.buttons.map((button) => (
+            <Pressable
+              key={button.text}
+              accessibilityRole="button"
+              onPress={() => press(alert, button)}
+              style={styles.button}
+            >
+              <Text style={styles.buttonText}>{button.text}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 1000,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.45)',
+  },
+  dialog: {
+    minWidth: 360,
+    maxWidth: '60%',
+    padding: 24,
+    borderRadius: 8,
+    backgroundColor: '#ffffff',
+  },
+  title: { fontSize: 22, fontWeight: 'bold', color: '#222222', marginBottom: 12 },
+  message: { fontSize: 16, color: '#444444' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
+  button: { paddingVertical: 10, paddingHorizontal: 18 },
+  buttonText: { fontSize: 18, fontWeight: 'bold', color: '#004ecb' },
+});

@@ -1,0 +1,22 @@
+import { Alert } from 'react-native';
+
+import type { AlertFacility } from './types';
+
+export type { AlertButton, AlertFacility, AlertRequest } from './types';
+
+// The system dialog draws itself; there is nothing to mount.
+const NoAlertHost = () => null;
+
+export const alerts = {
+  show({ title, message, buttons }) {
+    Alert.alert(
+      title,
+      message,
+      buttons.map(({ text, onPress }) => ({ text, onPress })),
+      { cancelable: false },
+    );
+  },
+  AlertHost: NoAlertHost,
+} satisfies AlertFacility;
+
+export const { AlertHost } = alerts;
