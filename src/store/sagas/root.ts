@@ -1,7 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
-import { all } from 'redux-saga/effects';
+import { all, takeEvery } from 'redux-saga/effects';
 
-/** Starts every request worker; each one waits for its START type. */
+import { WORKERS } from './workers';
+
+/** Starts every request worker; each START of a worker's type begins one independent run. */
 export function* rootSaga(): SagaIterator {
-  yield all([]);
+  yield all(WORKERS.map((worker) => takeEvery(worker.start, worker.run)));
 }

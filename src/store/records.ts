@@ -1,0 +1,135 @@
+// The kiosk's stored records, each JSON text under its own key. This module is their only
+// reader and writer. The three that hold secrets (`user`: the salon token, `sk`: the live
+// channel's bearer token, `login`: the remembered password) live in the protected credential
+// store; `updateClientFinal` and `version` are plain facts and stay in the key-value store.
+import { kv, type TextStore } from '@/platform/kv';
+import { secure } from '@/platform/secure';
+
+/** The signed-in salon. */
+export interface UserRecord {
+  token: string;
+  /** Salon name, shown on screens. */
+  place: string;
+  /** Consent-form status: 0 means no consent form. */
+  showCovid: number;
+  /** Service mode: 1 services optional, 3 at least one required, 2 by category. */
+  showService: number;
+  /** The salon's consent-form setting, as the back-end sent it. */
+  formCovid: unknown;
+  /** The salon's PIN setting, as the back-end sent it; 0 when it sent none. */
+  usedPin: unknown;
+  placeId: number;
+  /** Path of the home screen's background picture. */
+  imageUrl: string;
+}
+
+/** The staff-kiosk server's login answer, stored whole whatever it says. */
+export interface SkRecord {
+  status?: unknown;
+  /** `token` is the live channel's bearer token. */
+  data?: { token?: unknown; [member: string]: unknown } | null;
+  [member: string]: unknown;
+}
+
+/** The remembered salon account. */
+export interface LoginRecord {
+  account?: string;
+  password?: string;
+}
+
+/** Day of the last complete client-list download. */
+export interface UpdateClientFinalRecord {
+  /** "YYYY-MM-DD" */
+  date: string;
+}
+
+/** Day of the last daily restart. */
+export interface VersionRecord {
+  /** "YYYYMMDD" */
+  version: string;
+}
+
+export interface StoredRecord<T> {
+  /** The decoded record, or null when none is stored; undecodable text rejects. */
+  read(): Promise<T | null>;
+  /** Resolves once the record is written. */
+  write(value: T): Promise<void>;
+  /** Resolves once the record is gone; removing an absent record is no failure. */
+  remove(): Promise<void>;
+}
+
+// Operations on one key run one after another, so that moving an old plain copy can never
+// interleave with a write or a removal of the same record.
+const queues = new Map<string, Promise<unknown>>();
+
+function serial<R>(key: string, operation: () => Promise<R>): Promise<R> {
+  const previous = queues.get(key) ?? Promise.resolve();
+  const next = previous.then(operation, operation);
+  const settled = next.then(
+    () => undefined,
+    () => undefined,
+  );
+  queues.set(key, settled);
+  void settled.then(() => {
+    if (queues.get(key) === settled) queues.delete(key);
+  });
+  return next;
+}
+
+function decode<T>(text: string | null): T | null {
+  // The stored text is ours, written by `write` (or by an earlier version in the same form).
+  return text === null ? null : (JSON.parse(text) as T);
+}
+
+function plainRecord<T>(key: string, store: TextStore = kv): StoredRecord<T> {
+  return {
+    read: () => serial(key, async () => decode<T>(await store.getItem(key))),
+    write: (value) => serial(key, () => store.setItem(key, JSON.stringify(value))),
+    remove: () => serial(key, () => store.removeItem(key)),
+  };
+}
+
+/**
+ * A record kept in the credential store. A copy that an earlier version left in the plain
+ * store is moved on first contact: read once, written to the credential store, removed.
+ */
+function secretRecord<T>(key: string): StoredRecord<T> {
+  return {
+    read: () =>
+      serial(key, async () => {
+        const text = await secure.getItem(key);
+        if (text !== null) return decode<T>(text);
+        const old = await kv.getItem(key);
+        if (old === null) return null;
+        await secure.setItem(key, old);
+        await kv.removeItem(key);
+        return decode<T>(old);
+      }),
+    write: (value) =>
+      serial(key, async () => {
+        await secure.setItem(key, JSON.stringify(value));
+        // A new record supersedes any old plain copy, which must not linger.
+        await kv.removeItem(key);
+      }),
+    remove: () =>
+      serial(key, async () => {
+        await secure.removeItem(key);
+        await kv.removeItem(key);
+      }),
+  };
+}
+
+export const userRecord = secretRecord<UserRecord>('user');
+export const skRecord = secretRecord<SkRecord>('sk');
+export const loginRecord = secretRecord<LoginRecord>('login');
+export const updateClientFinalRecord = plainRecord<UpdateClientFinalRecord>('updateClientFinal');
+export const versionRecord = plainRecord<VersionRecord>('version');
+
+/** Every stored record by its key. */
+export const Records = {
+  user: userRecord,
+  sk: skRecord,
+  login: loginRecord,
+  updateClientFinal: updateClientFinalRecord,
+  version: versionRecord,
+} as const;

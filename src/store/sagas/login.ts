@@ -1,0 +1,121 @@
+// The salon login: the one worker that reads no stored salon but creates it. On success it
+// brings the settings into line, stores `user`, logs in to the staff-kiosk server, stores its
+// answer as `sk`, and only then reports SUCCESS, so a screen reacting to it finds all in place.
+import dayjs from 'dayjs';
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+
+import { hasException, isRefusal, isSuccess } from '@/api/envelope';
+import { Errors } from '@/api/Errors';
+import { SetLog } from '@/api/log';
+import { Url } from '@/api/Url';
+import { WebService } from '@/api/WebService';
+import { copyLoginFlags } from '@/database';
+import { App, DateTime, deviceName } from '@/theme';
+
+import { postAPILoginError, postAPILoginSuccess } from '../actions';
+import type { LoginStart } from '../payloads';
+import { skRecord, userRecord, type UserRecord } from '../records';
+import type { StartAction } from '../requestActions';
+import { asFailure, failureText, member, membersOf } from './pattern';
+
+type Flags = Record<string, unknown>;
+
+/** The members of a login answer's `data` that signing in reads. */
+interface LoginData {
+  token: string;
+  user: Flags;
+  place: Flags;
+}
+
+/** The salon record from a login answer; reading a member of an absent part fails. */
+export function userFromLogin(data: LoginData): UserRecord {
+  const { user, place } = data;
+  return {
+    token: data.token,
+    place: member(place, 'place_name') as string,
+    showCovid: member(user, 'place_form_covid_status') as number,
+    showService: member(user, 'place_skip_service_signin') as number,
+    formCovid: member(user, 'place_form_covid'),
+    usedPin: member(user, 'user_pin') || 0,
+    placeId: member(user, 'user_place_id') as number,
+    imageUrl: member(place, 'place_background_signin') as string,
+  };
+}
+
+/** The staff-kiosk server takes the place id as both account and password. */
+export const staffKioskLogin = (placeId: unknown) => ({ place_id: placeId, password: placeId });
+
+function* signIn(answer: Record<string, unknown>): SagaIterator {
+  const data = answer.data as LoginData;
+  const user = userFromLogin(data);
+  yield call(copyLoginFlags, { user: data.user, place: data.place });
+  yield call(userRecord.write, user);
+  const staffKiosk: unknown = yield call(
+    WebService.Post,
+    Url.PostLoginSK,
+    JSON.stringify(staffKioskLogin(user.placeId)),
+  );
+  yield call(skRecord.write, staffKiosk as Record<string, unknown>);
+  yield put(postAPILoginSuccess(answer));
+}
+
+const hasToken = (answer: unknown) => membersOf(membersOf(answer).data).token !== undefined;
+
+export function* loginWorker(action: StartAction<LoginStart>): SagaIterator {
+  const entry = Errors.ErrorPostLogin;
+  try {
+    const { account, password, playerId } = member(
+      action.payload,
+      'payload',
+    ) as LoginStart['payload'];
+    const body = {
+      user_phone: account,
+      user_password: password,
+      deviceToken: playerId,
+      deviceName,
+      deviceVersion: App.version,
+      date: dayjs().format(DateTime.DateTimeServer),
+    };
+    const answer: unknown = yield call(WebService.Post, Url.PostLogin, JSON.stringify(body));
+    // The password stays out of every record that may be logged.
+    const shown = { account, playerId };
+    const diagnostic = {
+      res: { ...membersOf(answer), ...membersOf(action.payload), payload: shown },
+      data: shown,
+      ...entry,
+    };
+    const logged = JSON.stringify(diagnostic);
+
+    if (answer === null) {
+      yield call(SetLog, 'SIGSGLOG83', '', logged);
+      yield put(postAPILoginError({ ...diagnostic }));
+      return;
+    }
+    let matched = false;
+    if (isSuccess(answer) && hasToken(answer)) {
+      matched = true;
+      yield* signIn(membersOf(answer));
+    }
+    if (isRefusal(answer)) {
+      matched = true;
+      const data = member(answer, 'data');
+      yield call(SetLog, 'SIGSGLOG72', member(data, 'message'), logged);
+      yield put(postAPILoginError(data));
+    }
+    if (hasException(answer)) {
+      matched = true;
+      yield call(SetLog, 'SIGSGLOG77', member(member(answer, 'data'), 'message'), logged);
+      yield put(postAPILoginError({ ...diagnostic }));
+    }
+    if (!matched) {
+      // `status` 1 without a token, or a status that is neither 1 nor 0.
+      yield call(SetLog, 'SIGSGLOG88', entry.message, logged);
+      yield put(postAPILoginError({ ...diagnostic }));
+    }
+  } catch (thrown) {
+    const failure = asFailure(thrown);
+    yield call(SetLog, 'SIGSGLOG88', failure.message, failureText(failure));
+    yield put(postAPILoginError(failure));
+  }
+}

@@ -1,0 +1,172 @@
+// The one pattern every request worker follows: read the salon, send one request, and turn
+// whatever comes back into SUCCESS or ERROR of the worker's slice, with the right log record.
+// A worker is a row of particulars (`WorkerRow`); `requestWorker` runs it.
+import dayjs, { type Dayjs } from 'dayjs';
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+
+import { hasException, isRefusal, isSuccess } from '@/api/envelope';
+import { Errors, type ErrorEntry, type ErrorName } from '@/api/Errors';
+import { ApiPostLog, SetLog, type BackendLogRecord } from '@/api/log';
+import { buildGetAddress, type QueryValue } from '@/api/query';
+import { Url, type UrlKey } from '@/api/Url';
+import { WebService } from '@/api/WebService';
+
+import { userRecord, type UserRecord } from '../records';
+import type { ErrorAction, StartAction } from '../requestActions';
+
+/** What the worker sends: a GET with its parameters after `token`, or a POST with a JSON body. */
+export type WorkerRequest =
+  | { method: 'GET'; endpoint: UrlKey; params?: Readonly<Record<string, QueryValue>> }
+  | { method: 'POST'; endpoint: UrlKey; body: Readonly<Record<string, unknown>> };
+
+/** Further steps after `status` 1: the SUCCESS dispatches and anything the worker does then. */
+export type SuccessStep = (answer: Record<string, unknown>) => SagaIterator;
+
+/** Which members make up the diagnostic record's `res`, and whether the payload comes again. */
+export type DiagnosticForm = 'answerAndPayload' | 'payloadTwice' | 'answerAlone';
+
+export interface WorkerRow<P> {
+  /** The START type the worker waits for. */
+  start: string;
+  /** Built when the run starts, from the START payload, the stored salon and the clock. */
+  request(payload: P, user: UserRecord, now: Dayjs): WorkerRequest | Promise<WorkerRequest>;
+  success: SuccessStep;
+  error: (error: unknown) => ErrorAction;
+  /** Code a refusal is logged under; null: a refusal goes to ERROR unlogged. */
+  status0Code: string | null;
+  /** Code a failure is logged under; null: failures go to ERROR unlogged, as a bare text. */
+  failureCode: string | null;
+  entry: ErrorName;
+  diagnostic?: DiagnosticForm;
+}
+
+type Plain = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Plain =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The members of `value` when it is a record; nothing otherwise (an id, a text). */
+export const membersOf = (value: unknown): Plain => (isRecord(value) ? value : {});
+
+/** `value[key]`, failing as reading a member of nothing does. */
+export function member(value: unknown, key: string): unknown {
+  if (value === null || value === undefined) {
+    throw new TypeError(`Cannot read properties of ${String(value)} (reading '${key}')`);
+  }
+  return (value as Plain)[key];
+}
+
+/** A thrown value as an Error, so that ERROR always carries a `message`. */
+export const asFailure = (thrown: unknown): Error =>
+  thrown instanceof Error ? thrown : new Error(String(thrown));
+
+/** The failure's kind and message, as its own text form gives them. */
+export const failureText = (failure: Error): string => String(failure);
+
+export async function readUser(): Promise<UserRecord> {
+  const user = await userRecord.read();
+  if (user === null) throw new Error('No signed-in salon: the user record is missing');
+  return user;
+}
+
+export function send(request: WorkerRequest, token: QueryValue): Promise<unknown> {
+  const address = Url[request.endpoint];
+  return request.method === 'GET'
+    ? WebService.Get(buildGetAddress(address, token, request.params))
+    : WebService.Post(address, JSON.stringify(request.body));
+}
+
+export function diagnosticRecord(
+  entry: ErrorEntry,
+  answer: unknown,
+  payload: unknown,
+  form: DiagnosticForm = 'answerAndPayload',
+): Plain {
+  if (form === 'answerAlone') return { res: answer, ...entry };
+  const record = { res: { ...membersOf(answer), ...membersOf(payload) }, ...entry };
+  return form === 'payloadTwice' ? { ...record, ...membersOf(payload) } : record;
+}
+
+/** For the back-end's own log; `log_res` is left out when there was no answer. */
+export const backendLogRecord = (entry: ErrorEntry, answer: unknown): BackendLogRecord => ({
+  ...(answer === null ? {} : { log_res: JSON.stringify(answer) }),
+  log_code: entry.id,
+  log_message: entry.message,
+});
+
+/** Reports to the back-end's log and merges its answer into the diagnostic (its members win). */
+function* reportedToBackend(diagnostic: Plain, log: BackendLogRecord): SagaIterator<Plain> {
+  const logAnswer: unknown = yield call(ApiPostLog, log);
+  return { ...diagnostic, ...membersOf(logAnswer) };
+}
+
+type SuccessCreator = (response: unknown) => { type: string };
+
+/** SUCCESS with the answer's `data`. */
+export const carryData = (success: SuccessCreator): SuccessStep =>
+  function* carry(answer) {
+    yield put(success(answer.data));
+  };
+
+/** SUCCESS with the whole answer. */
+export const carryWhole = (success: SuccessCreator): SuccessStep =>
+  function* carry(answer) {
+    yield put(success(answer));
+  };
+
+/**
+ * One run of a worker. The checks after the answer are independent of each other, so
+ * `status` 1 with an `exception` gives SUCCESS and then ERROR. An answer that matches none of
+ * them (another `status`, no `exception`) still ends the run in ERROR with the catalogue
+ * message, logged under the failure code, so that no screen waits for an outcome that never
+ * comes.
+ */
+export function requestWorker<P>(row: WorkerRow<P>) {
+  const entry: ErrorEntry = Errors[row.entry];
+  return function* run(action: StartAction<P>): SagaIterator {
+    try {
+      const user: UserRecord = yield call(readUser);
+      const request: WorkerRequest = yield call([row, row.request], action.payload, user, dayjs());
+      const answer: unknown = yield call(send, request, user.token);
+      const diagnostic = diagnosticRecord(entry, answer, action.payload, row.diagnostic);
+      const log = backendLogRecord(entry, answer);
+
+      if (answer === null) {
+        yield put(row.error(yield* reportedToBackend(diagnostic, log)));
+        return;
+      }
+      let matched = false;
+      if (isSuccess(answer)) {
+        matched = true;
+        yield* row.success(membersOf(answer));
+      }
+      if (isRefusal(answer)) {
+        matched = true;
+        const data = member(answer, 'data');
+        if (row.status0Code !== null) {
+          yield call(SetLog, row.status0Code, member(data, 'message'), JSON.stringify(diagnostic));
+        }
+        yield put(row.error(data));
+      }
+      if (hasException(answer)) {
+        matched = true;
+        yield put(row.error(yield* reportedToBackend(diagnostic, log)));
+      }
+      if (!matched) {
+        if (row.failureCode !== null) {
+          yield call(SetLog, row.failureCode, entry.message, JSON.stringify(diagnostic));
+        }
+        yield put(row.error(diagnostic));
+      }
+    } catch (thrown) {
+      const failure = asFailure(thrown);
+      if (row.failureCode === null) {
+        yield put(row.error(failure.message ?? ''));
+        return;
+      }
+      yield call(SetLog, row.failureCode, failure.message, failureText(failure));
+      yield put(row.error(failure));
+    }
+  };
+}

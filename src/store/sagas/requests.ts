@@ -1,0 +1,92 @@
+// How the workers' START payloads become request parameters and bodies. Pure functions of the
+// payload, the salon token and the clock, so the request table can be checked on its own.
+import dayjs, { type Dayjs } from 'dayjs';
+
+import { DateTime, keyFirstUpperCase } from '@/theme';
+
+import type {
+  NewBookingStart,
+  SignatureStart,
+  SignUpStart,
+  UpdateCustomerStart,
+} from '../payloads';
+
+/** "0000-00-00" is the back-end's own "no birthday" and passes as it is. */
+export const NO_BIRTHDAY = '0000-00-00';
+
+/**
+ * `value` read as a date and written in `format`. A text that cannot be read as a date goes out
+ * as it is, for the back-end to refuse, rather than as the words "Invalid Date".
+ */
+export function dateAs(value: unknown, format: string): string {
+  const parsed = dayjs(value as string | Date | number);
+  return parsed.isValid() ? parsed.format(format) : String(value);
+}
+
+/** A birthday for the back-end: empty stays empty, "0000-00-00" stays, else "YYYY-MM-DD". */
+export function birthdate(value: string): string {
+  if (value === '' || value === NO_BIRTHDAY) return value;
+  return dateAs(value, DateTime.YearMonthDay);
+}
+
+/** Android tablets of the kiosk's own line get their own update channel. */
+const KIOSK_MODELS: readonly string[] = ['15N-RM', '12P-RM', '12P_13P-RM'];
+
+/** The version check's `device`: 3 a kiosk tablet, 1 another Android device, 2 any other system. */
+export function deviceCode(android: boolean, model: string): 1 | 2 | 3 {
+  if (!android) return 2;
+  return KIOSK_MODELS.includes(model) ? 3 : 1;
+}
+
+export function signUpBody({ payload }: SignUpStart, token: string) {
+  return {
+    customer_phone: payload.phone,
+    customer_name: keyFirstUpperCase(payload.name),
+    customer_email: payload.email ? payload.email.toLowerCase() : '',
+    customer_birthdate: birthdate(payload.birthday),
+    customer_gender: 2,
+    token,
+  };
+}
+
+export function updateCustomerBody(payload: UpdateCustomerStart, token: string) {
+  return {
+    token,
+    customer_phone: payload.phone,
+    customer_name: keyFirstUpperCase(payload.name),
+    customer_email: payload.email,
+    customer_birthdate: birthdate(payload.date),
+  };
+}
+
+/** An absent, empty or zero party size is one person. */
+const partySize = (group: NewBookingStart['group']) =>
+  group === undefined || group === null || group === '' || Number(group) === 0 ? 1 : group;
+
+export function newBookingBody(payload: NewBookingStart, token: string, now: Dayjs) {
+  return {
+    token,
+    dateTimeSel: now.format(DateTime.DateTimeServerHH),
+    serviceWorker: payload.array,
+    booking_note: '',
+    group: partySize(payload.group),
+    customer_phone: payload.phone,
+    date: now.format(DateTime.DateTimeServer),
+    listCate: payload.listCate,
+    cateWorker: payload.cateWorker ?? [],
+  };
+}
+
+export function signatureBody(payload: SignatureStart, token: string) {
+  return {
+    token,
+    bookingId: payload.id,
+    image: payload.formData,
+    customer_name: payload.name,
+    arrCheck: payload.listServiceSelected,
+    date1: dateAs(payload.dateAppointment, DateTime.YearMonthDay),
+    date2: dateAs(payload.dateToday, DateTime.YearMonthDay),
+    salonName: payload.nameSalon,
+    customer_phone: payload.phone,
+  };
+}

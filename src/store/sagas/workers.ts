@@ -1,0 +1,382 @@
+// The twenty-eight workers, in the order the root starts them: the login as a function of its
+// own, every other worker as a row of particulars for the common pattern.
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+
+import { App, DateTime, deviceName, isAndroid } from '@/theme';
+
+import * as A from '../actions';
+import { families } from '../families';
+import type {
+  CheckVersionStart,
+  CouponStart,
+  Id,
+  LogoutStart,
+  NewBookingStart,
+  PostCouponStart,
+  PostCovidStart,
+  SignatureStart,
+  SignUpStart,
+  UpdateCustomerStart,
+  UpdateSKStart,
+  WorkerBookingStart,
+} from '../payloads';
+import { skRecord, updateClientFinalRecord, userRecord } from '../records';
+import type { StartAction } from '../requestActions';
+import { loginWorker, staffKioskLogin } from './login';
+import {
+  carryData,
+  carryWhole,
+  member,
+  requestWorker,
+  type SuccessStep,
+  type WorkerRequest,
+  type WorkerRow,
+} from './pattern';
+import {
+  dateAs,
+  deviceCode,
+  newBookingBody,
+  signatureBody,
+  signUpBody,
+  updateCustomerBody,
+} from './requests';
+
+const get = (
+  endpoint: WorkerRequest['endpoint'],
+  params?: Record<string, string | number>,
+): WorkerRequest => ({ method: 'GET', endpoint, params });
+
+const post = (
+  endpoint: WorkerRequest['endpoint'],
+  body: Record<string, unknown>,
+): WorkerRequest => ({ method: 'POST', endpoint, body });
+
+/** SUCCESS, then the `user` record goes: a screen reacting to SUCCESS still finds the salon. */
+const loggedOut: SuccessStep = function* loggedOut(answer) {
+  yield put(A.postAPILogoutSuccess(answer));
+  yield call(userRecord.remove);
+};
+
+/** The customer record first, so a screen reacting to the booking finds it in place. */
+const bookFound: SuccessStep = function* bookFound(answer) {
+  yield put(A.Actions.Info.success(member(answer.data, 'customer')));
+  yield put(A.Actions.Book.success(answer.data));
+};
+
+const infoFound: SuccessStep = function* infoFound(answer) {
+  yield put(A.getApiInfoSuccess(answer.data));
+  yield put(A.Actions.Info.success(member(answer.data, 'customer_info')));
+};
+
+const staffKioskRefreshed: SuccessStep = function* staffKioskRefreshed(answer) {
+  yield put(A.Actions.LoginSK.success({ message: 'Refresh Success' }));
+  yield call(skRecord.write, answer);
+};
+
+/** One worker: the START type it waits for and the run each START begins. */
+export interface Worker {
+  name: string;
+  start: string;
+  // Method form: each run takes the START action of its own payload type.
+  run(action: StartAction<never>): SagaIterator;
+}
+
+const row = <P>(name: string, particulars: WorkerRow<P>): Worker => ({
+  name,
+  start: particulars.start,
+  run: requestWorker(particulars),
+});
+
+export const WORKERS: readonly Worker[] = [
+  { name: 'login', start: families.Login.start, run: loginWorker },
+  row<SignUpStart>('sign-up', {
+    start: families.SignUp.start,
+    request: (payload, user) => post('PostSignup', signUpBody(payload, user.token)),
+    success: carryWhole(A.postAPISignUpSuccess),
+    error: A.postAPISignUpError,
+    status0Code: 'SIGSGSIUP58',
+    failureCode: 'SIGSGSIUP58',
+    entry: 'ErrorPostSignUp',
+  }),
+  row<void>('categories', {
+    start: families.Category.start,
+    request: () => get('GetCate'),
+    success: carryData(A.getApiCategorySuccess),
+    error: A.getApiCategoryError,
+    status0Code: 'SIGSGCATE34',
+    failureCode: 'SIGSGCATE48',
+    entry: 'ErrorGetCategory',
+    diagnostic: 'payloadTwice',
+  }),
+  row<unknown>('promotions', {
+    start: families.ProByDate.start,
+    request: (_payload, _user, now) =>
+      get('GetProByDate', { date: now.format(DateTime.DateTimeServer) }),
+    success: carryData(A.getApiProByDateSuccess),
+    error: A.getApiProByDateError,
+    status0Code: 'SIGSGPRO36',
+    failureCode: 'SIGSGPRO49',
+    entry: 'ErrorGetPromotion',
+  }),
+  row<LogoutStart>('logout', {
+    start: families.Logout.start,
+    request: (payload, user, now) =>
+      post('PostLogout', {
+        token: user.token,
+        deviceToken: member(payload, 'payload'),
+        deviceName,
+        deviceVersion: App.version,
+        date: now.format(DateTime.DateTimeServer),
+      }),
+    success: loggedOut,
+    error: A.postAPILogoutError,
+    status0Code: 'SIGSGOUT45',
+    failureCode: 'SIGSGOUT58',
+    entry: 'ErrorPostLogout',
+  }),
+  row<void>('waiting', {
+    start: families.Waiting.start,
+    request: (_payload, _user, now) =>
+      get('GetWaiting', { date: now.format(DateTime.DateTimeServerHH) }),
+    success: carryData(A.getApiWaitingSuccess),
+    error: A.getApiWaitingError,
+    status0Code: 'SIGSGWAIT52',
+    failureCode: 'SIGSGWAIT52',
+    entry: 'ErrorGetWaiting',
+  }),
+  row<void>('services', {
+    start: families.Services.start,
+    request: () => get('GetServices'),
+    success: carryData(A.getApiServicesSuccess),
+    error: A.getApiServicesError,
+    status0Code: 'SIGSGSER35',
+    failureCode: 'SIGSGSER48',
+    entry: 'ErrorGetService',
+  }),
+  row<NewBookingStart>('new-booking', {
+    start: families.NewBooking.start,
+    request: (payload, user, now) =>
+      post('PostNewBooking', newBookingBody(payload, user.token, now)),
+    success: carryWhole(A.postAPINewBookingSuccess),
+    error: A.postAPINewBookingError,
+    status0Code: 'SIGSGPNEB47',
+    failureCode: 'SIGSGPNEB60',
+    entry: 'ErrorPostNewBooking',
+  }),
+  row<Id>('update-booking', {
+    start: families.UpdateBooking.start,
+    request: (payload, user, now) =>
+      post('PostUpdateBooking', {
+        token: user.token,
+        bookingId: payload,
+        date: now.format(DateTime.DateTimeServer),
+      }),
+    success: carryWhole(A.postAPIUpdateBookingSuccess),
+    error: A.postAPIUpdateBookingError,
+    status0Code: 'SIGSGUPBO40',
+    failureCode: 'SIGSGUPBO53',
+    entry: 'ErrorPostUpdateBooking',
+  }),
+  row<UpdateCustomerStart>('update-customer', {
+    start: families.UpdateCustomer.start,
+    request: (payload, user) => post('PostUpdateCustomer', updateCustomerBody(payload, user.token)),
+    success: carryData(A.postAPIUpdateCustomerSuccess),
+    error: A.postAPIUpdateCustomerError,
+    status0Code: 'SIGSGUPCU42',
+    failureCode: 'SIGSGUPCU55',
+    entry: 'ErrorPostUpdateCustomer',
+  }),
+  row<string>('info', {
+    start: families.Info.start,
+    request: (payload) => get('GetInfo', { customerPhone: payload }),
+    success: infoFound,
+    error: A.getApiInfoError,
+    status0Code: 'SIGSGINF37',
+    failureCode: 'SIGSGINF48',
+    entry: 'ErrorGetInfo',
+  }),
+  row<string>('search', {
+    start: families.SearchByPhone.start,
+    request: (payload) => get('GetSearchByPhone', { searchValue: payload }),
+    success: carryData(A.getApiSearchByPhoneSuccess),
+    error: A.getApiSearchByPhoneError,
+    status0Code: 'SIGSGSEA49',
+    failureCode: 'SIGSGSEA49',
+    entry: 'ErrorGetSearchByPhone',
+  }),
+  row<SignatureStart>('signature', {
+    start: families.Signature.start,
+    request: (payload, user) => post('PostSignature', signatureBody(payload, user.token)),
+    success: carryWhole(A.postAPISignatureSuccess),
+    error: A.postAPISignatureError,
+    status0Code: null,
+    failureCode: 'SIGSGSIG61',
+    entry: 'ErrorPostSignature',
+    diagnostic: 'answerAlone',
+  }),
+  row<Id>('service-by-category', {
+    start: families.ServiceBooking.start,
+    request: (payload) => get('GetServiceBooking', { cateId: payload }),
+    success: carryData(A.getApiServiceBookingSuccess),
+    error: A.getApiServiceBookingError,
+    status0Code: 'SIGSGSEBO36',
+    failureCode: 'SIGSGSEBO49',
+    entry: 'ErrorGetServiceBooking',
+  }),
+  row<WorkerBookingStart>('staff-by-category', {
+    start: families.WorkerBooking.start,
+    request: (payload) =>
+      get('GetWorkerBooking', {
+        cateId: payload.cateId,
+        dateTimeSel: dateAs(payload.date, DateTime.DateTime),
+      }),
+    success: carryData(A.getApiWorkerBookingSuccess),
+    error: A.getApiWorkerBookingError,
+    status0Code: 'SIGSGWOBO38',
+    failureCode: 'SIGSGWOBO51',
+    entry: 'ErrorGetWorker',
+  }),
+  row<CheckVersionStart>('check-version', {
+    start: families.CheckVersion.start,
+    request: (payload) =>
+      get('GetVersion', {
+        version: payload.version,
+        device_key: payload.uniqueId,
+        device: deviceCode(isAndroid, deviceName),
+        type: 1,
+      }),
+    success: carryData(A.getApiCheckVersionSuccess),
+    error: A.getApiCheckVersionError,
+    status0Code: null,
+    failureCode: 'SIGSGVER67',
+    entry: 'ErrorGetCheckVersion',
+  }),
+  row<string>('check-token', {
+    start: families.CheckToken.start,
+    request: (payload) => get('GetToken', { deviceToken: payload }),
+    success: carryData(A.getApiCheckTokenSuccess),
+    error: A.getApiCheckTokenError,
+    status0Code: 'SIGSGTOK34',
+    failureCode: 'SIGSGTOK48',
+    entry: 'ErrorGetCheckToken',
+  }),
+  row<CouponStart>('coupon-list', {
+    start: families.Coupon.start,
+    request: (payload) =>
+      get('GetCoupon', {
+        customerId: String(payload.customerId),
+        date: String(payload.date),
+        bookingId: String(payload.bookingId),
+      }),
+    success: carryData(A.getApiCouponSuccess),
+    error: A.getApiCouponError,
+    status0Code: 'SIGSGCOU35',
+    failureCode: 'SIGSGCOU48',
+    entry: 'ErrorGetCoupon',
+  }),
+  row<PostCouponStart>('add-coupon', {
+    start: families.PostCoupon.start,
+    request: (payload, user) =>
+      post('PostCoupon', {
+        token: user.token,
+        couponId: payload.idCoupon,
+        bookingId: payload.idBooking,
+      }),
+    success: carryData(A.postApiCouponSuccess),
+    error: A.postApiCouponError,
+    status0Code: 'SIGSGPCOU43',
+    failureCode: 'SIGSGPCOU56',
+    entry: 'ErrorPostCoupon',
+  }),
+  row<void>('client-list', {
+    start: families.ClientPlace.start,
+    request: async () => {
+      const last = await updateClientFinalRecord.read();
+      return get('GetClientPlace', { date: last?.date ?? '' });
+    },
+    success: carryData(A.getApiClientPlaceSuccess),
+    error: A.getApiClientPlaceError,
+    status0Code: 'SIGSGCLI35',
+    failureCode: 'SIGSGCLI48',
+    entry: 'ErrorClientPlace',
+  }),
+  row<void>('loyalty', {
+    start: families.Loyalty.start,
+    request: () => get('GetLoyalty'),
+    success: carryData(A.getApiLoyaltySuccess),
+    error: A.getApiLoyaltyError,
+    status0Code: 'SIGSGLOY34',
+    failureCode: 'SIGSGLOY47',
+    entry: 'ErrorGetLoyalty',
+  }),
+  row<Id>('book', {
+    start: families.GetBook.start,
+    request: (payload, _user, now) =>
+      get('GetBook', { customerId: payload, date: now.format(DateTime.YearMonthDay) }),
+    success: bookFound,
+    error: A.Actions.Book.error,
+    status0Code: 'SIGSGBOOK40',
+    failureCode: 'SIGSGBOOK52',
+    entry: 'ErrorGetBook',
+    diagnostic: 'payloadTwice',
+  }),
+  row<void>('place', {
+    start: families.Place.start,
+    request: () => get('GetPlace'),
+    success: carryData(A.Actions.Place.success),
+    error: A.Actions.Place.error,
+    status0Code: 'SIGSGPLA37',
+    failureCode: 'SIGSGPLA50',
+    entry: 'ErrorGetPlace',
+  }),
+  row<PostCovidStart>('consent', {
+    start: families.PostCovid.start,
+    request: (payload, user) =>
+      post('PostCovid', { token: user.token, bookingId: payload.idBooking }),
+    success: carryData(A.Actions.Covid.success),
+    error: A.Actions.Covid.error,
+    status0Code: 'SIGSGCOV42',
+    failureCode: 'SIGSGCOV55',
+    entry: 'PostCovid',
+  }),
+  // The re-login logs nothing of its own; its failures reach the slice as bare texts.
+  row<void>('staff-kiosk re-login', {
+    start: families.LoginSK.start,
+    request: (_payload, user) => post('PostLoginSK', staffKioskLogin(user.placeId)),
+    success: staffKioskRefreshed,
+    error: A.Actions.LoginSK.error,
+    status0Code: null,
+    failureCode: null,
+    entry: 'PostLoginSK',
+    diagnostic: 'answerAlone',
+  }),
+  row<UpdateSKStart>('socket-update', {
+    start: families.UpdateSK.start,
+    request: (payload, user) =>
+      post('SetSocket', { token: user.token, type: payload.type, id: payload.id }),
+    success: carryData(A.Actions.UpdateSK.success),
+    error: A.Actions.UpdateSK.error,
+    status0Code: 'SIGSGCOV42',
+    failureCode: 'SIGSGPSK54',
+    entry: 'PostCovid',
+  }),
+  row<Id | void>('new-client', {
+    start: families.Client.start,
+    request: (payload) => get('GetNewClient', { id: payload ?? '' }),
+    success: carryData(A.Actions.GetClient.success),
+    error: A.Actions.GetClient.error,
+    status0Code: 'SIGSGCOV42',
+    failureCode: 'SIGSGCLI49',
+    entry: 'GetNewClient',
+  }),
+  row<Id>('points', {
+    start: families.Point.start,
+    request: (payload) => get('GetPoint', { customerId: payload }),
+    success: carryData(A.Actions.Point.success),
+    error: A.Actions.Point.error,
+    status0Code: 'SIGSGSIUP58',
+    failureCode: 'SIGSGSIUP58',
+    entry: 'ErrorPostSignUp',
+  }),
+];
