@@ -19,9 +19,12 @@ import { View } from './View';
 
 export const LIST_FAILURE_CODE = 'SIGCOMLST212';
 
+/** What a slice may hold instead of records: "nothing yet" or a wrong answer. */
+export type NotAList = string | number | boolean | object | null;
+
 export interface ListProps<T> {
   /** Records; absent or an empty text means "not here yet"; anything else is a failure. */
-  data?: readonly T[] | string | null | object;
+  data?: readonly T[] | NotAList;
   renderItem: ListRenderItem<T>;
   numColumns?: number;
   horizontal?: boolean;

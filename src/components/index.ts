@@ -19,7 +19,7 @@ export {
   type KeyboardScrollViewProps,
 } from './KeyboardScrollView';
 export { KeyboardSpace } from './KeyboardSpace';
-export { LIST_FAILURE_CODE, List, type ListProps } from './List';
+export { LIST_FAILURE_CODE, List, type ListProps, type NotAList } from './List';
 export { Loader, type LoaderProps } from './Loader';
 export { Scroll, type ScrollProps } from './Scroll';
 export { TEXT_SIZE_FLAGS, Text, textStyleOf, type TextProps } from './Text';
