@@ -1,4 +1,6 @@
+import type { Sandbox } from '../sandbox';
 import { e2eState } from './env';
+import { SANDBOX_HANDLE } from './global-setup';
 
 export default async function globalTeardown(): Promise<void> {
   for (const pid of e2eState().pids) {
@@ -8,4 +10,5 @@ export default async function globalTeardown(): Promise<void> {
       // already gone
     }
   }
+  await ((globalThis as Record<string, unknown>)[SANDBOX_HANDLE] as Sandbox | undefined)?.stop();
 }

@@ -1,6 +1,6 @@
 // Starts the whole sandbox in-process: salon back-end (with the control API), staff-kiosk
 // server, remote log service, image server and the live channel. Tests call `startSandbox`.
-import { BUILD_SETTINGS } from '../src/config/settingsTable';
+import { BUILD_SETTINGS, sandboxBuildEnv } from '../src/config/settingsTable';
 import { backendRoutes } from './backend';
 import { controlHandler, CONTROL_PREFIX } from './control';
 import { freePort, LiveChannel } from './echo/liveChannel';
@@ -134,6 +134,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       logToken,
       runtime,
       kioskEnv: () => ({
+        ...sandboxBuildEnv(),
         [BUILD_SETTINGS.apiBaseUrl.env]: urls.backend,
         [BUILD_SETTINGS.imageBaseUrl.env]: urls.images,
         [BUILD_SETTINGS.staffKioskLoginUrl.env]: urls.staffKioskLogin,

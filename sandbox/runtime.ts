@@ -8,7 +8,7 @@ import { SCENARIOS } from './scenarios';
 import { Journal } from './service';
 
 /** A named scenario (with an optional client count) or a scenario object of one's own. */
-export type ScenarioChoice = string | { scenario?: string; clients?: number } | Partial<Scenario>;
+export type ScenarioChoice = string | { scenario?: string; clients?: number } | CustomScenario;
 
 export function buildScenario(choice: ScenarioChoice = 'demo'): Scenario {
   if (typeof choice === 'string') return named(choice);

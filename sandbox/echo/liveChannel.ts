@@ -77,6 +77,8 @@ export class LiveChannel {
     };
     const child = fork(join(__dirname, 'child.js'), [JSON.stringify(config)], {
       stdio: ['ignore', 'pipe', 'pipe', 'ipc'],
+      // Plain Node: the child needs none of the parent's loaders (tsx, Jest).
+      execArgv: [],
     });
     const forward = (data: Buffer) => {
       for (const line of data.toString().split('\n')) if (line.trim()) this.options.log?.(line);
