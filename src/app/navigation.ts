@@ -19,7 +19,7 @@ function dispatch(action: Parameters<typeof navigationRef.dispatch>[0]): void {
  * above it (that entry keeps its state), otherwise opens a new screen on top.
  */
 export function open<R extends RouteName>(...[route, params]: RouteArgs<R>): void {
-  dispatch(CommonActions.navigate({ name: route, params, pop: true }));
+  dispatch(CommonActions.navigate(route, params, { pop: true }));
 }
 
 /** Closes the current screen and puts `route` in its place. */

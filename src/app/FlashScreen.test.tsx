@@ -1,0 +1,67 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { LocalStore } from '@/database';
+import { device } from '@/platform/device';
+import { kv } from '@/platform/kv';
+import { getApiCheckTokenError, getApiCheckTokenSuccess } from '@/store/actions';
+
+import { startShell, waitForStack } from './testHarness';
+
+const SALON = JSON.stringify({ token: 'tok-1', place: 'Nail Bar', placeId: 58 });
+
+const isStart = (type: string) => type.endsWith('_START');
+
+test.each([
+  ['no stored salon', null],
+  ['a stored salon text that is not a JSON record', '{"token": "tok-'],
+  ['a stored text that decodes to no record', '"tok-1"'],
+])('%s: settings seeded, login shown, nothing requested', async (_case, user) => {
+  const { dispatchedTypes } = await startShell(user);
+  await waitForStack(['Login']);
+  expect(await screen.findByTestId('placeholder-Login')).toBeTruthy();
+  expect(LocalStore.SettingApp.get(9)).toBe(true);
+  expect(dispatchedTypes().filter(isStart)).toEqual([]);
+  expect(await kv.getItem('user')).toBeNull();
+});
+
+describe('a stored salon', () => {
+  async function startChecking() {
+    const shell = await startShell(SALON);
+    await act(async () => {});
+    expect(shell.dispatched).toEqual([
+      { type: 'ACTION_GET_PLACE_START' },
+      { type: 'ACTION_GET_CHECK_TOKEN_START', payload: await device.uniqueId() },
+    ]);
+    expect(shell.store.getState().CheckToken.isLoading).toBe(true);
+    expect(screen.getByTestId('flash-screen')).toBeTruthy();
+    shell.dispatched.length = 0;
+    return shell;
+  }
+
+  test('a refused token removes the salon and shows the login', async () => {
+    const { store, dispatchedTypes } = await startChecking();
+    act(() => {
+      store.dispatch(getApiCheckTokenError({ message: 'Unauthenticated.' }));
+    });
+    await waitForStack(['Login']);
+    expect(dispatchedTypes()).toEqual(['ACTION_GET_CHECK_TOKEN_ERROR', 'ACTION_GET_CHECK_TOKEN_CANCEL']);
+    expect(await kv.getItem('user')).toBeNull();
+  });
+
+  test('an accepted token starts the salon downloads and shows the home screen', async () => {
+    const { store, dispatchedTypes } = await startChecking();
+    act(() => {
+      store.dispatch(getApiCheckTokenSuccess({ status: 1 }));
+    });
+    await waitForStack(['CheckIn']);
+    expect(dispatchedTypes()).toEqual([
+      'ACTION_GET_CHECK_TOKEN_SUCCESS',
+      'ACTION_GET_CHECK_TOKEN_CANCEL',
+      'ACTION_GET_PLACE_START',
+      'ACTION_GET_CLIENT_PLACE_START',
+      'ACTION_GET_SERVICES_START',
+      'ACTION_GET_CATEGORY_START',
+    ]);
+    expect(await kv.getItem('user')).toBe(SALON);
+  });
+});

@@ -1,0 +1,49 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ModalAlertHost } from '@/platform/alert/ModalAlertHost';
+import { alertQueue } from '@/platform/alert/queue';
+
+import {
+  createUncaughtFailureHandler,
+  unexpectedErrorMessage,
+  UNCAUGHT_FAILURE_CODE,
+} from './globalErrorHandler';
+
+const I = '\n        ';
+const TAIL = `${I}We have reported this to our team ! Please close the app and start again!${I}`;
+
+test.each([
+  [new TypeError('x is undefined'), true, `${I}Error: Fatal: TypeError x is undefined${TAIL}`],
+  [new TypeError('x is undefined'), false, `${I}Error:  TypeError x is undefined${TAIL}`],
+  ['plain text thrown', true, `${I}Error: Fatal: Error plain text thrown${TAIL}`],
+])('the alert text for %p (fatal %p)', (failure, isFatal, expected) => {
+  expect(unexpectedErrorMessage(failure, isFatal)).toBe(expected);
+});
+
+test('a failure is logged under 1009999, alerted, and "Close" restarts the app', () => {
+  const logged: [number, string, string][] = [];
+  const restart = jest.fn(() => Promise.resolve());
+  const handle = createUncaughtFailureHandler({
+    log: (...entry) => void logged.push(entry),
+    showAlert: alertQueue.push,
+    restart,
+    report: () => {
+      throw new Error('reporter down');
+    },
+  });
+  render(<ModalAlertHost />);
+
+  act(() => handle(new RangeError('index 9 out of range'), true));
+
+  expect(logged).toHaveLength(1);
+  const [code, message, response] = logged[0];
+  expect([code, message]).toEqual([UNCAUGHT_FAILURE_CODE, 'index 9 out of range']);
+  expect(JSON.parse(response)).toMatchObject({ name: 'RangeError', message: 'index 9 out of range' });
+  expect(screen.getByText('Unexpected error occurred')).toBeTruthy();
+  expect(screen.getByText(/Error: Fatal: RangeError index 9 out of range/)).toBeTruthy();
+  expect(restart).not.toHaveBeenCalled();
+
+  fireEvent.press(screen.getByText('Close'));
+  expect(restart).toHaveBeenCalledTimes(1);
+  expect(screen.queryByText('Unexpected error occurred')).toBeNull();
+});

@@ -1,0 +1,37 @@
+// Renders the real navigator and splash against a fresh container and an in-memory database.
+import { render, waitFor } from '@testing-library/react-native';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { Provider } from 'react-redux';
+import type { SagaIterator } from 'redux-saga';
+import { takeEvery } from 'redux-saga/effects';
+
+import { useMemoryStore } from '@/database/testing';
+import { kv } from '@/platform/kv';
+import { createAppStore } from '@/store/createAppStore';
+
+import { AppNavigator } from './AppNavigator';
+import { stackRoutes } from './navigation';
+import type { RouteName } from './routes';
+
+/** Starts the shell with `user` stored as given (null: none); workers are replaced by a recorder. */
+export async function startShell(user: string | null) {
+  await useMemoryStore();
+  if (user === null) await kv.removeItem('user');
+  else await kv.setItem('user', user);
+  const dispatched: UnknownAction[] = [];
+  function* recorder(): SagaIterator {
+    yield takeEvery('*', (action: UnknownAction) => void dispatched.push(action));
+  }
+  const store = createAppStore(recorder);
+  const view = render(
+    <Provider store={store}>
+      <AppNavigator />
+    </Provider>,
+  );
+  const dispatchedTypes = () => dispatched.map((action) => action.type);
+  return { store, view, dispatched, dispatchedTypes };
+}
+
+export async function waitForStack(routes: RouteName[]): Promise<void> {
+  await waitFor(() => expect(stackRoutes()).toEqual(routes));
+}
