@@ -48,12 +48,17 @@ export function Container({
   testID,
   children,
 }: ContainerProps) {
-  const background = transparent ? Colors.transparent : (backgroundColor ?? Colors.white);
+  // A background picture shows through; otherwise the colour, white by default.
+  const background =
+    transparent || source !== undefined ? Colors.transparent : (backgroundColor ?? Colors.white);
   const body = (
     <View flex style={[{ backgroundColor: background }, style]} testID={testID}>
       <StatusBar barStyle={barStyle} translucent={translucent} hidden={translucent} />
       {!(translucent && transparent) && (
-        <View style={{ height: statusBarHeight, backgroundColor: statusBarBackgroundColor }} />
+        <View
+          testID="status-strip"
+          style={{ height: statusBarHeight, backgroundColor: statusBarBackgroundColor }}
+        />
       )}
       <View flex>{children}</View>
       {isLoading && (
