@@ -5,7 +5,8 @@ import { Provider } from 'react-redux';
 import type { SagaIterator } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 
-import { useMemoryStore } from '@/database/testing';
+// Not a React hook, despite its name: it swaps the database engine.
+import { useMemoryStore as installMemoryStore } from '@/database/testing';
 import { kv } from '@/platform/kv';
 import { createAppStore } from '@/store/createAppStore';
 
@@ -15,7 +16,7 @@ import type { RouteName } from './routes';
 
 /** Starts the shell with `user` stored as given (null: none); workers are replaced by a recorder. */
 export async function startShell(user: string | null) {
-  await useMemoryStore();
+  await installMemoryStore();
   if (user === null) await kv.removeItem('user');
   else await kv.setItem('user', user);
   const dispatched: UnknownAction[] = [];
