@@ -1,0 +1,135 @@
+// Each fault as a raw HTTP client sees it on the wire.
+import { request } from 'node:http';
+
+import { startSandbox, type Sandbox } from './index';
+import { control } from './testClient';
+
+interface Raw {
+  status: number;
+  type: string;
+  body: string;
+}
+
+/** One request with node:http; rejects with the socket error (ECONNRESET, socket hang up). */
+function raw(url: string, init: { method?: string; body?: string } = {}): Promise<Raw> {
+  return new Promise((resolve, reject) => {
+    const req = request(
+      url,
+      { method: init.method ?? 'GET', headers: { 'Content-Type': 'application/json' } },
+      (res) => {
+        let body = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk) => (body += chunk));
+        res.on('end', () =>
+          resolve({ status: res.statusCode ?? 0, type: String(res.headers['content-type']), body }),
+        );
+        res.on('error', reject);
+      },
+    );
+    req.on('error', reject);
+    req.end(init.body);
+  });
+}
+
+let sandbox: Sandbox;
+let placeUrl: string;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ liveChannel: false });
+});
+afterAll(() => sandbox.stop());
+
+beforeEach(async () => {
+  await control(sandbox, 'reset', { scenario: 'demo' });
+  const login = await raw(`${sandbox.urls.backend}/login`, {
+    method: 'POST',
+    body: JSON.stringify({ user_phone: '4085550158', user_password: 'lotus58' }),
+  });
+  placeUrl = `${sandbox.urls.backend}/place-data?token=${JSON.parse(login.body).data.token}`;
+});
+
+const fault = (endpoint: string, kind: string, extra: Record<string, unknown> = {}) =>
+  control(sandbox, 'faults', { endpoint, fault: kind, ...extra });
+
+test.each`
+  kind           | status | type                  | body
+  ${'status0'}   | ${200} | ${'application/json'} | ${{ status: 0, data: { message: 'Closed for inventory' } }}
+  ${'status2'}   | ${200} | ${'application/json'} | ${{ status: 2, data: { message: 'Closed for inventory' } }}
+  ${'exception'} | ${500} | ${'application/json'} | ${expect.objectContaining({ exception: expect.any(String), data: { message: 'Server Error' } })}
+  ${'null'}      | ${200} | ${'application/json'} | ${null}
+`('$kind answers HTTP $status with its JSON body', async ({ kind, status, type, body }) => {
+  await fault('GetPlace', kind, { message: 'Closed for inventory' });
+  const answer = await raw(placeUrl);
+  expect(answer.status).toBe(status);
+  expect(answer.type).toContain(type);
+  expect(JSON.parse(answer.body)).toEqual(body);
+});
+
+test('html500 sends an HTML error page that is not JSON', async () => {
+  await fault('place-data', 'html500');
+  const answer = await raw(placeUrl);
+  expect(answer).toMatchObject({ status: 500, type: expect.stringContaining('text/html') });
+  expect(answer.body).toMatch(/^<!DOCTYPE html>/);
+  expect(() => JSON.parse(answer.body)).toThrow();
+});
+
+test.each`
+  endpoint                | method    | url
+  ${'PostLoginSK'}        | ${'POST'} | ${() => sandbox.urls.staffKioskLogin}
+  ${'api/login'}          | ${'POST'} | ${() => sandbox.urls.staffKioskLogin}
+  ${'api/new-log'}        | ${'POST'} | ${() => sandbox.urls.remoteLog}
+  ${'GetPlace'}           | ${'GET'}  | ${() => placeUrl}
+  ${'/api/v1/place-data'} | ${'GET'}  | ${() => placeUrl}
+`('reset closes the connection of $endpoint', async ({ endpoint, method, url }) => {
+  await fault(endpoint, 'reset');
+  const body = method === 'POST' ? '{}' : undefined;
+  await expect(raw(url(), { method, body })).rejects.toMatchObject({ code: 'ECONNRESET' });
+});
+
+test('a delayed answer comes after the delay, unchanged', async () => {
+  await fault('GetPlace', 'delay:400');
+  let answered = false;
+  const pending = raw(placeUrl).then((answer) => {
+    answered = true;
+    return answer;
+  });
+  // A request sent after the delayed one, to an endpoint without a fault, overtakes it.
+  const other = await raw(
+    `${sandbox.urls.backend}/categories/get?${new URL(placeUrl).searchParams}`,
+  );
+  expect(JSON.parse(other.body).status).toBe(1);
+  expect(answered).toBe(false);
+  expect(JSON.parse((await pending).body)).toMatchObject({ status: 1, data: { place_id: 58 } });
+});
+
+test('hang never answers; the request is received and the sandbox stays responsive', async () => {
+  const hung = await startSandbox({ liveChannel: false });
+  await control(hung, 'faults', { endpoint: 'GetToken', fault: 'hang' });
+  const pending = raw(`${hung.urls.backend}/check-token?token=x`);
+  const requests = async () =>
+    (await control<{ requests: { path: string }[] }>(hung, 'requests?path=check-token')).requests;
+  while ((await requests()).length === 0) await new Promise((r) => setTimeout(r, 20));
+  expect((await raw(`${hung.urls.backend}/place-data?token=x`)).status).toBe(200);
+  // Stopping the sandbox ends the hung connection rather than waiting for it.
+  await hung.stop();
+  await expect(pending).rejects.toMatchObject({ code: 'ECONNRESET' });
+});
+
+test('times limits a fault to that many requests; DELETE clears the rest', async () => {
+  await fault('GetPlace', 'status0', { times: 2 });
+  await fault('GetCate', 'status0');
+  const statuses = [];
+  for (let i = 0; i < 3; i++) statuses.push(JSON.parse((await raw(placeUrl)).body).status);
+  expect(statuses).toEqual([0, 0, 1]);
+  await control(sandbox, 'faults', undefined, 'DELETE');
+  const categories = await raw(placeUrl.replace('place-data', 'categories/get'));
+  expect(JSON.parse(categories.body).status).toBe(1);
+});
+
+test.each([
+  [{ endpoint: 'NoSuchKey', fault: 'status0' }, 'unknown endpoint'],
+  [{ endpoint: 'GetPlace', fault: 'explode' }, 'unknown fault'],
+  [{ endpoint: 'GetPlace', fault: 'reset', times: 0 }, 'times must be'],
+])('the control API refuses %j', async (body, message) => {
+  await expect(control(sandbox, 'faults', body)).rejects.toThrow(message);
+});
