@@ -1,6 +1,6 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openKioskPage } from './browser';
+import { launchBrowser, openKioskPage, screenshot } from './browser';
 import { e2eState } from './env';
 
 let browser: Browser;
@@ -11,10 +11,47 @@ afterAll(async () => {
   await browser?.close();
 });
 
-test('the exported web kiosk loads with no page error', async () => {
-  const { page, pageErrors } = await openKioskPage(browser);
-  await page.goto(e2eState().kioskUrl);
-  await page.waitForLoadState('networkidle');
+async function freshKiosk(): Promise<{ page: Page; pageErrors: Error[] }> {
+  const opened = await openKioskPage(browser);
+  await opened.page.goto(e2eState().kioskUrl);
+  return opened;
+}
+
+test('a fresh start goes from the splash to the login route with no page error', async () => {
+  const { page, pageErrors } = await freshKiosk();
+  await page.getByTestId('placeholder-Login').waitFor();
   expect(pageErrors).toEqual([]);
-  expect(await page.locator('#root').count()).toBe(1);
+});
+
+test('the splash waits on the token check of a stored salon', async () => {
+  const { page } = await openKioskPage(browser);
+  await page.addInitScript(() =>
+    localStorage.setItem('user', JSON.stringify({ token: 'held', place: 'Nail Bar', placeId: 58 })),
+  );
+  // The check never answers, so the splash stays up for its picture.
+  await page.route('**/check-token**', () => undefined);
+  await page.goto(e2eState().kioskUrl);
+  await page.getByTestId('flash-screen').waitFor();
+  await page.getByText('Vantrel Inc.').waitFor();
+  await screenshot(page, 'splash');
+});
+
+test('a failure outside any screen is alerted and "Close" restarts the app', async () => {
+  const { page } = await freshKiosk();
+  await page.getByTestId('placeholder-Login').waitFor();
+  await page.evaluate(() => {
+    (window as unknown as Record<string, unknown>).beforeRestart = true;
+    setTimeout(() => {
+      throw new Error('boom');
+    });
+  });
+  await page.getByText('Unexpected error occurred').waitFor();
+  await page.getByText(/Error: Fatal: Error boom/).waitFor();
+
+  const reloaded = page.waitForEvent('load');
+  await page.getByText('Close', { exact: true }).click();
+  await reloaded;
+  await page.getByTestId('placeholder-Login').waitFor();
+  expect(await page.evaluate(() => 'beforeRestart' in window)).toBe(false);
+  expect(await page.getByText('Unexpected error occurred').count()).toBe(0);
 });
