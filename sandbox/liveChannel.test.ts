@@ -1,0 +1,118 @@
+// The live channel end to end: a laravel-echo client with socket.io-client 2.5.0 against the real
+// laravel-echo-server, admitted by the staff-kiosk server's channel check.
+import Echo from 'laravel-echo';
+import io from 'socket.io-client';
+
+import { startSandbox, type Sandbox } from './index';
+import { DEMO_PLACE_ID } from './scenarios';
+import { control } from './testClient';
+
+type Socket = { on(event: string, listener: (...args: unknown[]) => void): void };
+
+interface Subscriber {
+  events: unknown[];
+  errors: unknown[][];
+  socket: Socket;
+  /** Resolves with the next `Signin` event. */
+  next(): Promise<unknown>;
+  close(): void;
+}
+
+let sandbox: Sandbox;
+const open: Subscriber[] = [];
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+});
+afterEach(() => open.splice(0).forEach((s) => s.close()));
+afterAll(() => sandbox.stop());
+
+async function staffToken(): Promise<string> {
+  const res = await fetch(sandbox.urls.staffKioskLogin, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ place_id: DEMO_PLACE_ID, password: DEMO_PLACE_ID }),
+  });
+  const answer = (await res.json()) as { status: number; data: { token: string } };
+  expect(answer.status).toBe(1);
+  return answer.data.token;
+}
+
+/** Subscribes to a salon's channel and resolves once the server has answered the subscription. */
+function subscribe(token: string, placeId = DEMO_PLACE_ID): Subscriber {
+  const echo = new Echo<'socket.io'>({
+    broadcaster: 'socket.io',
+    client: io,
+    host: sandbox.urls.liveChannel,
+    auth: { headers: { Authorization: `Bearer ${token}` } },
+    withoutInterceptors: true,
+    forceNew: true,
+    reconnectionDelay: 200,
+    reconnectionDelayMax: 500,
+  });
+  const waiters: ((event: unknown) => void)[] = [];
+  const subscriber: Subscriber = {
+    events: [],
+    errors: [],
+    socket: echo.connector.socket as unknown as Socket,
+    next: () => new Promise((resolve) => waiters.push(resolve)),
+    close: () => echo.disconnect(),
+  };
+  subscriber.socket.on('subscription_error', (...args) => subscriber.errors.push(args));
+  echo.private(`signin.${placeId}`).listen('.Signin', (event: unknown) => {
+    subscriber.events.push(event);
+    waiters.shift()?.(event);
+  });
+  open.push(subscriber);
+  return subscriber;
+}
+
+/** Polls until the condition holds; the live channel answers asynchronously. */
+async function until(condition: () => boolean): Promise<void> {
+  while (!condition()) await new Promise((r) => setTimeout(r, 20));
+}
+
+/** Publishes until the listener gets an event: a subscription is only live once admitted. */
+async function publishUntilHeard(listener: Subscriber, event: Record<string, unknown>) {
+  const heard = listener.next();
+  let done = false;
+  void heard.then(() => (done = true));
+  while (!done) {
+    await control(sandbox, 'event', event);
+    await Promise.race([heard, new Promise((r) => setTimeout(r, 100))]);
+  }
+  return heard;
+}
+
+test('a token from the staff-kiosk login receives the event; a wrong token is refused', async () => {
+  const good = subscribe(await staffToken());
+  const wrong = subscribe('not-a-token');
+  await until(() => wrong.errors.length > 0);
+  expect(wrong.errors[0]).toEqual([`private-signin.${DEMO_PLACE_ID}`, 403]);
+
+  expect(await publishUntilHeard(good, { signin: 2, id: 815 })).toEqual({ signin: 2, id: 815 });
+  expect(wrong.events).toEqual([]);
+  expect(good.errors).toEqual([]);
+});
+
+test("a valid token is admitted only to its own salon's channel", async () => {
+  const other = subscribe(await staffToken(), DEMO_PLACE_ID + 1);
+  await until(() => other.errors.length > 0);
+  expect(other.errors[0]).toEqual([`private-signin.${DEMO_PLACE_ID + 1}`, 403]);
+});
+
+test('stopping the channel disconnects the client; starting it again brings the events back', async () => {
+  const listener = subscribe(await staffToken());
+  await publishUntilHeard(listener, { signin: 1 });
+  const statuses: string[] = [];
+  listener.socket.on('disconnect', () => statuses.push('disconnect'));
+  listener.socket.on('reconnect', () => statuses.push('reconnect'));
+
+  await control(sandbox, 'channel/stop', {});
+  await until(() => statuses.includes('disconnect'));
+  await expect(control(sandbox, 'event', { signin: 3 })).rejects.toThrow('stopped');
+
+  await control(sandbox, 'channel/start', {});
+  await until(() => statuses.includes('reconnect'));
+  expect(await publishUntilHeard(listener, { signin: 3 })).toEqual({ signin: 3, id: null });
+});
