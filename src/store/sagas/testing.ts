@@ -1,0 +1,128 @@
+// The workers against the real sandbox on loopback, for tests only (the app never imports it).
+// The build settings are read when the modules load, so the sandbox starts first, its addresses
+// go into the environment, and only then are the kiosk's modules loaded.
+import { runSaga } from 'redux-saga';
+
+import type { Sandbox } from '../../../sandbox';
+import type { RootState } from '../reducers';
+import type { StartAction } from '../requestActions';
+
+export type SliceKey = keyof RootState;
+
+export interface ReceivedRequest {
+  service: string;
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+}
+
+export interface LogsReceived {
+  /** Records at the remote log service. */
+  remote: Record<string, unknown>[];
+  /** Bodies at the back-end's own `/log`. */
+  backend: Record<string, unknown>[];
+}
+
+/** Request time-out of the kiosk under test; short, so a hung request fails soon. */
+export const TEST_TIMEOUT_MS = 800;
+
+export async function startWorkerHarness() {
+  const { startSandbox, DEMO_LOGIN } =
+    jest.requireActual<typeof import('../../../sandbox')>('../../../sandbox');
+  const sandbox: Sandbox = await startSandbox({ liveChannel: false });
+  Object.assign(process.env, sandbox.kioskEnv(), {
+    EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(TEST_TIMEOUT_MS),
+  });
+  const { createAppStore } =
+    jest.requireActual<typeof import('../createAppStore')>('../createAppStore');
+  const { WORKERS } = jest.requireActual<typeof import('./workers')>('./workers');
+  const { flushLogs } = jest.requireActual<typeof import('@/api/log')>('@/api/log');
+  const { useMemoryStore } =
+    jest.requireActual<typeof import('@/database/testing')>('@/database/testing');
+  const { SettingApp } =
+    jest.requireActual<typeof import('@/database/rmSetting')>('@/database/rmSetting');
+  const { families } = jest.requireActual<typeof import('../families')>('../families');
+
+  async function control<T>(method: string, path: string, body?: unknown): Promise<T> {
+    const answer = await fetch(sandbox.urls.control + path, {
+      method,
+      headers: { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!answer.ok) throw new Error(`sandbox ${method} ${path}: ${await answer.text()}`);
+    return (await answer.json()) as T;
+  }
+
+  const sliceOf = (start: string): SliceKey => {
+    const key = (Object.keys(families) as (keyof typeof families)[]).find(
+      (name) => families[name].start === start,
+    );
+    if (!key) throw new Error(`no slice for ${start}`);
+    return key;
+  };
+
+  return {
+    sandbox,
+    demoLogin: DEMO_LOGIN,
+    WORKERS,
+    createAppStore,
+    sliceOf,
+    /** Fresh salon, no faults, empty journal and logs; an empty local store with default settings. */
+    async reset() {
+      await control('POST', 'reset', { scenario: 'demo' });
+      const recorder = await memoryStore();
+      SettingApp.setDefault();
+      return recorder;
+    },
+    /** Makes the next `times` requests to `endpoint` fail in the given way. */
+    fault: (endpoint: string, fault: string, times = 1) =>
+      control('POST', 'faults', { endpoint, fault, times }),
+    requests: async (): Promise<ReceivedRequest[]> =>
+      (await control<{ requests: ReceivedRequest[] }>('GET', 'requests')).requests,
+    clearRequests: () => control('DELETE', 'requests'),
+    /** What reached both logs, once every record sent so far has arrived. */
+    async logs(): Promise<LogsReceived> {
+      await flushLogs();
+      return control<LogsReceived>('GET', 'logs');
+    },
+    /** Runs one START through its worker to the end, against `store`. */
+    async run(store: ReturnType<typeof createAppStore>, action: StartAction<unknown>) {
+      const worker = WORKERS.find((w) => w.start === action.type);
+      if (!worker) throw new Error(`no worker for ${action.type}`);
+      store.dispatch(action);
+      await runSaga(
+        { dispatch: store.dispatch, getState: store.getState },
+        worker.run,
+        action as StartAction<never>,
+      ).toPromise();
+      await flushLogs();
+    },
+    stop: () => sandbox.stop(),
+  };
+}
+
+export type WorkerHarness = Awaited<ReturnType<typeof startWorkerHarness>>;
+
+/** Fixes the clock at `at` and leaves every timer real, since the network needs them. */
+export function fixClock(at: Date): void {
+  jest.useFakeTimers({
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+    now: at,
+  });
+}
