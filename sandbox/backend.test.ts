@@ -341,3 +341,36 @@ describe('accounts and bad input', () => {
     expect(same).toEqual({ status: 0, data: { message: 'You are using the latest version' } });
   });
 });
+
+describe('logs', () => {
+  const postLog = (token: string) =>
+    fetch(sandbox.urls.remoteLog, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        token,
+        place_id: 58,
+        log_code: 'SIGSGPLA50',
+        log_message: '. boom',
+        log_res: '{}',
+      }),
+    }).then((r) => r.json());
+
+  test('the remote log keeps records with the right token only; /log keeps what the kiosk posts', async () => {
+    const client = await signedIn();
+    expect(await postLog('wrong')).toEqual({
+      status: 0,
+      data: { message: 'Invalid access token' },
+    });
+    expect(await postLog(sandbox.logToken)).toEqual({ status: 1, data: { message: 'Log saved' } });
+    expect(
+      (await client.post('log', { log_code: 24, log_message: 'An error occurred, ErrorCode : 24' }))
+        .status,
+    ).toBe(1);
+    const logs = await control<{ remote: object[]; backend: object[] }>(sandbox, 'logs');
+    expect(logs.remote).toEqual([
+      expect.objectContaining({ log_code: 'SIGSGPLA50', place_id: 58 }),
+    ]);
+    expect(logs.backend).toEqual([expect.objectContaining({ log_code: 24 })]);
+  });
+});
