@@ -26,5 +26,11 @@ export {
   type ToastKind,
 } from './hooks';
 export { DEFAULT_SETTINGS, isDebugMode, SETTING_DEBUG_MODE, type SettingId } from './rmSetting';
-export { birthdayFlag, copyLoginFlags, copyPlaceFlags, looseFlag, numberFlag } from './settingsCopy';
+export {
+  birthdayFlag,
+  copyLoginFlags,
+  copyPlaceFlags,
+  looseFlag,
+  numberFlag,
+} from './settingsCopy';
 export type * from './types';

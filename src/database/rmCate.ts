@@ -35,7 +35,8 @@ function set(list: readonly Category[] | null | undefined): void {
       writeEach(
         db,
         list,
-        (cate) => insert.run([cate.cateservice_id, cate.cateservice_name ?? String(cate.cateservice_id)]),
+        (cate) =>
+          insert.run([cate.cateservice_id, cate.cateservice_name ?? String(cate.cateservice_id)]),
         (error) => {
           logError('SIGRMCAT84', error);
           showToast(`Error on creation ${failureText(error)}`, 'error');

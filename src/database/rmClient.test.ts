@@ -4,7 +4,11 @@ import type { DownloadedClient } from './types';
 
 const { Client } = LocalStore;
 
-const client = (id: number, phone: string, name: string | null = `Name ${id}`): DownloadedClient => ({
+const client = (
+  id: number,
+  phone: string,
+  name: string | null = `Name ${id}`,
+): DownloadedClient => ({
   customer_id: id,
   customer_phone: phone,
   customer_fullname: name,
@@ -84,7 +88,9 @@ describe('Client.set', () => {
 
   test('the field copy overwrites with empty values and moves the birthdate', () => {
     Client.set([client(1, '5550000001'), client(2, '5550000002'), client(3, '5550000003')]);
-    Client.setOne([{ customer_id: 1, customer_phone: '5550000001', customer_birthdate: '2001-02-03' }]);
+    Client.setOne([
+      { customer_id: 1, customer_phone: '5550000001', customer_birthdate: '2001-02-03' },
+    ]);
     expect(toastTexts().at(-1)).toBe('Update new client success');
     expect(Client.get()[0]).toEqual({
       customer_id: 1,
@@ -165,7 +171,12 @@ describe('Client.upgrade', () => {
     Client.set([client(1, '5550000001'), client(2, '5550000002')]);
     store.toasts.length = 0;
     Client.upgrade([
-      { customer_id: 1, customer_phone: '5551111111', customer_fullname: 'New', customer_birthdate: 'x' },
+      {
+        customer_id: 1,
+        customer_phone: '5551111111',
+        customer_fullname: 'New',
+        customer_birthdate: 'x',
+      },
       client(5, '5550000005'),
     ]);
     expect(Client.phone(1)).toBe('5551111111');

@@ -139,7 +139,12 @@ function upgrade(list: readonly DownloadedClient[] | null | undefined): void {
       db,
       list,
       REFRESH,
-      (r) => [r.customer_phone, optional(r.customer_fullname), optional(r.customer_email), r.customer_id],
+      (r) => [
+        r.customer_phone,
+        optional(r.customer_fullname),
+        optional(r.customer_email),
+        r.customer_id,
+      ],
       (changed, record) => {
         if (changed === 0 && missing.all([record.customer_id]).length === 0) {
           throw new Error(`No client with id ${record.customer_id}`);
@@ -224,7 +229,9 @@ function nameByPhone(phone: string): string {
 }
 
 function emailByPhone(phone: string): string {
-  return firstByPhone<{ customer_email: string | null }>('customer_email', phone)?.customer_email ?? '';
+  return (
+    firstByPhone<{ customer_email: string | null }>('customer_email', phone)?.customer_email ?? ''
+  );
 }
 
 /** The client list (`LocalStore.Client`). */

@@ -4,13 +4,7 @@ export const SCHEMA_VERSION = 12;
 
 /** The stored type names, which are also the table names. */
 export type TableName =
-  | 'SettingApp'
-  | 'CateService'
-  | 'Logs'
-  | 'FormCovid'
-  | 'Client'
-  | 'Staff'
-  | 'Service';
+  'SettingApp' | 'CateService' | 'Logs' | 'FormCovid' | 'Client' | 'Staff' | 'Service';
 
 // STRICT tables type-check every value as an object database would. Keys are declared INT,
 // not INTEGER: an INTEGER PRIMARY KEY becomes the rowid, and rows would come back in key

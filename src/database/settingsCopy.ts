@@ -42,7 +42,8 @@ function copyAll<Source extends string>(
   table: readonly FlagCopy<Source>[],
   sources: Readonly<Record<Source, Flags>>,
 ): void {
-  for (const { from, key, setting, rule } of table) bringInLine(setting, rule(sources[from]?.[key]));
+  for (const { from, key, setting, rule } of table)
+    bringInLine(setting, rule(sources[from]?.[key]));
 }
 
 const LOGIN_FLAGS: readonly FlagCopy<'user' | 'place'>[] = [

@@ -1,0 +1,148 @@
+import { openStore } from './connection';
+import { LocalStore } from './LocalStore';
+import { DEFAULT_SETTINGS, isDebugMode } from './rmSetting';
+import {
+  birthdayFlag,
+  copyLoginFlags,
+  copyPlaceFlags,
+  looseFlag,
+  numberFlag,
+} from './settingsCopy';
+import { useMemoryStore, type StoreRecorder } from './testing';
+
+const { SettingApp } = LocalStore;
+
+let store: StoreRecorder;
+const toastTexts = () => store.toasts.map((t) => t.text);
+const switches = () => DEFAULT_SETTINGS.map((row) => SettingApp.get(row.id_setting));
+const DEFAULTS = DEFAULT_SETTINGS.map((row) => row.status_setting);
+
+beforeEach(async () => {
+  store = await useMemoryStore();
+});
+
+describe('an empty collection', () => {
+  test.each([
+    [5, 'Error on get settings Debug Mode !!! '],
+    [12, 'Error on get settings  !!! '],
+  ])('get(%p) reads off with the toast %p', (id, text) => {
+    expect(SettingApp.get(id)).toBe(false);
+    expect(store.toasts).toEqual([{ text, kind: 'error' }]);
+    expect(SettingApp.getLen()).toBe(false);
+    expect(isDebugMode()).toBe(false);
+  });
+
+  test('update(3) seeds the defaults, then flips 3 on', () => {
+    SettingApp.update(3);
+    expect(toastTexts()).toEqual(['Setting empty !!! ', 'Update successful']);
+    expect(switches()).toEqual(DEFAULTS.map((on, id) => (id === 3 ? true : on)));
+  });
+});
+
+describe('seeded', () => {
+  beforeEach(() => {
+    SettingApp.setDefault();
+    store.toasts.length = 0;
+  });
+
+  test('setDefault never overwrites and fills in missing rows', () => {
+    SettingApp.update(0);
+    SettingApp.setDefault();
+    expect(SettingApp.get(0)).toBe(false);
+
+    SettingApp.del();
+    SettingApp.setDefault(); // all ten again
+    SettingApp.update(4); // 4 on
+    // Keep rows 0 to 4 only, then seed: 5 to 9 come back with defaults, 4 stays on.
+    for (const id of [5, 6, 7, 8, 9]) SettingApp.update(id);
+    openStore().run('DELETE FROM SettingApp WHERE id_setting > 4');
+    SettingApp.setDefault();
+    expect(switches()).toEqual(DEFAULTS.map((on, id) => (id === 4 ? true : on)));
+  });
+
+  test('update of an id without a row logs SIGRMSET100 and still reports success', () => {
+    SettingApp.update(42);
+    expect(store.failures.map((f) => f.code)).toEqual(['SIGRMSET100']);
+    expect(toastTexts()).toEqual([
+      'Error on creation Error: No setting with id 42',
+      'Update successful',
+    ]);
+    expect(switches()).toEqual(DEFAULTS);
+  });
+
+  test('isDebugMode follows setting 5', () => {
+    SettingApp.update(5);
+    expect(isDebugMode()).toBe(true);
+  });
+});
+
+describe('copying the salon flags', () => {
+  beforeEach(() => {
+    SettingApp.setDefault();
+    store.toasts.length = 0;
+  });
+
+  // undefined means "leave the switch as it is".
+  test.each([
+    [1, true, true, true],
+    ['1', true, undefined, undefined],
+    [true, true, undefined, undefined],
+    [0, false, false, false],
+    ['0', false, undefined, false],
+    ['', false, undefined, false],
+    [false, false, undefined, false],
+    [2, undefined, undefined, undefined],
+    [null, undefined, undefined, false],
+    [undefined, undefined, undefined, false],
+  ])('flag %p: loose %p, numbers only %p, birthday %p', (value, loose, numbers, birthday) => {
+    expect([looseFlag(value), numberFlag(value), birthdayFlag(value)]).toEqual([
+      loose,
+      numbers,
+      birthday,
+    ]);
+  });
+
+  test.each([
+    ['absent', {}, false],
+    ['0', { place_set_birthday: '0' }, false],
+    ['1', { place_set_birthday: 1 }, true],
+    ['"1"', { place_set_birthday: '1' }, true], // not the number 1: left as it was (on)
+  ])('place_set_birthday %s', (_case, place, expected) => {
+    SettingApp.update(3); // on
+    copyPlaceFlags(place);
+    expect(SettingApp.get(3)).toBe(expected);
+  });
+
+  test('only differing switches flip, each with its toast', () => {
+    const matching = {
+      place_hide_price_signin: 1,
+      place_signin_staff: 0,
+      place_signin_show_staff: 0,
+      place_set_birthday: 0,
+      place_qr_code_lumiq: '0',
+      place_enable_loyalty_signin: false,
+      place_signin_show_bookgroup: 0,
+      place_signin_show_email: 1,
+    };
+    copyPlaceFlags(matching);
+    expect(store.toasts).toEqual([]);
+
+    copyPlaceFlags({
+      ...matching,
+      place_hide_price_signin: 2,
+      place_signin_staff: 1,
+      place_qr_code_lumiq: true,
+      place_signin_show_email: '',
+    });
+    expect(toastTexts()).toEqual(['Update successful', 'Update successful', 'Update successful']);
+    expect(switches()).toEqual([true, true, true, false, true, false, false, false, false, false]);
+  });
+
+  test('login answer: user and place records', () => {
+    copyLoginFlags({
+      user: { place_signin_staff: '1', place_signin_show_staff: 1, place_qr_code_lumiq: 'yes' },
+      place: { place_enable_loyalty_signin: true, place_signin_show_bookgroup: '1' },
+    });
+    expect(switches()).toEqual([true, true, true, false, false, false, true, true, true, true]);
+  });
+});
