@@ -1,0 +1,104 @@
+import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
+import { Keyboard } from 'react-native';
+
+import type { InputProps } from '@/components';
+
+import { LocalStore } from '@/database';
+import { device } from '@/platform/device';
+import { postAPILoginStart } from '@/store/actions';
+import { useAppDispatch } from '@/store/hooks';
+import { Colors, ToastEvent } from '@/theme';
+
+import { LoginCodes } from './codes';
+import { guarded, guardedAsync } from './guard';
+import { readRemembered } from './remembered';
+
+/** The handle the kit's `Input` gives for moving the focus. */
+type FieldHandle = InputProps['refs'] extends Ref<infer T> | undefined ? T : never;
+
+/**
+ * The two typed values and what the fields do with them. Touching a field empties it, so the
+ * remembered values are sent only when Login is pressed without touching the fields.
+ */
+export function useLoginForm() {
+  const dispatch = useAppDispatch();
+  const [account, setAccount] = useState('');
+  const [password, setPassword] = useState('');
+  const [playerId, setPlayerId] = useState('');
+  const phoneField = useRef<FieldHandle>(null);
+  const passwordField = useRef<FieldHandle>(null);
+  // The phone field's first focus is the screen's own, not a touch: it keeps what was filled in.
+  const openingFocus = useRef(true);
+
+  useEffect(() => {
+    let shown = true;
+    guarded(LoginCodes.open, () => LocalStore.SettingApp.setDefault());
+    guardedAsync(LoginCodes.open, async () => {
+      const id = await device.uniqueId();
+      if (shown) setPlayerId(id);
+    });
+    // The remembered record is filled in first and the phone field focused after it, so the
+    // remembered phone number is still shown once the screen has settled.
+    guardedAsync(LoginCodes.remembered, async () => {
+      try {
+        const remembered = await readRemembered();
+        if (shown && remembered) {
+          setAccount(remembered.account);
+          setPassword(remembered.password);
+        }
+      } finally {
+        if (shown) phoneField.current?.focus();
+      }
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  const onFocusPhone = useCallback(() => {
+    if (openingFocus.current) {
+      openingFocus.current = false;
+      return;
+    }
+    setAccount('');
+  }, []);
+
+  const onFocusPassword = useCallback(() => {
+    // A touch of the password field first means the screen's own focus is no longer due.
+    openingFocus.current = false;
+    setPassword('');
+  }, []);
+
+  const toPassword = useCallback(() => passwordField.current?.focus(), []);
+
+  const submit = useCallback(
+    () =>
+      guarded(LoginCodes.submit, () => {
+        Keyboard.dismiss();
+        if (account === '') {
+          ToastEvent('Please enter Your Phone', 2000, Colors.tomato);
+          return;
+        }
+        if (password === '') {
+          ToastEvent('Please enter Your Password', 2000, Colors.tomato);
+          return;
+        }
+        // The number's length and form are the back-end's to judge.
+        dispatch(postAPILoginStart({ payload: { account, password, playerId } }));
+      }),
+    [account, password, playerId, dispatch],
+  );
+
+  return {
+    account,
+    password,
+    setAccount,
+    setPassword,
+    phoneField,
+    passwordField,
+    onFocusPhone,
+    onFocusPassword,
+    toPassword,
+    submit,
+  };
+}
