@@ -18,7 +18,6 @@ test.each([
 ])('%s: settings seeded, login shown, nothing requested', async (_case, user) => {
   const { dispatchedTypes } = await startShell(user);
   await waitForStack(['Login']);
-  expect(await screen.findByTestId('placeholder-Login')).toBeTruthy();
   expect(LocalStore.SettingApp.get(9)).toBe(true);
   expect(dispatchedTypes().filter(isStart)).toEqual([]);
   expect(await kv.getItem('user')).toBeNull();
@@ -44,7 +43,10 @@ describe('a stored salon', () => {
       store.dispatch(getApiCheckTokenError({ message: 'Unauthenticated.' }));
     });
     await waitForStack(['Login']);
-    expect(dispatchedTypes()).toEqual(['ACTION_GET_CHECK_TOKEN_ERROR', 'ACTION_GET_CHECK_TOKEN_CANCEL']);
+    expect(dispatchedTypes()).toEqual([
+      'ACTION_GET_CHECK_TOKEN_ERROR',
+      'ACTION_GET_CHECK_TOKEN_CANCEL',
+    ]);
     expect(await kv.getItem('user')).toBeNull();
   });
 

@@ -1,8 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { View } from 'react-native';
+
 import { ModalAlertHost } from '@/platform/alert/ModalAlertHost';
 import { alertQueue } from '@/platform/alert/queue';
 
+import { FailureBoundary } from './FailureBoundary';
 import {
   createUncaughtFailureHandler,
   unexpectedErrorMessage,
@@ -38,7 +41,10 @@ test('a failure is logged under 1009999, alerted, and "Close" restarts the app',
   expect(logged).toHaveLength(1);
   const [code, message, response] = logged[0];
   expect([code, message]).toEqual([UNCAUGHT_FAILURE_CODE, 'index 9 out of range']);
-  expect(JSON.parse(response)).toMatchObject({ name: 'RangeError', message: 'index 9 out of range' });
+  expect(JSON.parse(response)).toMatchObject({
+    name: 'RangeError',
+    message: 'index 9 out of range',
+  });
   expect(screen.getByText('Unexpected error occurred')).toBeTruthy();
   expect(screen.getByText(/Error: Fatal: RangeError index 9 out of range/)).toBeTruthy();
   expect(restart).not.toHaveBeenCalled();
@@ -46,4 +52,29 @@ test('a failure is logged under 1009999, alerted, and "Close" restarts the app',
   fireEvent.press(screen.getByText('Close'));
   expect(restart).toHaveBeenCalledTimes(1);
   expect(screen.queryByText('Unexpected error occurred')).toBeNull();
+});
+
+test('a screen that fails while rendering is taken down, and the alert beside it still shows', () => {
+  const handle = createUncaughtFailureHandler({
+    log: () => undefined,
+    showAlert: alertQueue.push,
+    restart: () => Promise.resolve(),
+    report: () => undefined,
+  });
+  function BrokenScreen(): never {
+    throw new TypeError('cannot read properties of undefined');
+  }
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  render(
+    <View>
+      <FailureBoundary onFailure={(failure) => handle(failure, true)}>
+        <BrokenScreen />
+      </FailureBoundary>
+      <ModalAlertHost />
+    </View>,
+  );
+  expect(
+    screen.getByText(/Error: Fatal: TypeError cannot read properties of undefined/),
+  ).toBeTruthy();
+  fireEvent.press(screen.getByText('Close'));
 });

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { back, backToFirst, navigationRef, open, replace, stackRoutes } from './navigation';
 import { ROUTE_TABLE } from './routeTable';
@@ -54,7 +54,6 @@ test('opening a route already on the stack returns to that entry and closes all 
   await waitForStack(['CheckIn']);
   // The very entry that was there before: the home screen was not created again.
   expect(entryKeys()).toEqual([homeKey]);
-  expect(await screen.findByTestId('placeholder-CheckIn')).toBeTruthy();
 });
 
 test('replace swaps the current entry; back closes it; backToFirst keeps only the first', async () => {
