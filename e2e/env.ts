@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { SandboxUrls } from '../sandbox';
+import { controlAt } from '../sandbox/testClient';
 
 export const STATE_FILE = join(__dirname, '..', 'artifacts', 'e2e-state.json');
 
@@ -18,17 +19,8 @@ export function e2eState(): E2eState {
 }
 
 /** Calls the sandbox's control API (`reset`, `state`, `faults`, ...), JSON in and out. */
-export async function control<T = Record<string, unknown>>(
+export const control = <T = Record<string, unknown>>(
   path: string,
   body?: unknown,
-  method = body === undefined ? 'GET' : 'POST',
-): Promise<T> {
-  const res = await fetch(e2eState().sandbox.control + path, {
-    method,
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const answer = (await res.json()) as T & { ok?: boolean; error?: string };
-  if (!res.ok) throw new Error(`sandbox ${method} ${path}: ${answer.error ?? res.status}`);
-  return answer;
-}
+  method?: string,
+) => controlAt<T>(e2eState().sandbox.control, path, body, method);

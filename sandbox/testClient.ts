@@ -60,13 +60,14 @@ export function backendClient(sandbox: Sandbox) {
   return client;
 }
 
-export async function control<T = Record<string, unknown>>(
-  sandbox: Sandbox,
+/** Calls a control API at its base address (`.../__sandbox/`); rejects with its `error`. */
+export async function controlAt<T = Record<string, unknown>>(
+  base: string,
   path: string,
   body?: unknown,
   method = body === undefined ? 'GET' : 'POST',
 ): Promise<T> {
-  const res = await fetch(sandbox.urls.control + path, {
+  const res = await fetch(base + path, {
     method,
     headers: { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -75,3 +76,10 @@ export async function control<T = Record<string, unknown>>(
   if (!res.ok) throw new Error(`control ${method} ${path}: ${answer.error ?? res.status}`);
   return answer;
 }
+
+export const control = <T = Record<string, unknown>>(
+  sandbox: Sandbox,
+  path: string,
+  body?: unknown,
+  method?: string,
+): Promise<T> => controlAt<T>(sandbox.urls.control, path, body, method);
