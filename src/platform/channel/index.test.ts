@@ -109,9 +109,9 @@ describe('an admitted channel', () => {
     await until(() => channel.last() === 'connected', 'connected');
     const witness = open();
     await until(() => witness.last() === 'connected', 'witness connected');
-    channel.handle.close();
-    channel.handle.close();
     const before = channel.statuses.length;
+    channel.handle.close();
+    channel.handle.close();
     await deliver(witness, 817);
     await control('channel/stop');
     await until(() => witness.last() === 'reconnecting', 'witness reconnecting');

@@ -4,7 +4,6 @@ import Echo from 'laravel-echo';
 import io from 'socket.io-client';
 
 import type {
-  ChannelRefusal,
   LiveChannelFacility,
   SigninChannel,
   SigninChannelOptions,
@@ -51,8 +50,7 @@ function openSigninChannel(options: SigninChannelOptions): SigninChannel {
     auth: { headers: { Authorization: `Bearer ${token}` } },
     // Echo would otherwise patch global HTTP clients with its headers.
     withoutInterceptors: true,
-    // A connection of its own: a shared one would mix the admissions of two channels and
-    // survive close().
+    // A connection of its own, never one from socket.io's cache of earlier managers.
     forceNew: true,
     ...(options.reconnectionDelay !== undefined && {
       reconnectionDelay: options.reconnectionDelay,
@@ -69,10 +67,8 @@ function openSigninChannel(options: SigninChannelOptions): SigninChannel {
     ['reconnecting', () => onStatus('reconnecting')],
     [
       'subscription_error',
-      (name, status) => {
-        const refusal: ChannelRefusal = { channel: String(name), status: Number(status) || 0 };
-        if (refusal.channel === `private-${channel}`) onRefused(refusal);
-      },
+      // Only this one channel is joined on the socket, so every refusal is about it.
+      (name, status) => onRefused({ channel: String(name), status: Number(status) || 0 }),
     ],
   ];
   for (const [event, listener] of listeners) socket.on(event, listener);
