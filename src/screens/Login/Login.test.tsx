@@ -1,0 +1,90 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { startShell, waitForStack } from '@/app/testHarness';
+import { device } from '@/platform/device';
+import { kv } from '@/platform/kv';
+import { secure } from '@/platform/secure';
+import { postAPILoginError, postAPILoginSuccess } from '@/store/actions';
+import { recentToasts } from '@/theme';
+
+const phone = () => screen.getByTestId('login-phone');
+const password = () => screen.getByTestId('login-password');
+const lastToast = () => recentToasts().at(-1);
+
+async function openLogin() {
+  await secure.removeItem('login');
+  await kv.removeItem('login');
+  return startShell(null);
+}
+
+test('a remembered account left in the plain store fills the form and is signed in with untouched', async () => {
+  await secure.removeItem('login');
+  await kv.setItem('login', JSON.stringify({ account: '4085550158', password: 'lotus58' }));
+  const shell = await startShell(null);
+  await waitForStack(['Login']);
+  // The screen's own opening focus keeps the remembered number.
+  await waitFor(() => expect(phone().props.value).toBe('4085550158'));
+  expect(password().props.value).toBe('lotus58');
+  expect(await kv.getItem('login')).toBeNull();
+
+  const playerId = await device.uniqueId();
+  await act(async () => {});
+  fireEvent(password(), 'submitEditing');
+  expect(shell.dispatched.find((action) => action.type === 'ACTION_POST_LOGIN_START')).toEqual({
+    type: 'ACTION_POST_LOGIN_START',
+    payload: { payload: { account: '4085550158', password: 'lotus58', playerId } },
+  });
+
+  // Touching a field afterwards empties it: the remembered password is not sent again.
+  fireEvent(password(), 'focus');
+  expect(password().props.value).toBe('');
+  fireEvent(phone(), 'focus');
+  expect(phone().props.value).toBe('');
+});
+
+test('a refusal is shown and resets the slice; a success starts the downloads and remembers the form', async () => {
+  const shell = await openLogin();
+  await waitForStack(['Login']);
+  fireEvent.changeText(phone(), '4085550158');
+  fireEvent.changeText(password(), 'wrong');
+  fireEvent(password(), 'submitEditing');
+
+  act(() => {
+    shell.store.dispatch(
+      postAPILoginError({ message: 'The phone number or password is incorrect' }),
+    );
+  });
+  expect(lastToast()).toMatchObject({
+    text: 'The phone number or password is incorrect',
+    kind: 'error',
+  });
+  expect(shell.store.getState().Login).toEqual({
+    isLoading: false,
+    isError: false,
+    response: undefined,
+  });
+  // The fields keep their values after a refusal.
+  expect(password().props.value).toBe('wrong');
+
+  fireEvent.changeText(password(), 'lotus58');
+  fireEvent(password(), 'submitEditing');
+  shell.dispatched.length = 0;
+  act(() => {
+    shell.store.dispatch(postAPILoginSuccess({ status: 1, data: { token: 't' } }));
+  });
+  expect(shell.dispatchedTypes()).toEqual([
+    'ACTION_POST_LOGIN_SUCCESS',
+    'ACTION_GET_PLACE_START',
+    'ACTION_GET_SERVICES_START',
+    'ACTION_GET_CATEGORY_START',
+    'ACTION_POST_LOGIN_CANCEL',
+  ]);
+  await waitForStack(['CheckIn']);
+  await waitFor(async () =>
+    expect(JSON.parse((await secure.getItem('login')) ?? 'null')).toEqual({
+      account: '4085550158',
+      password: 'lotus58',
+    }),
+  );
+  expect(await kv.getItem('login')).toBeNull();
+});
