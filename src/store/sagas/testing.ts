@@ -1,6 +1,7 @@
 // The workers against the real sandbox on loopback, for tests only (the app never imports it).
 // The build settings are read when the modules load, so the sandbox starts first, its addresses
-// go into the environment, and only then are the kiosk's modules loaded.
+// go into the environment, and only then are the kiosk's modules loaded: a test file must not
+// import anything that reads the settings (`@/api/*`, `@/config`) before this has run.
 import { runSaga } from 'redux-saga';
 
 import type { Sandbox } from '../../../sandbox';
@@ -38,10 +39,12 @@ export async function startWorkerHarness() {
     jest.requireActual<typeof import('../createAppStore')>('../createAppStore');
   const { WORKERS } = jest.requireActual<typeof import('./workers')>('./workers');
   const { flushLogs } = jest.requireActual<typeof import('@/api/log')>('@/api/log');
-  const { useMemoryStore } =
+  const { useMemoryStore: memoryStore } =
     jest.requireActual<typeof import('@/database/testing')>('@/database/testing');
   const { SettingApp } =
     jest.requireActual<typeof import('@/database/rmSetting')>('@/database/rmSetting');
+  const { Errors } = jest.requireActual<typeof import('@/api/Errors')>('@/api/Errors');
+  const { Log } = jest.requireActual<typeof import('@/database/rmLog')>('@/database/rmLog');
   const { families } = jest.requireActual<typeof import('../families')>('../families');
 
   async function control<T>(method: string, path: string, body?: unknown): Promise<T> {
@@ -66,11 +69,21 @@ export async function startWorkerHarness() {
     sandbox,
     demoLogin: DEMO_LOGIN,
     WORKERS,
+    Errors,
     createAppStore,
     sliceOf,
     /** Fresh salon, no faults, empty journal and logs; an empty local store with default settings. */
     async reset() {
       await control('POST', 'reset', { scenario: 'demo' });
+      const recorder = await memoryStore();
+      SettingApp.setDefault();
+      return recorder;
+    },
+    /** Empties the journal, both logs and the local store; the salon and its tokens stay. */
+    async clean() {
+      await flushLogs();
+      await control('DELETE', 'requests');
+      await control('DELETE', 'logs');
       const recorder = await memoryStore();
       SettingApp.setDefault();
       return recorder;
@@ -98,6 +111,12 @@ export async function startWorkerHarness() {
       ).toPromise();
       await flushLogs();
     },
+    /** Codes of the local log's rows, oldest first. */
+    localCodes: () => Log.get().map((row) => row.code_log),
+    /** Everything written to the local log, as one text. */
+    localText: () => JSON.stringify(Log.get()),
+    /** Changes the salon's place flags and settings. */
+    place: (changes: Record<string, unknown>) => control('POST', 'place', changes),
     stop: () => sandbox.stop(),
   };
 }

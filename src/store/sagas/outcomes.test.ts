@@ -1,0 +1,279 @@
+// How each kind of answer ends, for one worker of each shape, against the sandbox's faults:
+// the slice, the local log row, the remote record and the back-end's own /log body. Then the
+// sign-in and logout steps and where their records end up.
+import type { ErrorName } from '@/api/Errors';
+import { kv } from '@/platform/kv';
+import { clearSecureStore } from '@/platform/secure/secureStoreStandIn';
+
+import {
+  Actions,
+  getApiCheckVersionStart,
+  postAPILoginStart,
+  postAPILogoutStart,
+  postAPINewBookingStart,
+} from '../actions';
+import { skRecord, userRecord } from '../records';
+import type { StartAction } from '../requestActions';
+import { fixClock, startWorkerHarness, type SliceKey, type WorkerHarness } from './testing';
+
+const DEVICE = 'device-under-test';
+const REFUSAL = 'The service is temporarily unavailable';
+
+let h: WorkerHarness;
+
+beforeAll(async () => {
+  fixClock(new Date(2021, 2, 5, 9, 5, 0));
+  h = await startWorkerHarness();
+});
+
+afterAll(async () => {
+  await h?.stop();
+  jest.useRealTimers();
+});
+
+beforeEach(async () => {
+  clearSecureStore();
+  for (const key of ['user', 'sk', 'login']) await kv.removeItem(key);
+  await h.reset();
+});
+
+const quietStore = () => h.createAppStore(function* idle() {});
+
+const login = () =>
+  postAPILoginStart({
+    payload: { account: h.demoLogin.phone, password: h.demoLogin.password, playerId: DEVICE },
+  });
+
+async function signIn() {
+  const store = quietStore();
+  await h.run(store, login());
+  if (!(await userRecord.read()))
+    throw new Error(
+      `sign-in failed: ${JSON.stringify(store.getState().Login)} ${String(store.getState().Login.response)}`,
+    );
+  await h.clean();
+  return store;
+}
+
+/** How the slice's `response` looks after the run. */
+type Carried = 'data' | 'whole' | 'refusal' | 'diagnostic' | 'failure' | 'text';
+
+interface Shape {
+  start: () => StartAction<unknown>;
+  slice: SliceKey;
+  endpoint: string;
+  entry: ErrorName;
+  /** Whether the run needs a signed-in salon first. */
+  signedIn: boolean;
+}
+
+const SHAPES: Record<string, Shape> = {
+  'GET with data (place)': {
+    start: () => Actions.Place.start(),
+    slice: 'Place',
+    endpoint: 'GetPlace',
+    entry: 'ErrorGetPlace',
+    signedIn: true,
+  },
+  'POST with the whole answer (new booking)': {
+    start: () =>
+      postAPINewBookingStart({ array: [{ serviceId: 101 }], phone: '4155550101', listCate: [] }),
+    slice: 'NewBooking',
+    endpoint: 'PostNewBooking',
+    entry: 'ErrorPostNewBooking',
+    signedIn: true,
+  },
+  'no refusal log (version check)': {
+    start: () => getApiCheckVersionStart({ version: '4.0.0', uniqueId: DEVICE }),
+    slice: 'CheckVersion',
+    endpoint: 'GetVersion',
+    entry: 'ErrorGetCheckVersion',
+    signedIn: true,
+  },
+  login: {
+    start: login,
+    slice: 'Login',
+    endpoint: 'PostLogin',
+    entry: 'ErrorPostLogin',
+    signedIn: false,
+  },
+  'staff-kiosk re-login': {
+    start: () => Actions.LoginSK.start(),
+    slice: 'LoginSK',
+    endpoint: 'PostLoginSK',
+    entry: 'PostLoginSK',
+    signedIn: true,
+  },
+};
+
+type BackendLog = 'with answer' | 'without answer' | null;
+type Row = [shape: string, fault: string, carried: Carried, codes: string[], backend: BackendLog];
+
+const NETWORK_FAULTS = ['reset', 'html500', 'hang'];
+
+const commonRows = (shape: string, carries: Carried, status0: string | null, failure: string) =>
+  [
+    [shape, 'none', carries, [], null],
+    [shape, 'status0', 'refusal', status0 ? [status0] : [], null],
+    [shape, 'exception', 'diagnostic', [], 'with answer'],
+    [shape, 'null', 'diagnostic', [], 'without answer'],
+    [shape, 'status2', 'diagnostic', [failure], null],
+    ...NETWORK_FAULTS.map((fault) => [shape, fault, 'failure', [failure], null]),
+  ] satisfies Row[];
+
+const ROWS: Row[] = [
+  ...commonRows('GET with data (place)', 'data', 'SIGSGPLA37', 'SIGSGPLA50'),
+  ...commonRows('POST with the whole answer (new booking)', 'whole', 'SIGSGPNEB47', 'SIGSGPNEB60'),
+  ...commonRows('no refusal log (version check)', 'data', null, 'SIGSGVER67'),
+  ['login', 'none', 'whole', [], null],
+  ['login', 'status0', 'refusal', ['SIGSGLOG72'], null],
+  ['login', 'exception', 'diagnostic', ['SIGSGLOG77'], null],
+  ['login', 'null', 'diagnostic', ['SIGSGLOG83'], null],
+  ['login', 'status2', 'diagnostic', ['SIGSGLOG88'], null],
+  ...NETWORK_FAULTS.map((fault): Row => ['login', fault, 'failure', ['SIGSGLOG88'], null]),
+  ['staff-kiosk re-login', 'none', 'data', [], null],
+  ['staff-kiosk re-login', 'status0', 'refusal', [], null],
+  ['staff-kiosk re-login', 'exception', 'diagnostic', [], 'with answer'],
+  ['staff-kiosk re-login', 'null', 'diagnostic', [], 'without answer'],
+  ['staff-kiosk re-login', 'status2', 'diagnostic', [], null],
+  ...NETWORK_FAULTS.map((fault): Row => ['staff-kiosk re-login', fault, 'text', [], null]),
+];
+
+describe('every kind of answer ends in SUCCESS or ERROR with its log records', () => {
+  test.each(ROWS)(
+    '%s, %s: %s, local log %j, back-end log %s',
+    async (name, fault, carried, codes, backend) => {
+      const shape = SHAPES[name];
+      const store = shape.signedIn ? await signIn() : quietStore();
+      if (fault !== 'none') await h.fault(shape.endpoint, fault);
+
+      await h.run(store, shape.start());
+
+      const slice = store.getState()[shape.slice];
+      expect(slice.isLoading).toBe(false);
+      expect(slice.isError).toBe(fault !== 'none');
+      const response = slice.response as Record<string, unknown>;
+      const entry = h.Errors[shape.entry];
+      switch (carried) {
+        case 'data':
+          expect(response).toBeDefined();
+          expect(response).not.toHaveProperty('status');
+          break;
+        case 'whole':
+          expect(response).toMatchObject({ status: 1 });
+          break;
+        case 'refusal':
+          expect(response).toEqual({ message: REFUSAL });
+          break;
+        case 'diagnostic':
+          expect(response).toMatchObject({
+            id: entry.id,
+            name: entry.name,
+            message: entry.message,
+          });
+          break;
+        case 'failure':
+          expect(response).toBeInstanceOf(Error);
+          expect((response as unknown as Error).message).not.toBe('');
+          break;
+        case 'text':
+          expect(typeof response).toBe('string');
+          expect(response).not.toBe('');
+          break;
+      }
+
+      expect(h.localCodes()).toEqual(codes);
+      const logs = await h.logs();
+      expect(logs.remote.map((record) => record.log_code)).toEqual(codes);
+      if (backend === null) {
+        expect(logs.backend).toEqual([]);
+      } else {
+        expect(logs.backend).toHaveLength(1);
+        const [posted] = logs.backend;
+        expect(posted).toMatchObject({ log_code: entry.id, log_message: entry.message });
+        if (backend === 'with answer') expect(typeof posted.log_res).toBe('string');
+        else expect(posted).not.toHaveProperty('log_res');
+      }
+      // The password never reaches a log, whatever happened.
+      const everything = h.localText() + JSON.stringify(logs);
+      expect(everything).not.toContain(h.demoLogin.password);
+    },
+  );
+
+  test('a worker with no signed-in salon ends in ERROR under its failure code, sending nothing', async () => {
+    const store = quietStore();
+    await h.run(store, Actions.Place.start());
+    expect(store.getState().Place).toMatchObject({ isError: true, isLoading: false });
+    expect(store.getState().Place.response).toBeInstanceOf(Error);
+    expect(h.localCodes()).toEqual(['SIGSGPLA50']);
+    expect((await h.requests()).filter((r) => r.service === 'backend')).toEqual([]);
+  });
+});
+
+describe('sign-in and logout', () => {
+  test('settings, user and sk are in place when the Login slice turns done', async () => {
+    const { SettingApp } =
+      jest.requireActual<typeof import('@/database/rmSetting')>('@/database/rmSetting');
+    await h.place({ place_signin_staff: 1, place_qr_code_lumiq: 1 });
+    const store = quietStore();
+    let seen: Promise<unknown[]> | undefined;
+    store.subscribe(() => {
+      const slice = store.getState().Login;
+      if (seen || slice.isLoading || slice.response === undefined) return;
+      // Reads queue behind any write still under way, so a late write would show as absent.
+      seen = Promise.all([
+        SettingApp.get(2),
+        SettingApp.get(4),
+        userRecord.read(),
+        skRecord.read(),
+      ]);
+    });
+    await h.run(store, login());
+    const [staff, qr, user, sk] = (await seen) ?? [];
+    expect({ staff, qr }).toEqual({ staff: true, qr: true });
+    expect(user).toMatchObject({ placeId: 58, usedPin: 0 });
+    expect(sk).toMatchObject({ status: 1, data: { token: expect.any(String) } });
+  });
+
+  test('a staff-kiosk refusal is stored as sk and the sign-in still succeeds', async () => {
+    await h.fault('PostLoginSK', 'status0');
+    const store = quietStore();
+    await h.run(store, login());
+    expect(store.getState().Login.isError).toBe(false);
+    expect(await skRecord.read()).toEqual({ status: 0, data: { message: REFUSAL } });
+  });
+
+  test('an unreachable staff-kiosk server fails the sign-in after user is stored', async () => {
+    await h.fault('PostLoginSK', 'reset');
+    const store = quietStore();
+    await h.run(store, login());
+    expect(store.getState().Login.isError).toBe(true);
+    expect(h.localCodes()).toEqual(['SIGSGLOG88']);
+    expect(await userRecord.read()).not.toBeNull();
+    expect(await skRecord.read()).toBeNull();
+  });
+
+  test('after sign-in no secret is readable from the plain store, not even an old copy', async () => {
+    await kv.setItem('user', JSON.stringify({ token: 'old-token', placeId: 1 }));
+    await kv.setItem('sk', JSON.stringify({ status: 1, data: { token: 'old-sk' } }));
+    await h.run(quietStore(), login());
+    expect(await kv.getItem('user')).toBeNull();
+    expect(await kv.getItem('sk')).toBeNull();
+    expect((await userRecord.read())?.token).not.toBe('old-token');
+  });
+
+  test('logout: the slice turns done while user is still there, then user is gone', async () => {
+    const store = await signIn();
+    let userAtDone: Promise<unknown> | undefined;
+    store.subscribe(() => {
+      const slice = store.getState().Logout;
+      if (!userAtDone && !slice.isLoading && slice.response !== undefined) {
+        userAtDone = userRecord.read();
+      }
+    });
+    await h.run(store, postAPILogoutStart({ payload: DEVICE }));
+    expect(store.getState().Logout.isError).toBe(false);
+    expect(await userAtDone).not.toBeNull();
+    expect(await userRecord.read()).toBeNull();
+  });
+});
