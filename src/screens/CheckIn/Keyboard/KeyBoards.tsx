@@ -1,0 +1,170 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Image, Loader, Text, Touchable, View } from '@/components';
+import type { ClientSummary } from '@/database';
+import { Colors, Icons, hp, isAndroid, st } from '@/theme';
+
+import { DrawGuard } from './DrawGuard';
+import { Suggestions } from './Suggestions';
+
+export const PHONE_LENGTH = 10;
+
+const KEYS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', 'Del', '0', 'Next'] as const;
+type Key = (typeof KEYS)[number];
+const ROWS: readonly (readonly Key[])[] = [
+  KEYS.slice(0, 3),
+  KEYS.slice(3, 6),
+  KEYS.slice(6, 9),
+  KEYS.slice(9),
+];
+
+const NEXT_GREEN = '#73efb8';
+
+export interface KeyBoardsProps {
+  /** Sets the keypad side's `phone` to the digits typed so far. */
+  onReport: (phone: string) => void;
+  /** The tenth digit was typed: look the number up. */
+  onSearch: (phone: string) => void;
+  onClearSearch: () => void;
+  /** "Next", or a suggestion row given as the number to go on with. */
+  onSubmit: (phone?: string) => void;
+  onEdit: (client: ClientSummary) => void;
+  suggestions: readonly ClientSummary[];
+  /** A book look-up is under way: "Next" is a spinner and cannot be pressed. */
+  isBooking: boolean;
+}
+
+/** The phone keypad; it keeps its own copy of the digits, which decides when suggestions show. */
+export function KeyBoards(props: KeyBoardsProps) {
+  return (
+    <DrawGuard code="SIGKEY437">
+      <Keys {...props} />
+    </DrawGuard>
+  );
+}
+
+function Keys({
+  onReport,
+  onSearch,
+  onClearSearch,
+  onSubmit,
+  onEdit,
+  suggestions,
+  isBooking,
+}: KeyBoardsProps) {
+  const [digits, setDigits] = useState('');
+  const complete = digits.length === PHONE_LENGTH;
+
+  const pressDigit = (digit: string) => {
+    const next = digits + digit;
+    if (next.length > PHONE_LENGTH) return;
+    setDigits(next);
+    onReport(next);
+    if (next.length === PHONE_LENGTH) onSearch(next);
+  };
+
+  const pressDel = () => {
+    if (digits.length === 0) return;
+    if (complete) onClearSearch();
+    const shorter = digits.slice(0, -1);
+    onReport(shorter);
+    setDigits(shorter);
+  };
+
+  const pressNext = () => {
+    if (complete) setDigits('');
+    onSubmit();
+  };
+
+  const longPress = () => {
+    if (complete) onClearSearch();
+    onReport('');
+    setDigits('');
+  };
+
+  const press = (key: Key) => {
+    if (key === 'Del') pressDel();
+    else if (key === 'Next') pressNext();
+    else pressDigit(key);
+  };
+
+  const select = useCallback(
+    (client: ClientSummary) => {
+      setDigits('');
+      onSubmit(client.customer_phone);
+    },
+    [onSubmit],
+  );
+
+  const edit = useCallback(
+    (client: ClientSummary) => {
+      onEdit(client);
+      setDigits('');
+    },
+    [onEdit],
+  );
+
+  return (
+    <View alignCenter>
+      <View style={styles.suggestions}>
+        {complete && <Suggestions clients={suggestions} onSelect={select} onEdit={edit} />}
+      </View>
+      {ROWS.map((row) => (
+        <View row key={row.join('')}>
+          {row.map((key) =>
+            key === 'Next' && isBooking ? (
+              <Touchable key={key} isEnabled={false} style={[styles.key, styles.next]}>
+                <Loader size="large" color={Colors.tomato} testID="key-Next-busy" />
+              </Touchable>
+            ) : (
+              <Touchable
+                key={key}
+                testID={`key-${key}`}
+                style={[styles.key, keyColour(key)]}
+                onPress={() => press(key)}
+                onLongPress={longPress}
+              >
+                <KeyFace keyName={key} />
+              </Touchable>
+            ),
+          )}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function keyColour(key: Key) {
+  if (key === 'Del') return styles.del;
+  if (key === 'Next') return styles.next;
+  return styles.digit;
+}
+
+function KeyFace({ keyName }: { keyName: Key }) {
+  if (keyName === 'Del') {
+    return <Image source={Icons.ic_Remove} tintColor={Colors.white} styles={styles.icon} />;
+  }
+  return (
+    <Text xxlarge bold color={keyName === 'Next' ? Colors.black : Colors.textButton}>
+      {keyName}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  suggestions: { height: hp(9), width: '90%' },
+  key: {
+    ...st.shadow,
+    width: hp(isAndroid ? 15 : 13),
+    height: hp(12),
+    margin: hp(1),
+    borderRadius: hp(2),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  digit: { backgroundColor: Colors.bgButton },
+  del: { backgroundColor: Colors.tomato },
+  next: { backgroundColor: NEXT_GREEN },
+  icon: { width: hp(4), height: hp(4) },
+});

@@ -1,0 +1,86 @@
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Image, List, Text, Touchable, View } from '@/components';
+import type { ClientSummary } from '@/database';
+import { Colors, Icons, ValidatePhone, hp } from '@/theme';
+
+import { DrawGuard } from './DrawGuard';
+import { guarded } from './guard';
+
+export interface SuggestionsProps {
+  clients: readonly ClientSummary[];
+  onSelect: (client: ClientSummary) => void;
+  onEdit: (client: ClientSummary) => void;
+}
+
+interface RowProps {
+  client: ClientSummary;
+  onSelect: (client: ClientSummary) => void;
+  onEdit: (client: ClientSummary) => void;
+}
+
+function SuggestionRow({ client, onSelect, onEdit }: RowProps) {
+  return (
+    <Touchable
+      testID={`suggestion-${client.customer_id}`}
+      style={styles.row}
+      onPress={() => guarded('SIGKEY382', () => onSelect(client))}
+    >
+      <View flex>
+        <Text large bold numberOfLines={1}>
+          {client.customer_fullname}
+        </Text>
+        <Text>{ValidatePhone(client.customer_phone)}</Text>
+      </View>
+      <Touchable
+        testID={`suggestion-edit-${client.customer_id}`}
+        style={styles.edit}
+        onPress={() => guarded('SIGKEY412', () => onEdit(client))}
+      >
+        <Image source={Icons.ic_EditUser} tintColor={Colors.gray} styles={styles.editIcon} />
+      </Touchable>
+    </Touchable>
+  );
+}
+
+const NoMatch = () => (
+  <Text bold large center color={Colors.tomato}>
+    Click &apos;Next&apos; below to continue !
+  </Text>
+);
+
+/** The stored clients with the typed number; a row goes on with that client. */
+export const Suggestions = memo(function Suggestions({
+  clients,
+  onSelect,
+  onEdit,
+}: SuggestionsProps) {
+  return (
+    <List
+      testID="suggestions"
+      data={clients}
+      keyExtractor={(client) => String(client.customer_id)}
+      ListEmptyComponent={NoMatch}
+      renderItem={({ item }) => (
+        <DrawGuard code="SIGKEY382">
+          <SuggestionRow client={item} onSelect={onSelect} onEdit={onEdit} />
+        </DrawGuard>
+      )}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.grayTextInput,
+    borderRadius: hp(1),
+    marginTop: hp(1),
+    paddingHorizontal: hp(1.5),
+    paddingVertical: hp(0.5),
+  },
+  edit: { padding: hp(0.5) },
+  editIcon: { width: hp(3), height: hp(3) },
+});

@@ -1,0 +1,35 @@
+import { getApiWaitingStart } from '@/store/actions';
+import type { AppDispatch } from '@/store/createAppStore';
+import { open } from '@/app/navigation';
+import type { BookAnswer } from '@/app/routes';
+
+/**
+ * Where a returning customer goes, by the book look-up's `sign_status`. Returns false for a
+ * status that names no page, which the keypad leaves alone.
+ */
+export function openForSignStatus(
+  answer: BookAnswer,
+  phone: string,
+  dispatch: AppDispatch,
+): boolean {
+  switch (Number(answer.sign_status)) {
+    case 1:
+      open('EditName', { phone, dataBook: answer, type: 1 });
+      return true;
+    case 2:
+      open('BookingAlready', { phone, dataBook: answer });
+      return true;
+    case 3:
+      open('Waiting');
+      dispatch(getApiWaitingStart());
+      return true;
+    case 4:
+      open('Category', { type: 4 });
+      return true;
+    case 5:
+      open('CategoryV2', { type: 5 });
+      return true;
+    default:
+      return false;
+  }
+}
