@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { CheckIn } from '@/screens/CheckIn';
 import { CheckTester } from './CheckTester';
 import { DeviceNotSupport } from './DeviceNotSupport';
 import { FlashScreen } from './FlashScreen';
@@ -20,7 +21,7 @@ export const ROUTE_TABLE = [
   { name: 'FlashScreen', component: FlashScreen },
   { name: 'DeviceNotSupport', component: DeviceNotSupport },
   { name: 'CheckTester', component: CheckTester },
-  { name: 'CheckIn', component: Placeholder },
+  { name: 'CheckIn', component: CheckIn },
   { name: 'Profile', component: Placeholder },
   { name: 'Login', component: Placeholder },
   { name: 'Category', component: Placeholder },
