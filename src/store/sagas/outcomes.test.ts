@@ -111,15 +111,19 @@ type Row = [shape: string, fault: string, carried: Carried, codes: string[], bac
 
 const NETWORK_FAULTS = ['reset', 'html500', 'hang'];
 
-const commonRows = (shape: string, carries: Carried, status0: string | null, failure: string) =>
-  [
-    [shape, 'none', carries, [], null],
-    [shape, 'status0', 'refusal', status0 ? [status0] : [], null],
-    [shape, 'exception', 'diagnostic', [], 'with answer'],
-    [shape, 'null', 'diagnostic', [], 'without answer'],
-    [shape, 'status2', 'diagnostic', [failure], null],
-    ...NETWORK_FAULTS.map((fault) => [shape, fault, 'failure', [failure], null]),
-  ] satisfies Row[];
+const commonRows = (
+  shape: string,
+  carries: Carried,
+  status0: string | null,
+  failure: string,
+): Row[] => [
+  [shape, 'none', carries, [], null],
+  [shape, 'status0', 'refusal', status0 ? [status0] : [], null],
+  [shape, 'exception', 'diagnostic', [], 'with answer'],
+  [shape, 'null', 'diagnostic', [], 'without answer'],
+  [shape, 'status2', 'diagnostic', [failure], null],
+  ...NETWORK_FAULTS.map((fault): Row => [shape, fault, 'failure', [failure], null]),
+];
 
 const ROWS: Row[] = [
   ...commonRows('GET with data (place)', 'data', 'SIGSGPLA37', 'SIGSGPLA50'),

@@ -1,0 +1,51 @@
+import { kv } from '@/platform/kv';
+import { secure } from '@/platform/secure';
+import { clearSecureStore } from '@/platform/secure/secureStoreStandIn';
+
+import { Records } from './records';
+
+beforeEach(async () => {
+  clearSecureStore();
+  for (const key of Object.keys(Records)) await kv.removeItem(key);
+});
+
+describe.each(['user', 'sk', 'login'] as const)('the secret record %s', (key) => {
+  const record = Records[key];
+  const value = { token: `${key}-secret`, password: 'pw' };
+
+  test('is written to the credential store only, as JSON text', async () => {
+    await record.write(value);
+    expect(await secure.getItem(key)).toBe(JSON.stringify(value));
+    expect(await kv.getItem(key)).toBeNull();
+  });
+
+  test('an old plain copy is read once, moved and removed', async () => {
+    await kv.setItem(key, JSON.stringify(value));
+    expect(await record.read()).toEqual(value);
+    expect(await kv.getItem(key)).toBeNull();
+    expect(await secure.getItem(key)).toBe(JSON.stringify(value));
+  });
+
+  test('a write supersedes an old plain copy, even when both start together', async () => {
+    await kv.setItem(key, JSON.stringify({ token: 'old' }));
+    const [, read] = await Promise.all([record.write(value), record.read()]);
+    expect(read).toEqual(value);
+    expect(await kv.getItem(key)).toBeNull();
+  });
+
+  test('remove takes away both copies', async () => {
+    await record.write(value);
+    await kv.setItem(key, '{}');
+    await record.remove();
+    expect(await record.read()).toBeNull();
+  });
+});
+
+test.each(['updateClientFinal', 'version'] as const)(
+  '%s stays in the key-value store',
+  async (key) => {
+    await Records[key].write({ date: '2021-03-05', version: '20210305' });
+    expect(JSON.parse((await kv.getItem(key)) ?? 'null')).toMatchObject({ date: '2021-03-05' });
+    expect(await secure.getItem(key)).toBeNull();
+  },
+);
