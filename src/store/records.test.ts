@@ -2,7 +2,7 @@ import { kv } from '@/platform/kv';
 import { secure } from '@/platform/secure';
 import { clearSecureStore } from '@/platform/secure/secureStoreStandIn';
 
-import { Records } from './records';
+import { Records, type StoredRecord } from './records';
 
 beforeEach(async () => {
   clearSecureStore();
@@ -10,7 +10,8 @@ beforeEach(async () => {
 });
 
 describe.each(['user', 'sk', 'login'] as const)('the secret record %s', (key) => {
-  const record = Records[key];
+  // One test body for the three records; the value stands for any record of the three shapes.
+  const record = Records[key] as StoredRecord<object>;
   const value = { token: `${key}-secret`, password: 'pw' };
 
   test('is written to the credential store only, as JSON text', async () => {
