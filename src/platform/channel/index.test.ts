@@ -29,12 +29,14 @@ afterAll(async () => {
   expect(printed.filter((text) => text.includes(token))).toEqual([]);
 });
 
-/** Waits until `check` holds, polling; fails after a generous while. */
-async function until(check: () => boolean, what: string, timeoutMs = 10_000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!check()) {
+/** Waits until `check` holds, running `step` before each look; fails after a generous while. */
+async function until(check: () => boolean, what: string, step?: () => Promise<unknown>) {
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    await step?.();
+    if (check()) return;
     if (Date.now() > deadline) throw new Error(`gave up waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 25));
+    await new Promise((r) => setTimeout(r, step ? 100 : 25));
   }
 }
 
@@ -73,13 +75,11 @@ function open(options: { token?: string | null; placeId?: number | string } = {}
  * after its connection, and an event published before that is not delivered.
  */
 async function deliver(receiver: { events: SigninEvent[] }, id: number): Promise<void> {
-  const has = () => receiver.events.some((event) => event.id === id);
-  const deadline = Date.now() + 10_000;
-  while (!has()) {
-    if (Date.now() > deadline) throw new Error(`event ${id} never arrived`);
-    await control('event', { signin: 2, id });
-    await new Promise((r) => setTimeout(r, 100));
-  }
+  await until(
+    () => receiver.events.some((event) => event.id === id),
+    `event ${id}`,
+    () => control('event', { signin: 2, id }),
+  );
 }
 
 describe('an admitted channel', () => {
@@ -101,6 +101,16 @@ describe('an admitted channel', () => {
     await control('channel/start');
     await until(() => channel.last() === 'connected', 'connected again');
     await deliver(channel, 816);
+    channel.handle.close();
+  });
+
+  test('opened while the server is down, it keeps trying and joins once the server is up', async () => {
+    await control('channel/stop');
+    const channel = open();
+    await until(() => channel.last() === 'reconnecting', 'reconnecting');
+    await control('channel/start');
+    await until(() => channel.last() === 'connected', 'connected');
+    await deliver(channel, 818);
     channel.handle.close();
   });
 
@@ -146,7 +156,7 @@ describe('a refused channel', () => {
   });
 });
 
-test('without a token no connection is made and the channel reports disconnected', async () => {
+test('without a token the channel only reports disconnected', async () => {
   for (const missing of [null, undefined, '']) {
     const channel = open({ token: missing });
     expect(channel.statuses).toEqual([]);
