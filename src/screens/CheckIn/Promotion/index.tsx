@@ -1,4 +1,26 @@
+// The left part of the home screen: the salon's face, the store of what the back-end sends,
+// and the live channel.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { FailureBoundary } from '@/app/FailureBoundary';
 import { View } from '@/components';
+import { LocalStore } from '@/database';
+import type { SigninEvent } from '@/platform/channel';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { Id } from '@/store/payloads';
+import { wp } from '@/theme';
+
+import { BasicView } from './BasicView';
+import { PromotionCodes } from './codes';
+import { ConnectionDot } from './ConnectionDot';
+import { firstShown, SHOW_PROMOTION } from './firstShown';
+import { guard, reportFailure } from './guard';
+import { PromotionView } from './PromotionView';
+import { evaluate, type Loyalty } from './reactions';
+import { createRepeats } from './repeats';
+import { handleSigninEvent } from './signinEvent';
+import { useLiveChannel, type ConnectState } from './useLiveChannel';
 
 export interface PromotionProps {
   /** Covers the home screen with the loading overlay. */
@@ -7,7 +29,122 @@ export interface PromotionProps {
   hideLoading: () => void;
 }
 
-// Stand-in until the promotion panel lands: the left side stays empty.
-export function Promotion(_props: PromotionProps) {
-  return <View flex testID="promotion" />;
+const NO_LOYALTY: Loyalty = { limitAmount: 0, point: 0, amount: 0 };
+
+const sameLoyalty = (a: Loyalty, b: Loyalty): boolean =>
+  a.limitAmount === b.limitAmount && a.point === b.point && a.amount === b.amount;
+
+const onFailure = (code: string) => (failure: unknown) => reportFailure(code, failure);
+
+function Panel({ showLoading, hideLoading }: PromotionProps) {
+  const dispatch = useAppDispatch();
+  const Client = useAppSelector((s) => s.Client);
+  const Category = useAppSelector((s) => s.Category);
+  const Services = useAppSelector((s) => s.Services);
+  const Place = useAppSelector((s) => s.Place);
+  const ClientPlace = useAppSelector((s) => s.ClientPlace);
+  const ProByDate = useAppSelector((s) => s.ProByDate);
+  const LoyaltySlice = useAppSelector((s) => s.Loyalty);
+
+  const [date] = useState(() => new Date());
+  const [loyalty, setLoyaltyState] = useState<Loyalty>(NO_LOYALTY);
+  const [isConnect, setIsConnect] = useState<ConnectState>(0);
+  const [lastEvent, setLastEvent] = useState<{ type: number; id: Id | undefined }>({
+    type: 0,
+    id: undefined,
+  });
+  const [imageLink, setImageLink] = useState('');
+  // Not shown, so kept out of the state: the client the last new-client event asked for.
+  const newClientId = useRef<Id | undefined>(undefined);
+  const [repeats] = useState(createRepeats);
+  useEffect(() => () => repeats.stop(), [repeats]);
+
+  const setLoyalty = useCallback(
+    (next: Loyalty) => setLoyaltyState((shown) => (sameLoyalty(shown, next) ? shown : next)),
+    [],
+  );
+
+  const onEvent = useCallback(
+    (event: SigninEvent) =>
+      guard(PromotionCodes.liveEvent, () =>
+        handleSigninEvent(event, {
+          dispatch,
+          askedForClient: (id) => {
+            newClientId.current = id;
+          },
+          remember: (type, id) => setLastEvent({ type, id }),
+        }),
+      ),
+    [dispatch],
+  );
+  const openChannel = useLiveChannel({ onConnectState: setIsConnect, onEvent });
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    guard(PromotionCodes.firstShown, () =>
+      firstShown({ dispatch, date, setImageLink, openChannel, showLoading }),
+    );
+  }, [dispatch, date, openChannel, showLoading]);
+
+  useEffect(() => {
+    evaluate({
+      slices: { Client, Category, Services, Place, ClientPlace, ProByDate, Loyalty: LoyaltySlice },
+      dispatch,
+      repeats,
+      lastEvent,
+      newClientId: newClientId.current,
+      hideLoading,
+      later: (write) => guard(PromotionCodes.storing, () => write),
+      setImageLink,
+      setLoyalty,
+    });
+    // Every change of a watched slice or of the panel's own state is one evaluation.
+  }, [
+    Client,
+    Category,
+    Services,
+    Place,
+    ClientPlace,
+    ProByDate,
+    LoyaltySlice,
+    loyalty,
+    isConnect,
+    lastEvent,
+    imageLink,
+    dispatch,
+    repeats,
+    hideLoading,
+    setLoyalty,
+  ]);
+
+  const basic = { loyalty, imageLink };
+  return (
+    <View style={styles.panel} testID="promotion">
+      {LocalStore.SettingApp.get(SHOW_PROMOTION) ? (
+        <FailureBoundary onFailure={onFailure(PromotionCodes.promotionView)}>
+          <PromotionView promotions={ProByDate} {...basic} />
+        </FailureBoundary>
+      ) : (
+        <FailureBoundary onFailure={onFailure(PromotionCodes.basicView)}>
+          <BasicView {...basic} />
+        </FailureBoundary>
+      )}
+      <ConnectionDot state={isConnect} />
+    </View>
+  );
 }
+
+/** The promotion panel, 60 % of the home screen's width. */
+export function Promotion(props: PromotionProps) {
+  return (
+    <FailureBoundary onFailure={onFailure(PromotionCodes.panel)}>
+      <Panel {...props} />
+    </FailureBoundary>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { width: wp(60), height: '100%', overflow: 'hidden' },
+});

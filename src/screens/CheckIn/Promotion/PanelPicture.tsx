@@ -1,0 +1,59 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, type ImageSourcePropType } from 'react-native';
+
+import { Image, View } from '@/components';
+import { hp, wp } from '@/theme';
+
+export interface PanelPictureProps {
+  source: ImageSourcePropType;
+  /** Width of the sharp copy, per cent of the screen width. */
+  widthPercent: number;
+  /** A picture from the image server: loaded through the cache, with this failure callback. */
+  remote?: { onError: () => void };
+  testID?: string;
+  /** Drawn over the sharp copy. */
+  children?: ReactNode;
+}
+
+const BLUR_RADIUS = 10;
+
+/** One picture twice: blurred over the whole panel, and sharp in its centre, scaled to fit. */
+export function PanelPicture({
+  source,
+  widthPercent,
+  remote,
+  testID,
+  children,
+}: PanelPictureProps) {
+  const kit = remote
+    ? // Loaded at normal priority and cached as never changing.
+      ({ type: 'Fast', priority: 'normal', cachePolicy: 'memory-disk' } as const)
+    : {};
+  const width = wp(widthPercent);
+  const height = hp(90);
+  return (
+    <View flex centerItems testID={testID}>
+      <Image
+        {...kit}
+        source={source}
+        styles={StyleSheet.absoluteFill}
+        resizeMode="cover"
+        blurRadius={BLUR_RADIUS}
+      />
+      <View style={{ width, height }}>
+        <Image
+          {...kit}
+          // Only the sharp copy reports a failure: one picture, one report.
+          setError={remote?.onError}
+          source={source}
+          styles={StyleSheet.absoluteFill}
+          width={width}
+          height={height}
+          resizeMode="contain"
+          testID={testID && `${testID}-picture`}
+        />
+        {children}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,45 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { LocalStore } from '@/database';
+import {
+  Actions,
+  getApiCategoryStart,
+  getApiClientPlaceStart,
+  getApiLoyaltyStart,
+  getApiProByDateStart,
+  getApiServicesStart,
+} from '@/store/actions';
+import { userRecord } from '@/store/records';
+import { DateTime } from '@/theme';
+import dayjs from 'dayjs';
+
+/** Setting 0: the promotion pictures instead of the basic view. */
+export const SHOW_PROMOTION = 0;
+/** Setting 6: the loyalty card as the basic view. */
+export const SHOW_POINT = 6;
+
+export interface FirstShown {
+  dispatch: (action: UnknownAction) => void;
+  /** When the panel was created; the promotions are asked for by it. */
+  date: Date;
+  setImageLink: (path: string) => void;
+  openChannel: () => void;
+  showLoading: () => void;
+}
+
+/** The panel's first steps, in order; a failure ends them where it happens. */
+export async function firstShown(p: FirstShown): Promise<void> {
+  p.dispatch(getApiClientPlaceStart());
+  const user = await userRecord.read();
+  if (!user) throw new Error('No salon is signed in');
+  p.setImageLink(user.imageUrl ?? '');
+  if (LocalStore.SettingApp.get(SHOW_PROMOTION)) {
+    p.dispatch(getApiProByDateStart(dayjs(p.date).format(DateTime.DateTimeServer)));
+  }
+  p.dispatch(getApiLoyaltyStart());
+  p.openChannel();
+  p.dispatch(Actions.Place.start());
+  p.dispatch(getApiServicesStart());
+  p.dispatch(getApiCategoryStart());
+  p.showLoading();
+}

@@ -1,0 +1,49 @@
+// Failed downloads are asked for again after a growing pause, never at once: a back-end that
+// keeps failing would otherwise be called in a tight loop for as long as the panel lives.
+import { createRetryPause, type RetryPause } from './backoff';
+
+export type RepeatKind = 'Client' | 'Category' | 'Services' | 'ClientPlace';
+
+export interface Repeats {
+  /** Runs `request` after the pause this kind's failures in a row call for. */
+  after(kind: RepeatKind, request: () => void): void;
+  /** The kind succeeded: its next failure starts at the first pause again. */
+  succeeded(kind: RepeatKind): void;
+  /** Drops every pending repeat (the panel is going away). */
+  stop(): void;
+}
+
+export function createRepeats(): Repeats {
+  const pauses = new Map<RepeatKind, RetryPause>();
+  const timers = new Map<RepeatKind, ReturnType<typeof setTimeout>>();
+  let stopped = false;
+
+  const pauseOf = (kind: RepeatKind): RetryPause => {
+    let pause = pauses.get(kind);
+    if (!pause) pauses.set(kind, (pause = createRetryPause()));
+    return pause;
+  };
+
+  return {
+    after(kind, request) {
+      if (stopped) return;
+      // One repeat per kind at a time: a newer failure replaces the one still waiting.
+      clearTimeout(timers.get(kind));
+      timers.set(
+        kind,
+        setTimeout(() => {
+          timers.delete(kind);
+          if (!stopped) request();
+        }, pauseOf(kind).next()),
+      );
+    },
+    succeeded(kind) {
+      pauses.get(kind)?.reset();
+    },
+    stop() {
+      stopped = true;
+      for (const timer of timers.values()) clearTimeout(timer);
+      timers.clear();
+    },
+  };
+}
