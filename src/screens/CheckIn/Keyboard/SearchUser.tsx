@@ -12,7 +12,7 @@ export const SearchUser = memo(function SearchUser({ phone }: { phone: string })
     <View centerItems style={styles.box}>
       {phone.length === 0 ? (
         <Text italic fontSize={hp(3.6)} color={Colors.gray} testID="phone-display">
-          Enter phone number{' '}
+          {'Enter phone number '}
         </Text>
       ) : (
         <Text xxlarge numberOfLines={1} testID="phone-display">

@@ -1,0 +1,252 @@
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import type { SagaIterator } from 'redux-saga';
+import { takeEvery } from 'redux-saga/effects';
+
+import { navigationRef } from '@/app/navigation';
+import { Placeholder } from '@/app/Placeholder';
+import type { RootStackParamList } from '@/app/routes';
+import { buildSettings } from '@/config';
+import { LocalStore } from '@/database';
+import { useMemoryStore as freshMemoryStore } from '@/database/testing';
+import { appLifecycle } from '@/platform/restart';
+import { Actions } from '@/store/actions';
+import { createAppStore } from '@/store/createAppStore';
+import { userRecord } from '@/store/records';
+import { recentToasts } from '@/theme';
+
+import { Keyboard } from '.';
+
+const Stack = createStackNavigator<RootStackParamList>();
+const TARGETS = [
+  'Login',
+  'InputName',
+  'EditBirthday',
+  'EditName',
+  'BookingAlready',
+  'Waiting',
+  'Category',
+  'CategoryV2',
+  'Profile',
+] as const;
+
+const CLIENTS = [
+  { customer_id: 11, customer_phone: '4155550101', customer_fullname: 'Anna Nguyen' },
+  { customer_id: 12, customer_phone: '4155550102', customer_fullname: 'Maria Lopez' },
+  { customer_id: 13, customer_phone: '4155550102', customer_fullname: 'Mai Lopez' },
+  {
+    customer_id: 14,
+    customer_phone: '4155550104',
+    customer_fullname: 'No Birthday',
+    customer_birthdate: '0000-00-00',
+  },
+];
+
+function HomeSide() {
+  return <Keyboard showLoading={() => {}} />;
+}
+
+/** The keypad side on a real stack over a real sql.js store; workers give way to a recorder. */
+async function renderKeypad({ requiredBirthday = false } = {}) {
+  await freshMemoryStore();
+  LocalStore.SettingApp.setDefault();
+  if (requiredBirthday) LocalStore.SettingApp.update(3);
+  LocalStore.Client.set(CLIENTS);
+  await userRecord.write({
+    token: 't',
+    place: 'Lotus Nails',
+    showCovid: 0,
+    showService: 1,
+    formCovid: 0,
+    usedPin: 0,
+    placeId: 58,
+    imageUrl: '',
+  });
+  const dispatched: UnknownAction[] = [];
+  function* recorder(): SagaIterator {
+    yield takeEvery('*', (action: UnknownAction) => void dispatched.push(action));
+  }
+  const store = createAppStore(recorder);
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName="CheckIn" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="CheckIn" component={HomeSide} />
+          {TARGETS.map((name) => (
+            <Stack.Screen key={name} name={name} component={Placeholder} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await screen.findByText('Welcome to Lotus Nails');
+  const types = () => dispatched.map((action) => action.type);
+  const top = () => {
+    const state = navigationRef.getRootState() as NavigationState;
+    const route = state.routes[state.index];
+    return { name: route.name, params: route.params };
+  };
+  return { store, dispatched, types, top };
+}
+
+const press = (key: string) => fireEvent.press(screen.getByTestId(`key-${key}`));
+const type = (digits: string) => [...digits].forEach(press);
+// The home screen stays mounted beneath the page it opened.
+const display = () =>
+  screen.getByTestId('phone-display', { includeHiddenElements: true }).props.children as string;
+const toastTexts = () => recentToasts().map((toast) => toast.text);
+
+describe('keypad keys and phone display', () => {
+  test.each([
+    ['three digits', ['1', '2', '3'], '(123)'],
+    ['four digits keep a trailing blank', ['1', '2', '3', '4'], '(123) 4 '],
+    ['six digits', [...'123456'], '(123) 456 '],
+    ['seven digits', [...'1234567'], '(123) 456-7'],
+    ['an eleventh digit is ignored', [...'12345678901'], '(123) 456-7890'],
+    ['Del takes the last digit', [...'1234567890', 'Del'], '(123) 456-789'],
+    ['Del on nothing changes nothing', ['Del', '1'], '(1)'],
+    ['no digits show the placeholder', [], 'Enter phone number '],
+  ])('%s', async (_name, keys, shown) => {
+    await renderKeypad();
+    keys.forEach(press);
+    expect(display()).toBe(shown);
+  });
+
+  test('a long press on any key empties the number', async () => {
+    await renderKeypad();
+    type('12345');
+    fireEvent(screen.getByTestId('key-7'), 'longPress');
+    expect(display()).toBe('Enter phone number ');
+    press('9');
+    expect(display()).toBe('(9)');
+  });
+});
+
+describe('suggestions on the tenth digit', () => {
+  test('two stored clients with the number show two rows, gone again after Del', async () => {
+    await renderKeypad();
+    type('415555010');
+    expect(screen.queryByTestId('suggestions')).toBeNull();
+    press('2');
+    expect(screen.getByText('Maria Lopez')).toBeTruthy();
+    expect(screen.getByText('Mai Lopez')).toBeTruthy();
+    expect(screen.getAllByTestId(/^suggestion-\d+$/)).toHaveLength(2);
+    // The phone display and each row show the number.
+    expect(screen.getAllByText('(415) 555-0102')).toHaveLength(3);
+    press('Del');
+    expect(screen.queryByTestId('suggestions')).toBeNull();
+  });
+
+  test('a number no client has asks for Next', async () => {
+    await renderKeypad();
+    type('4155559999');
+    expect(screen.getByText("Click 'Next' below to continue !")).toBeTruthy();
+  });
+
+  test('the edit mark opens the profile of that client', async () => {
+    const { types, top, dispatched } = await renderKeypad();
+    type('4155550101');
+    fireEvent.press(screen.getByTestId('suggestion-edit-11'));
+    await waitFor(() => expect(top().name).toBe('Profile'));
+    expect(top().params).toEqual({ phone: '4155550101' });
+    expect(types()).toEqual(expect.arrayContaining(['ACTION_PHONE_SAVE', 'ACTION_GET_INFO_START']));
+    expect(dispatched.find((a) => a.type === 'ACTION_GET_BOOK_START')).toBeUndefined();
+  });
+});
+
+describe('submit', () => {
+  test('nine digits and Next: the error toast, nothing dispatched, digits stay', async () => {
+    const { types } = await renderKeypad();
+    const before = types().length;
+    type('415555010');
+    press('Next');
+    expect(toastTexts()).toContain('Please enter the phone number');
+    expect(types().slice(before)).toEqual([]);
+    expect(display()).toBe('(415) 555-010');
+  });
+
+  test('an unknown number opens the name page with it and empties the display', async () => {
+    const { top } = await renderKeypad();
+    type('4155559999');
+    press('Next');
+    await waitFor(() => expect(top().name).toBe('InputName'));
+    expect(top().params).toEqual({ phone: '4155559999' });
+    expect(display()).toBe('Enter phone number ');
+  });
+
+  test.each([
+    ['on, no birthday stored: the birthday page, no look-up', true, 'EditBirthday'],
+    ['off: the look-up starts', false, 'CheckIn'],
+  ])('Required Birthday %s', async (_name, requiredBirthday, route) => {
+    const { top, dispatched } = await renderKeypad({ requiredBirthday });
+    type('4155550104');
+    press('Next');
+    await waitFor(() => expect(top().name).toBe(route));
+    const book = dispatched.find((a) => a.type === 'ACTION_GET_BOOK_START');
+    if (requiredBirthday) expect(book).toBeUndefined();
+    else expect(book).toMatchObject({ payload: 14 });
+    expect(dispatched).toContainEqual(Actions.Phone.save('4155550104'));
+  });
+
+  test('a suggestion row goes on with its client', async () => {
+    const { dispatched } = await renderKeypad();
+    type('4155550101');
+    fireEvent.press(screen.getByTestId('suggestion-11'));
+    expect(dispatched).toContainEqual(Actions.Book.start(11));
+  });
+});
+
+describe('book look-up answers', () => {
+  test.each([
+    [1, 'EditName', { phone: '4155550101', dataBook: { sign_status: 1 }, type: 1 }],
+    [2, 'BookingAlready', { phone: '4155550101', dataBook: { sign_status: 2 } }],
+    [3, 'Waiting', undefined],
+    [4, 'Category', { type: 4 }],
+    [5, 'CategoryV2', { type: 5 }],
+  ])('sign_status %d opens %s', async (status, route, params) => {
+    const { store, top, types } = await renderKeypad();
+    type('4155550101');
+    press('Next');
+    act(() => void store.dispatch(Actions.Book.success({ sign_status: status })));
+    await waitFor(() => expect(top().name).toBe(route));
+    expect(top().params).toEqual(params);
+    expect(store.getState().GetBook.response).toBeUndefined();
+    expect(types().includes('ACTION_GET_WAITING_START')).toBe(status === 3);
+  });
+
+  test('an unknown sign_status stays on the keypad and keeps the answer', async () => {
+    const { store, top } = await renderKeypad();
+    type('4155550101');
+    press('Next');
+    act(() => void store.dispatch(Actions.Book.success({ sign_status: 7 })));
+    expect(top().name).toBe('CheckIn');
+    expect(store.getState().GetBook.response).toEqual({ sign_status: 7 });
+  });
+
+  test('a failed look-up shows its message and empties the number', async () => {
+    const { store } = await renderKeypad();
+    type('4155550101');
+    press('Next');
+    act(() => void store.dispatch(Actions.Book.error(new Error('Customer not found'))));
+    expect(toastTexts()).toContain('Customer not found');
+    expect(display()).toBe('Enter phone number ');
+    expect(store.getState().GetBook.isError).toBe(false);
+  });
+});
+
+test('place id and service code, then a long press on Waiting List: debug mode and the log view', async () => {
+  const restart = jest.spyOn(appLifecycle, 'restart').mockResolvedValue();
+  await renderKeypad();
+  type(`58${buildSettings.serviceCode}`);
+  fireEvent(screen.getByTestId('button-waiting'), 'longPress');
+  expect(screen.getByTestId('log-view')).toBeTruthy();
+  expect(LocalStore.SettingApp.get(5)).toBe(true);
+  expect(toastTexts()).toContain('active deep door ');
+  fireEvent.press(screen.getByTestId('button-setting'));
+  expect(LocalStore.SettingApp.get(5)).toBe(false);
+  expect(restart).toHaveBeenCalledTimes(1);
+  restart.mockRestore();
+});
