@@ -63,12 +63,15 @@ const REQUEST_SLICES: [SliceKey, Creators, RequestTypes][] = [
   ['Point', Actions.Point as Creators, App.Point],
 ];
 
+// The real workers would answer the START actions dispatched here; these tests watch the slices alone.
+function* idleSaga() {}
+
 const idle = { isLoading: false, isError: false, response: undefined };
 const loading = { isLoading: true, isError: false, response: undefined };
 
 /** Dispatches `action` and checks that only `slice` changed, to a new object. */
 function stepper(slice: SliceKey) {
-  const store = createAppStore();
+  const store = createAppStore(idleSaga);
   return (action: { type: string }) => {
     const before = store.getState();
     store.dispatch(action);
@@ -82,7 +85,7 @@ function stepper(slice: SliceKey) {
 }
 
 test('the state holds the thirty slices in order, each idle with exactly three fields', () => {
-  const state = createAppStore().getState();
+  const state = createAppStore(idleSaga).getState();
   expect(Object.keys(state)).toEqual(SLICE_ORDER);
   for (const slice of Object.values(state)) expect(slice).toStrictEqual(idle);
   expect(new Set([...REQUEST_SLICES.map(([key]) => key), 'Phone'])).toEqual(new Set(SLICE_ORDER));
@@ -126,7 +129,7 @@ test('Phone keeps the saved number without loading and empties it on clear', () 
 });
 
 test('an action of another type leaves the very same state object', () => {
-  const store = createAppStore();
+  const store = createAppStore(idleSaga);
   store.dispatch(Actions.Phone.save('5551234567'));
   store.dispatch(Actions.Book.start(42));
   const before = store.getState();

@@ -1,10 +1,10 @@
-import type { KeyValueStore } from '@/platform/kv';
+import type { UserRecord } from '@/store/records';
 
 import { startTestServer, type TestServer } from './testing';
 
 let server: TestServer;
 let ApiPostLog: typeof import('./ApiPostLog').ApiPostLog;
-let kv: KeyValueStore;
+let userRecord: typeof import('@/store/records').userRecord;
 
 // The endpoint table is settled from the build settings when it loads, so the modules are
 // loaded afresh with the back-end base pointing at the test server.
@@ -13,13 +13,13 @@ beforeAll(async () => {
   process.env.EXPO_PUBLIC_API_BASE_URL = `${server.base}/api/v1`;
   jest.isolateModules(() => {
     ({ ApiPostLog } = jest.requireActual<typeof import('./ApiPostLog')>('./ApiPostLog'));
-    ({ kv } = jest.requireActual<typeof import('@/platform/kv')>('@/platform/kv'));
+    ({ userRecord } = jest.requireActual<typeof import('@/store/records')>('@/store/records'));
   });
 });
 
 beforeEach(async () => {
   server.received.length = 0;
-  await kv.removeItem('user');
+  await userRecord.remove();
 });
 
 afterAll(async () => {
@@ -40,7 +40,7 @@ test.each([
 ])(
   'posts the salon token, then the diagnostic for %s, and yields the answer',
   async (_case, diagnostic) => {
-    await kv.setItem('user', JSON.stringify({ token: 'salon-token', placeId: 58 }));
+    await userRecord.write({ token: 'salon-token', placeId: 58 } as UserRecord);
     server.respondWith(() => ({ json: { status: 0, data: { message: 'logged' } } }));
 
     await expect(ApiPostLog(diagnostic)).resolves.toEqual({
@@ -56,9 +56,9 @@ test.each([
 
 test.each([
   ['no salon is signed in', null, { json: { status: 1 } }],
-  ['the answer is not JSON', JSON.stringify({ token: 't' }), { text: '<html>502</html>' }],
+  ['the answer is not JSON', { token: 't' }, { text: '<html>502</html>' }],
 ] as const)('fails to its caller when %s', async (_case, user, reply) => {
-  if (user) await kv.setItem('user', user);
+  if (user) await userRecord.write(user as UserRecord);
   server.respondWith(() => reply);
 
   await expect(ApiPostLog({ log_code: 2, log_message: 'm' })).rejects.toThrow();

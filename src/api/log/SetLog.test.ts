@@ -1,7 +1,7 @@
+import { userRecord, type UserRecord } from '@/store/records';
 import { logWidgetFailure } from '@/components/failureLogger';
 import { LocalStore } from '@/database';
 import { useMemoryStore } from '@/database/testing';
-import { kv } from '@/platform/kv';
 import { subscribeToasts, type ShownToast } from '@/platform/toast';
 import { App, deviceName } from '@/theme';
 
@@ -45,7 +45,7 @@ beforeEach(async () => {
   server.respondWith(() => ({ json: { status: 1 } }));
   setSetting(3, false);
   LocalStore.Log.delete();
-  await kv.removeItem('user');
+  await userRecord.remove();
   toasts = [];
   stopWatching = subscribeToasts((shown) => toasts.push(shown));
 });
@@ -60,7 +60,7 @@ describe('a record the service accepts', () => {
     ['a signed-in salon', { token: 'salon', placeId: 58, place: 'Nail Bar' }, 58, 'Nail Bar'],
     ['a record without id or name', { token: 'salon', place: '' }, 0, 'No Name'],
   ])('with %s', async (_case, user, placeId, name) => {
-    if (user) await kv.setItem('user', JSON.stringify(user));
+    if (user) await userRecord.write(user as UserRecord);
 
     SetLog('SIGKEY516', 404, 'TypeError: boom');
 
@@ -117,7 +117,7 @@ describe('when the record cannot be delivered', () => {
     ['the answer is not JSON', 'oops', ['html', 'ok']],
     ['the message is absent', undefined, ['ok']],
   ] as const)('%s: one toast, then the fallback record', async (_case, message, replies) => {
-    await kv.setItem('user', JSON.stringify({ token: 'salon', placeId: 58, place: 'Nail Bar' }));
+    await userRecord.write({ token: 'salon', placeId: 58, place: 'Nail Bar' } as UserRecord);
     server.respondWith((_request, index) => {
       const reply = replies[index];
       if (reply === 'drop') return 'drop';
