@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { CheckIn } from '@/screens/CheckIn';
+import { Login } from '@/screens/Login';
 import { CheckTester } from './CheckTester';
 import { DeviceNotSupport } from './DeviceNotSupport';
 import { FlashScreen } from './FlashScreen';
@@ -23,7 +24,7 @@ export const ROUTE_TABLE = [
   { name: 'CheckTester', component: CheckTester },
   { name: 'CheckIn', component: CheckIn },
   { name: 'Profile', component: Placeholder },
-  { name: 'Login', component: Placeholder },
+  { name: 'Login', component: Login },
   { name: 'Category', component: Placeholder },
   { name: 'CategoryV2', component: Placeholder },
   { name: 'BookingAlready', component: Placeholder },
