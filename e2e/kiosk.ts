@@ -1,0 +1,116 @@
+// Page actions the browser flows share: the login form, the home route, the stored records.
+import { copyFileSync, mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { ARTIFACTS, openKioskPage, screenshot } from './browser';
+import { control, e2eState } from './env';
+
+/** The demo salon's account in the sandbox's scenario. */
+export const DEMO = { phone: '4085550158', password: 'lotus58' } as const;
+
+/** A new browser profile (nothing stored) on the kiosk's first page. */
+export async function freshKiosk(browser: Browser): Promise<{ page: Page; pageErrors: Error[] }> {
+  const opened = await openKioskPage(browser);
+  await opened.page.goto(e2eState().kioskUrl);
+  return opened;
+}
+
+export const loginForm = (page: Page) => ({
+  screen: page.getByTestId('login-screen'),
+  phone: page.getByTestId('login-phone'),
+  password: page.getByTestId('login-password'),
+  submit: page.getByTestId('login-submit'),
+});
+
+/** Waits for the home route, whether it still shows its placeholder or the real screen. */
+export async function waitForHome(page: Page): Promise<void> {
+  await page
+    .locator('[data-testid="checkin"], [data-testid="placeholder-CheckIn"]')
+    .first()
+    .waitFor();
+}
+
+/** Waits for an error toast with exactly this text. */
+export async function errorToast(page: Page, text: string): Promise<void> {
+  await page.getByTestId('toast-error').getByText(text, { exact: true }).first().waitFor();
+}
+
+/** Waits until the field with this test id holds `value` (remembered values arrive late). */
+export async function waitForValue(page: Page, testId: string, value: string): Promise<void> {
+  await page.waitForFunction(
+    (wanted) =>
+      document.querySelector<HTMLInputElement>(`[data-testid="${wanted.testId}"]`)?.value ===
+      wanted.value,
+    { testId, value },
+  );
+}
+
+export async function signIn(page: Page, phone: string, password: string): Promise<void> {
+  const form = loginForm(page);
+  await form.phone.fill(phone);
+  await form.password.fill(password);
+  await form.submit.click();
+}
+
+export interface JournalEntry {
+  service: string;
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+}
+
+/** What the sandbox's back-end received, oldest first; `path` is relative to /api/v1. */
+export async function backendRequests(path?: string): Promise<JournalEntry[]> {
+  const query = new URLSearchParams({ service: 'backend', ...(path ? { path } : {}) });
+  return (await control<{ requests: JournalEntry[] }>(`requests?${query}`)).requests;
+}
+
+/**
+ * A record from the page's credential store, opened the way the kiosk opens it: the device key
+ * never leaves IndexedDB, so the page itself decrypts. Null when the record is not stored.
+ */
+export function readSecret(page: Page, key: string): Promise<unknown> {
+  return page.evaluate(`(${OPEN_SECRET})(${JSON.stringify(key)})`);
+}
+
+// Kept as page source text: the test transpiler would rewrite an async function into helpers
+// that do not exist in the page.
+const OPEN_SECRET = `async (name) => {
+  const db = await new Promise((resolve, reject) => {
+    const request = indexedDB.open('kiosk-credentials', 1);
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+  const get = (store, id) =>
+    new Promise((resolve, reject) => {
+      const request = db.transaction(store, 'readonly').objectStore(store).get(id);
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+  const sealed = await get('values', name);
+  const deviceKey = await get('keys', 'device');
+  db.close();
+  if (!sealed || !deviceKey) return null;
+  const clear = await crypto.subtle.decrypt(
+    { name: 'AES-GCM', iv: sealed.iv, additionalData: new TextEncoder().encode(name) },
+    deviceKey,
+    sealed.data,
+  );
+  return JSON.parse(new TextDecoder().decode(clear));
+}`;
+
+/** The page's plain key-value store (localStorage on the web). */
+export function readPlain(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => localStorage.getItem(name), key);
+}
+
+/** Saves a screenshot as a test artifact and copies it to the docs folder for the README. */
+export async function screenshotForDocs(page: Page, name: string): Promise<void> {
+  await screenshot(page, name);
+  const docs = join(__dirname, '..', 'docs');
+  mkdirSync(docs, { recursive: true });
+  copyFileSync(join(ARTIFACTS, `${name}.png`), join(docs, `${name}.png`));
+}

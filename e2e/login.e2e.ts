@@ -1,0 +1,127 @@
+import type { Browser, Route } from 'playwright-core';
+
+import { launchBrowser, screenshot } from './browser';
+import { control } from './env';
+import {
+  DEMO,
+  backendRequests,
+  errorToast,
+  freshKiosk,
+  loginForm,
+  readPlain,
+  readSecret,
+  screenshotForDocs,
+  signIn,
+  waitForHome,
+  waitForValue,
+} from './kiosk';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  // A fresh demo salon: no live tokens, an empty request journal.
+  await control('reset', {});
+});
+
+test('a fresh start shows the login; empty fields are refused before anything is sent', async () => {
+  const { page, pageErrors } = await freshKiosk(browser);
+  const form = loginForm(page);
+  await form.screen.waitFor();
+  await page.getByText('SignIn Oskel v4.12.3', { exact: true }).waitFor();
+  expect(await form.phone.getAttribute('placeholder')).toBe('Your Phone');
+  expect(await form.password.getAttribute('placeholder')).toBe('Your Password');
+  await screenshotForDocs(page, 'login');
+
+  await form.submit.click();
+  await errorToast(page, 'Please enter Your Phone');
+  expect(await page.getByText('Please enter Your Password').count()).toBe(0);
+
+  await form.phone.fill(DEMO.phone);
+  await form.submit.click();
+  await errorToast(page, 'Please enter Your Password');
+
+  expect(await backendRequests()).toEqual([]);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a refused password leaves the form ready; the demo account signs in and is stored', async () => {
+  const { page, pageErrors } = await freshKiosk(browser);
+  const form = loginForm(page);
+  await form.screen.waitFor();
+
+  await signIn(page, DEMO.phone, 'not-the-password');
+  await errorToast(page, 'The phone number or password is incorrect');
+  // Ready again: a second press sends a second attempt and is refused the same way.
+  await page.getByTestId('toast-error').first().waitFor({ state: 'detached' });
+  await form.submit.click();
+  await errorToast(page, 'The phone number or password is incorrect');
+  expect(await backendRequests('login')).toHaveLength(2);
+  expect(await form.phone.inputValue()).toBe(DEMO.phone);
+
+  await form.password.fill(DEMO.password);
+  await form.submit.click();
+  await waitForHome(page);
+
+  const [, , accepted] = await backendRequests('login');
+  expect(accepted.body).toMatchObject({
+    user_phone: DEMO.phone,
+    user_password: DEMO.password,
+    deviceVersion: '4.12.3',
+  });
+  expect((accepted.body as { deviceToken: string }).deviceToken).not.toBe('');
+  const user = (await readSecret(page, 'user')) as { token: string; placeId: number };
+  expect(user.token).toEqual(expect.any(String));
+  expect(user.placeId).toEqual(expect.any(Number));
+  expect(await readSecret(page, 'sk')).toMatchObject({
+    status: 1,
+    data: { token: expect.any(String) },
+  });
+  expect(await readSecret(page, 'login')).toEqual({
+    account: DEMO.phone,
+    password: DEMO.password,
+  });
+  // Secrets never sit in the plain store.
+  for (const key of ['user', 'sk', 'login']) expect(await readPlain(page, key)).toBeNull();
+  // The salon's data is requested on the way to the home screen.
+  const paths = (await backendRequests()).map((request) => request.path);
+  expect(paths).toEqual(expect.arrayContaining(['place-data', 'services/get']));
+  expect(pageErrors).toEqual([]);
+});
+
+test('a reload keeps the salon through the token check; a revoked token goes back to the login', async () => {
+  const { page, pageErrors } = await freshKiosk(browser);
+  await loginForm(page).screen.waitFor();
+  await signIn(page, DEMO.phone, DEMO.password);
+  await waitForHome(page);
+  const { token } = (await readSecret(page, 'user')) as { token: string };
+
+  // Hold the token check so the splash can be seen deciding.
+  const held: Route[] = [];
+  await page.route('**/check-token**', (route) => void held.push(route));
+  const [check] = await Promise.all([page.waitForRequest('**/check-token**'), page.reload()]);
+  await page.getByTestId('flash-screen').waitFor();
+  await screenshot(page, 'splash-token-check');
+  expect(new URL(check.url()).searchParams.get('token')).toBe(token);
+  await page.unroute('**/check-token**');
+  await Promise.all(held.map((route) => route.continue()));
+  await waitForHome(page);
+
+  // The sandbox forgets every token: the stored salon is refused and removed.
+  await control('reset', {});
+  await page.reload();
+  const form = loginForm(page);
+  await form.screen.waitFor();
+  expect(await backendRequests('check-token')).toHaveLength(1);
+  expect(await readSecret(page, 'user')).toBeNull();
+  // The remembered account is filled in, and signs in as it stands.
+  await waitForValue(page, 'login-phone', DEMO.phone);
+  expect(await form.password.inputValue()).toBe(DEMO.password);
+  await form.submit.click();
+  await waitForHome(page);
+  expect(pageErrors).toEqual([]);
+});
