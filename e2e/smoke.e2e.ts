@@ -19,7 +19,7 @@ async function freshKiosk(): Promise<{ page: Page; pageErrors: Error[] }> {
 
 test('a fresh start goes from the splash to the login route with no page error', async () => {
   const { page, pageErrors } = await freshKiosk();
-  await page.getByTestId('placeholder-Login').waitFor();
+  await page.getByTestId('route-Login').waitFor();
   expect(pageErrors).toEqual([]);
 });
 
@@ -38,7 +38,7 @@ test('the splash waits on the token check of a stored salon', async () => {
 
 test('a failure outside any screen is alerted and "Close" restarts the app', async () => {
   const { page } = await freshKiosk();
-  await page.getByTestId('placeholder-Login').waitFor();
+  await page.getByTestId('route-Login').waitFor();
   await page.evaluate(() => {
     (window as unknown as Record<string, unknown>).beforeRestart = true;
     setTimeout(() => {
@@ -51,7 +51,7 @@ test('a failure outside any screen is alerted and "Close" restarts the app', asy
   const reloaded = page.waitForEvent('load');
   await page.getByText('Close', { exact: true }).click();
   await reloaded;
-  await page.getByTestId('placeholder-Login').waitFor();
+  await page.getByTestId('route-Login').waitFor();
   expect(await page.evaluate(() => 'beforeRestart' in window)).toBe(false);
   expect(await page.getByText('Unexpected error occurred').count()).toBe(0);
 });

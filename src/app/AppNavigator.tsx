@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/stack';
 
 import { navigationRef } from './navigation';
+import { withRouteMarker } from './routeMarker';
 import { ROUTE_TABLE } from './routeTable';
 import type { RootStackParamList } from './routes';
 
@@ -20,11 +21,16 @@ export const SCREEN_OPTIONS: StackNavigationOptions = {
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
 };
 
+const SCREENS = ROUTE_TABLE.map(({ name, component }) => ({
+  name,
+  component: withRouteMarker(name, component),
+}));
+
 export function AppNavigator() {
   return (
     <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName={ROUTE_TABLE[0].name} screenOptions={SCREEN_OPTIONS}>
-        {ROUTE_TABLE.map(({ name, component }) => (
+      <Stack.Navigator initialRouteName={SCREENS[0].name} screenOptions={SCREEN_OPTIONS}>
+        {SCREENS.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} />
         ))}
       </Stack.Navigator>
