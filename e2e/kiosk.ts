@@ -4,11 +4,32 @@ import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { ARTIFACTS, openKioskPage, screenshot } from './browser';
+import { ARTIFACTS, launchBrowser, openKioskPage, screenshot } from './browser';
 import { control, e2eState } from './env';
 
 /** The demo salon's account in the sandbox's scenario. */
 export const DEMO = { phone: '4085550158', password: 'lotus58' } as const;
+
+/**
+ * Registers one browser for the test file and a fresh demo salon (no live tokens, an empty
+ * request journal) before each test; returns the browser's getter.
+ */
+export function kioskBrowserPerFile(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await control('reset', {});
+  });
+  return () => {
+    if (!browser) throw new Error('the browser is not launched yet');
+    return browser;
+  };
+}
 
 /** A new browser profile (nothing stored) on the kiosk's first page. */
 export async function freshKiosk(browser: Browser): Promise<{ page: Page; pageErrors: Error[] }> {

@@ -1,6 +1,6 @@
-import type { Browser, Route } from 'playwright-core';
+import type { Route } from 'playwright-core';
 
-import { launchBrowser, screenshot } from './browser';
+import { screenshot } from './browser';
 import { control } from './env';
 import {
   DEMO,
@@ -12,24 +12,15 @@ import {
   readSecret,
   screenshotForDocs,
   signIn,
+  kioskBrowserPerFile,
   waitForHome,
   waitForValue,
 } from './kiosk';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  // A fresh demo salon: no live tokens, an empty request journal.
-  await control('reset', {});
-});
+const browser = kioskBrowserPerFile();
 
 test('a fresh start shows the login; empty fields are refused before anything is sent', async () => {
-  const { page, pageErrors } = await freshKiosk(browser);
+  const { page, pageErrors } = await freshKiosk(browser());
   const form = loginForm(page);
   await form.screen.waitFor();
   await page.getByText('SignIn Oskel v4.12.3', { exact: true }).waitFor();
@@ -50,7 +41,7 @@ test('a fresh start shows the login; empty fields are refused before anything is
 });
 
 test('a refused password leaves the form ready; the demo account signs in and is stored', async () => {
-  const { page, pageErrors } = await freshKiosk(browser);
+  const { page, pageErrors } = await freshKiosk(browser());
   const form = loginForm(page);
   await form.screen.waitFor();
 
@@ -94,7 +85,7 @@ test('a refused password leaves the form ready; the demo account signs in and is
 });
 
 test('a reload keeps the salon through the token check; a revoked token goes back to the login', async () => {
-  const { page, pageErrors } = await freshKiosk(browser);
+  const { page, pageErrors } = await freshKiosk(browser());
   await loginForm(page).screen.waitFor();
   await signIn(page, DEMO.phone, DEMO.password);
   await waitForHome(page);
