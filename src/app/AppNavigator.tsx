@@ -4,10 +4,11 @@ import {
   createStackNavigator,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
+import { useMemo } from 'react';
 
 import { navigationRef } from './navigation';
 import { withRouteMarker } from './routeMarker';
-import { ROUTE_TABLE } from './routeTable';
+import { ROUTE_TABLE, type RouteRow } from './routeTable';
 import type { RootStackParamList } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -21,16 +22,21 @@ export const SCREEN_OPTIONS: StackNavigationOptions = {
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
 };
 
-const SCREENS = ROUTE_TABLE.map(({ name, component }) => ({
-  name,
-  component: withRouteMarker(name, component),
-}));
+interface Props {
+  /** The app's route table; tests put inert screens on some routes. */
+  routes?: readonly RouteRow[];
+}
 
-export function AppNavigator() {
+export function AppNavigator({ routes = ROUTE_TABLE }: Props) {
+  const screens = useMemo(
+    () =>
+      routes.map(({ name, component }) => ({ name, component: withRouteMarker(name, component) })),
+    [routes],
+  );
   return (
     <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName={SCREENS[0].name} screenOptions={SCREEN_OPTIONS}>
-        {SCREENS.map(({ name, component }) => (
+      <Stack.Navigator initialRouteName={screens[0].name} screenOptions={SCREEN_OPTIONS}>
+        {screens.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} />
         ))}
       </Stack.Navigator>

@@ -12,7 +12,17 @@ import { createAppStore } from '@/store/createAppStore';
 
 import { AppNavigator } from './AppNavigator';
 import { stackRoutes } from './navigation';
+import { Placeholder } from './Placeholder';
+import { ROUTE_TABLE, type RouteRow } from './routeTable';
 import type { RouteName } from './routes';
+
+/**
+ * The real route table with the real splash, every other route inert, so a test sees what the
+ * splash and the navigation operations do and not what the screens they lead to do.
+ */
+const SPLASH_ONLY: readonly RouteRow[] = ROUTE_TABLE.map((row) =>
+  row.name === 'FlashScreen' ? row : { name: row.name, component: Placeholder },
+);
 
 /** Starts the shell with `user` stored as given (null: none); workers are replaced by a recorder. */
 export async function startShell(user: string | null) {
@@ -26,7 +36,7 @@ export async function startShell(user: string | null) {
   const store = createAppStore(recorder);
   const view = render(
     <Provider store={store}>
-      <AppNavigator />
+      <AppNavigator routes={SPLASH_ONLY} />
     </Provider>,
   );
   const dispatchedTypes = () => dispatched.map((action) => action.type);
