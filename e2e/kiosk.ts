@@ -45,12 +45,9 @@ export const loginForm = (page: Page) => ({
   submit: page.getByTestId('login-submit'),
 });
 
-/** Waits for the home route, whether it still shows its placeholder or the real screen. */
+/** Waits for the home route (the navigator marks each route, whatever screen fills it). */
 export async function waitForHome(page: Page): Promise<void> {
-  await page
-    .locator('[data-testid="checkin"], [data-testid="placeholder-CheckIn"]')
-    .first()
-    .waitFor();
+  await page.getByTestId('route-CheckIn').waitFor();
 }
 
 /** Waits for an error toast with exactly this text. */

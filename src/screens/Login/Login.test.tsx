@@ -1,11 +1,46 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import type { SagaIterator } from 'redux-saga';
+import { takeEvery } from 'redux-saga/effects';
 
-import { startShell, waitForStack } from '@/app/testHarness';
+import { AppNavigator } from '@/app/AppNavigator';
+import { stackRoutes } from '@/app/navigation';
+import { Placeholder } from '@/app/Placeholder';
+import type { RouteRow } from '@/app/routeTable';
+// Not a React hook, despite its name: it swaps the database engine.
+import { useMemoryStore as installMemoryStore } from '@/database/testing';
 import { device } from '@/platform/device';
 import { kv } from '@/platform/kv';
 import { secure } from '@/platform/secure';
 import { postAPILoginError, postAPILoginSuccess } from '@/store/actions';
+import { createAppStore } from '@/store/createAppStore';
 import { recentToasts } from '@/theme';
+
+import { Login } from '.';
+
+// The real screen on the real stack and container; the home route is inert, and the workers
+// are replaced by a recorder, so the test plays the login worker's outcomes itself.
+const ROUTES: readonly RouteRow[] = [
+  { name: 'Login', component: Login },
+  { name: 'CheckIn', component: Placeholder },
+];
+
+async function startLogin() {
+  await installMemoryStore();
+  const dispatched: UnknownAction[] = [];
+  function* recorder(): SagaIterator {
+    yield takeEvery('*', (action: UnknownAction) => void dispatched.push(action));
+  }
+  const store = createAppStore(recorder);
+  render(
+    <Provider store={store}>
+      <AppNavigator routes={ROUTES} />
+    </Provider>,
+  );
+  await waitFor(() => expect(stackRoutes()).toEqual(['Login']));
+  return { store, dispatched, dispatchedTypes: () => dispatched.map((action) => action.type) };
+}
 
 const phone = () => screen.getByTestId('login-phone');
 const password = () => screen.getByTestId('login-password');
@@ -14,14 +49,13 @@ const lastToast = () => recentToasts().at(-1);
 async function openLogin() {
   await secure.removeItem('login');
   await kv.removeItem('login');
-  return startShell(null);
+  return startLogin();
 }
 
 test('a remembered account left in the plain store fills the form and is signed in with untouched', async () => {
   await secure.removeItem('login');
   await kv.setItem('login', JSON.stringify({ account: '4085550158', password: 'lotus58' }));
-  const shell = await startShell(null);
-  await waitForStack(['Login']);
+  const shell = await startLogin();
   // The screen's own opening focus keeps the remembered number.
   await waitFor(() => expect(phone().props.value).toBe('4085550158'));
   expect(password().props.value).toBe('lotus58');
@@ -44,7 +78,6 @@ test('a remembered account left in the plain store fills the form and is signed 
 
 test('a refusal is shown and resets the slice; a success starts the downloads and remembers the form', async () => {
   const shell = await openLogin();
-  await waitForStack(['Login']);
   fireEvent.changeText(phone(), '4085550158');
   fireEvent.changeText(password(), 'wrong');
   fireEvent(password(), 'submitEditing');
@@ -79,7 +112,7 @@ test('a refusal is shown and resets the slice; a success starts the downloads an
     'ACTION_GET_CATEGORY_START',
     'ACTION_POST_LOGIN_CANCEL',
   ]);
-  await waitForStack(['CheckIn']);
+  await waitFor(() => expect(stackRoutes()).toEqual(['CheckIn']));
   await waitFor(async () =>
     expect(JSON.parse((await secure.getItem('login')) ?? 'null')).toEqual({
       account: '4085550158',
