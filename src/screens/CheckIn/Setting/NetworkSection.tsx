@@ -1,0 +1,53 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Text, View } from '@/components';
+import { network, type NetworkStatus } from '@/platform/network';
+import { Colors, hp } from '@/theme';
+
+import { reportFailure } from '../Keyboard/guard';
+import { networkLine } from './networkLine';
+import { Section } from './Section';
+
+const OFFLINE: NetworkStatus = { isConnected: false, type: '', strength: 0 };
+
+/** The tablet's connection as the network-status service reports it while the panel is open. */
+export function NetworkSection() {
+  const [status, setStatus] = useState<NetworkStatus>(OFFLINE);
+
+  useEffect(() => {
+    try {
+      return network.subscribe((report) =>
+        setStatus({
+          isConnected: report.isConnected,
+          type: report.type,
+          strength: report.type === 'wifi' ? report.strength : 0,
+        }),
+      );
+    } catch (error) {
+      reportFailure('SIGSET66', error);
+      return undefined;
+    }
+  }, []);
+
+  const dot = status.isConnected ? Colors.colorHeaderNew : Colors.tomato;
+  return (
+    <Section title="Network" testID="setting-network">
+      <View row alignCenter style={styles.row}>
+        <View style={[styles.dot, { backgroundColor: dot }]} testID="network-dot" />
+        <Text testID="network-line">{networkLine(status)}</Text>
+      </View>
+    </Section>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    backgroundColor: Colors.white,
+    borderRadius: 8,
+    minHeight: hp(5),
+    paddingHorizontal: hp(1.5),
+    gap: hp(1),
+  },
+  dot: { width: hp(2), height: hp(2), borderRadius: hp(1) },
+});
