@@ -5,17 +5,24 @@ import { join } from 'node:path';
 import type { SandboxUrls } from '../sandbox';
 import { controlAt } from '../sandbox/testClient';
 
-export const STATE_FILE = join(__dirname, '..', 'artifacts', 'e2e-state.json');
+/** Set by the global set-up for the test workers, so that two runs at once keep apart. */
+export const RUN_VARIABLE = 'KIOSK_E2E_RUN';
+
+/** This run's folder under artifacts/: the web build and the state file. */
+export function runDir(): string {
+  return join(__dirname, '..', 'artifacts', `e2e-${process.env[RUN_VARIABLE] ?? 'run'}`);
+}
+
+export const stateFile = (): string => join(runDir(), 'state.json');
 
 export interface E2eState {
   kioskUrl: string;
-  pids: number[];
   /** The sandbox services the kiosk under test was built against. */
   sandbox: SandboxUrls & { logToken: string };
 }
 
 export function e2eState(): E2eState {
-  return JSON.parse(readFileSync(STATE_FILE, 'utf8')) as E2eState;
+  return JSON.parse(readFileSync(stateFile(), 'utf8')) as E2eState;
 }
 
 /** Calls the sandbox's control API (`reset`, `state`, `faults`, ...), JSON in and out. */

@@ -1,56 +1,39 @@
 // Starts the sandbox on free ports, builds the web kiosk against it once and serves the kiosk
-// from a child process for the whole browser run.
-import { spawn } from 'node:child_process';
+// on a free port too, so a running `npm start` or a second run never collides with this one.
 import { mkdirSync, writeFileSync } from 'node:fs';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
 import { startSandbox, type Sandbox } from '../sandbox';
 import { buildWeb } from '../scripts/build-web';
-import { STATE_FILE, type E2eState } from './env';
+import { serveStatic } from '../scripts/serve-static';
+import { RUN_VARIABLE, runDir, stateFile, type E2eState } from './env';
 
-const KIOSK_PORT = Number(process.env.E2E_KIOSK_PORT ?? 18080);
-
-/** Handed to the global teardown, which runs in this same process. */
-export const SANDBOX_HANDLE = '__kioskE2eSandbox';
-
-async function waitForHttp(url: string, timeoutMs: number): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    try {
-      const res = await fetch(url);
-      if (res.ok) return;
-    } catch {
-      // not up yet
-    }
-    if (Date.now() > deadline) throw new Error(`${url} did not answer within ${timeoutMs} ms`);
-    await new Promise((r) => setTimeout(r, 200));
-  }
+/** What the global teardown (same process) stops. */
+export interface E2eServices {
+  sandbox: Sandbox;
+  kiosk?: Server;
 }
+export const SERVICES_HANDLE = '__kioskE2eServices';
 
 export default async function globalSetup(): Promise<void> {
-  const root = join(__dirname, '..');
-  const out = join(root, 'artifacts', 'web');
+  // Test workers start after this and inherit the variable.
+  process.env[RUN_VARIABLE] = String(process.pid);
+  const out = join(runDir(), 'web');
   mkdirSync(out, { recursive: true });
-  // Free ports for every service, so a running `npm start` or another run never collides.
-  const sandbox = await startSandbox();
-  (globalThis as Record<string, unknown>)[SANDBOX_HANDLE] = sandbox satisfies Sandbox;
+  const services: E2eServices = { sandbox: await startSandbox() };
+  (globalThis as Record<string, unknown>)[SERVICES_HANDLE] = services;
   try {
-    buildWeb(out, sandbox.kioskEnv());
+    buildWeb(out, services.sandbox.kioskEnv());
+    services.kiosk = await serveStatic(out, Number(process.env.E2E_KIOSK_PORT ?? 0));
   } catch (error) {
-    await sandbox.stop();
+    await services.sandbox.stop();
     throw error;
   }
-  const server = spawn(
-    join(root, 'node_modules', '.bin', 'tsx'),
-    ['-e', `require('./scripts/serve-static').serveStatic(${JSON.stringify(out)}, ${KIOSK_PORT})`],
-    { cwd: root, stdio: 'inherit' },
-  );
-  const kioskUrl = `http://127.0.0.1:${KIOSK_PORT}/`;
-  await waitForHttp(kioskUrl, 15000);
   const state: E2eState = {
-    kioskUrl,
-    pids: [server.pid!],
-    sandbox: { ...sandbox.urls, logToken: sandbox.logToken },
+    kioskUrl: `http://127.0.0.1:${(services.kiosk.address() as AddressInfo).port}/`,
+    sandbox: { ...services.sandbox.urls, logToken: services.sandbox.logToken },
   };
-  writeFileSync(STATE_FILE, JSON.stringify(state));
+  writeFileSync(stateFile(), JSON.stringify(state));
 }

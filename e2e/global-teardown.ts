@@ -1,14 +1,15 @@
-import type { Sandbox } from '../sandbox';
-import { e2eState } from './env';
-import { SANDBOX_HANDLE } from './global-setup';
+import { rmSync } from 'node:fs';
+
+import { runDir } from './env';
+import { SERVICES_HANDLE, type E2eServices } from './global-setup';
 
 export default async function globalTeardown(): Promise<void> {
-  for (const pid of e2eState().pids) {
-    try {
-      process.kill(pid);
-    } catch {
-      // already gone
-    }
+  const services = (globalThis as Record<string, unknown>)[SERVICES_HANDLE] as
+    E2eServices | undefined;
+  if (services?.kiosk) {
+    services.kiosk.closeAllConnections();
+    await new Promise((resolve) => services.kiosk?.close(resolve));
   }
-  await ((globalThis as Record<string, unknown>)[SANDBOX_HANDLE] as Sandbox | undefined)?.stop();
+  await services?.sandbox.stop();
+  rmSync(runDir(), { recursive: true, force: true });
 }
