@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { LocalStore } from '@/database';
 import { device } from '@/platform/device';
-import { kv } from '@/platform/kv';
+import { secure } from '@/platform/secure';
 import { getApiCheckTokenError, getApiCheckTokenSuccess } from '@/store/actions';
 
 import { startShell, waitForStack } from './testHarness';
@@ -20,7 +20,7 @@ test.each([
   await waitForStack(['Login']);
   expect(LocalStore.SettingApp.get(9)).toBe(true);
   expect(dispatchedTypes().filter(isStart)).toEqual([]);
-  expect(await kv.getItem('user')).toBeNull();
+  expect(await secure.getItem('user')).toBeNull();
 });
 
 describe('a stored salon', () => {
@@ -47,7 +47,7 @@ describe('a stored salon', () => {
       'ACTION_GET_CHECK_TOKEN_ERROR',
       'ACTION_GET_CHECK_TOKEN_CANCEL',
     ]);
-    expect(await kv.getItem('user')).toBeNull();
+    expect(await secure.getItem('user')).toBeNull();
   });
 
   test('an accepted token starts the salon downloads and shows the home screen', async () => {
@@ -64,6 +64,6 @@ describe('a stored salon', () => {
       'ACTION_GET_SERVICES_START',
       'ACTION_GET_CATEGORY_START',
     ]);
-    expect(await kv.getItem('user')).toBe(SALON);
+    expect(await secure.getItem('user')).toBe(SALON);
   });
 });

@@ -7,7 +7,7 @@ import { takeEvery } from 'redux-saga/effects';
 
 // Not a React hook, despite its name: it swaps the database engine.
 import { useMemoryStore as installMemoryStore } from '@/database/testing';
-import { kv } from '@/platform/kv';
+import { secure } from '@/platform/secure';
 import { createAppStore } from '@/store/createAppStore';
 
 import { AppNavigator } from './AppNavigator';
@@ -24,11 +24,11 @@ const SPLASH_ONLY: readonly RouteRow[] = ROUTE_TABLE.map((row) =>
   row.name === 'FlashScreen' ? row : { name: row.name, component: Placeholder },
 );
 
-/** Starts the shell with `user` stored as given (null: none); workers are replaced by a recorder. */
+/** Starts the shell with `user` stored as given (null: none) where the records module keeps it; workers are replaced by a recorder. */
 export async function startShell(user: string | null) {
   await installMemoryStore();
-  if (user === null) await kv.removeItem('user');
-  else await kv.setItem('user', user);
+  if (user === null) await secure.removeItem('user');
+  else await secure.setItem('user', user);
   const dispatched: UnknownAction[] = [];
   function* recorder(): SagaIterator {
     yield takeEvery('*', (action: UnknownAction) => void dispatched.push(action));
