@@ -1,0 +1,67 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { DEMO_CUSTOMERS } from '../sandbox/scenarios';
+import { launchBrowser, screenshot } from './browser';
+import { control } from './env';
+import { DEMO, errorToast, freshKiosk, loginForm, signIn } from './kiosk';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await control('reset', {});
+});
+
+/** Signs the demo salon in and waits until its client list is on the tablet. */
+async function homeScreen(): Promise<{ page: Page; pageErrors: Error[] }> {
+  const opened = await freshKiosk(browser);
+  await loginForm(opened.page).screen.waitFor();
+  await signIn(opened.page, DEMO.phone, DEMO.password);
+  await opened.page.getByTestId('keypad-side').waitFor();
+  await opened.page.getByText('Welcome to', { exact: false }).first().waitFor();
+  await opened.page.getByTestId('checkin-loading').waitFor({ state: 'detached' });
+  return opened;
+}
+
+async function type(page: Page, keys: string): Promise<void> {
+  for (const key of keys) await page.getByTestId(`key-${key}`).click();
+}
+
+/** The route shown on top, whether its screen is built yet or still a placeholder. */
+const route = (page: Page, name: string) =>
+  page.locator(`[data-testid="route-${name}"], [data-testid="placeholder-${name}"]`).first();
+
+test.each([
+  ['booked today', DEMO_CUSTOMERS.booked, 'Anna Nguyen', 'BookingAlready'],
+  ['already waiting', DEMO_CUSTOMERS.waiting, 'Linh Tran', 'Waiting'],
+])(
+  'a known number (%s) shows its suggestion and Next follows the look-up',
+  async (_case, customer, name, target) => {
+    const { page, pageErrors } = await homeScreen();
+    await type(page, customer.customer_phone);
+    await page.getByTestId(`suggestion-${customer.customer_id}`).getByText(name).waitFor();
+    await page.getByTestId('key-Next').click();
+    await route(page, target).waitFor();
+    expect(pageErrors).toEqual([]);
+  },
+);
+
+test('an unknown number opens the name page; nine digits are refused', async () => {
+  const { page, pageErrors } = await homeScreen();
+  await type(page, '415555999');
+  await page.locator('[data-testid^="toast-"]').first().waitFor({ state: 'detached' });
+  await screenshot(page, 'checkin');
+  await page.getByTestId('key-Next').click();
+  await errorToast(page, 'Please enter the phone number');
+  expect(await page.getByTestId('phone-display').textContent()).toBe('(415) 555-999');
+
+  await type(page, '9');
+  await page.getByText("Click 'Next' below to continue !").waitFor();
+  await page.getByTestId('key-Next').click();
+  await route(page, 'InputName').waitFor();
+  expect(pageErrors).toEqual([]);
+});
