@@ -1,0 +1,144 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Switch } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+import { Provider } from 'react-redux';
+import type { SagaIterator } from 'redux-saga';
+import { takeEvery } from 'redux-saga/effects';
+
+import { buildSettings } from '@/config';
+import { LocalStore } from '@/database';
+import { useMemoryStore as freshMemoryStore } from '@/database/testing';
+import {
+  resetNetInfo,
+  setNetInfoState,
+  type NetInfoReport,
+} from '@/platform/network/netInfoStandIn';
+import { getApiProByDateCancel, getApiProByDateStart } from '@/store/actions';
+import { createAppStore } from '@/store/createAppStore';
+import { userRecord } from '@/store/records';
+
+import { LogView, QRCodes, Setting } from '.';
+
+const SALON = {
+  token: 't',
+  place: 'Lotus Nails',
+  showCovid: 0,
+  showService: 1,
+  formCovid: 0,
+  usedPin: 0,
+  placeId: 58,
+  imageUrl: '',
+};
+
+/** Renders over a fresh sql.js store and a real state container whose workers give way to a recorder. */
+async function renderWith(
+  element: ReactElement,
+  { flip = [] as number[], stored = () => {} } = {},
+) {
+  const store = await freshMemoryStore();
+  LocalStore.SettingApp.setDefault();
+  stored();
+  flip.forEach((id) => LocalStore.SettingApp.update(id));
+  await userRecord.write(SALON);
+  const dispatched: UnknownAction[] = [];
+  function* recorder(): SagaIterator {
+    yield takeEvery('*', (action: UnknownAction) => void dispatched.push(action));
+  }
+  render(<Provider store={createAppStore(recorder)}>{element}</Provider>);
+  return {
+    types: () => dispatched.map((action) => action.type),
+    storeToasts: () => store.toasts.map((toast) => toast.text),
+  };
+}
+
+const panel = () => <Setting onLogout={() => {}} isLogoutLoading={false} showLoading={() => {}} />;
+
+beforeEach(resetNetInfo);
+
+describe('maintenance panel', () => {
+  test.each([
+    ['off by default', [], false],
+    ['on', [2], true],
+  ])('the Staff section with setting 2 %s', async (_name, flip, present) => {
+    await renderWith(panel(), { flip });
+    await screen.findByText('Check version (4.12.3)');
+    expect(screen.queryByText('Staff') !== null).toBe(present);
+    expect(screen.queryByText('Check In/Out') !== null).toBe(present);
+  });
+
+  test('Check In/Out shows the place id, "x" and the time in milliseconds, and hides it again', async () => {
+    await renderWith(panel(), { flip: [2] });
+    fireEvent.press(await screen.findByTestId('staff-check-in'));
+    await waitFor(() => expect(screen.UNSAFE_getByType(QRCode).props.value).toMatch(/^58x\d{13}$/));
+    fireEvent.press(screen.getByTestId('staff-check-in'));
+    expect(screen.queryByTestId('staff-code')).toBeNull();
+  });
+
+  test.each<[string, NetInfoReport, string]>([
+    [
+      'Wi-Fi at 80 %',
+      { type: 'wifi', isConnected: true, strength: 80 },
+      'Online Type Connect  : Wifi Strength:80%',
+    ],
+    ['mobile data', { type: 'cellular', isConnected: true }, 'Online Type Connect  : Cellular '],
+    [
+      'no connection',
+      { type: 'none', isConnected: false },
+      'Network not connect Type Connect  : None ',
+    ],
+    ['an unknown kind', { type: 'unknown', isConnected: true }, 'Online '],
+  ])('the network line for %s', async (_name, report, line) => {
+    setNetInfoState(report);
+    await renderWith(panel());
+    // Compared as drawn: the two blanks before the colon and the trailing blank count.
+    await waitFor(() => expect(screen.getByTestId('network-line').props.children).toBe(line));
+  });
+
+  test('the promotion switch: off cancels the request, on requests it and shows the note', async () => {
+    const { types, storeToasts } = await renderWith(panel());
+    expect(screen.getByTestId('promotion-note')).toBeTruthy();
+    const toggle = () => fireEvent(screen.UNSAFE_getByType(Switch), 'valueChange');
+    toggle();
+    expect(LocalStore.SettingApp.get(0)).toBe(false);
+    expect(screen.queryByTestId('promotion-note')).toBeNull();
+    const cancel = getApiProByDateCancel().type;
+    expect(types()).toEqual([cancel]);
+    expect(storeToasts()).toContain('Update successful');
+
+    toggle();
+    expect(LocalStore.SettingApp.get(0)).toBe(true);
+    expect(screen.getByTestId('promotion-note')).toBeTruthy();
+    expect(types()).toEqual([cancel, getApiProByDateStart().type]);
+  });
+});
+
+describe('log view', () => {
+  test('Push on twelve rows leaves "Log Empty"', async () => {
+    await renderWith(<LogView onClose={() => {}} />, {
+      stored: () => {
+        for (let i = 1; i <= 12; i += 1) {
+          LocalStore.Log.set({ log_code: `SIGTEST${i}`, log_message: 'failed', log_res: 'Error' });
+        }
+      },
+    });
+    expect(screen.getByTestId('log-row-12')).toBeTruthy();
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByTestId('log-push'));
+      act(() => jest.runOnlyPendingTimers());
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(await screen.findByText('Log Empty')).toBeTruthy();
+    expect(LocalStore.Log.get()).toEqual([]);
+  });
+});
+
+test('the QR code view encodes the redirect address, "#" and the place id, 0 until it is read', async () => {
+  await renderWith(<QRCodes />);
+  const value = () => screen.UNSAFE_getByType(QRCode).props.value as string;
+  expect(value()).toBe(`${buildSettings.qrRedirectUrl}#0`);
+  await waitFor(() => expect(value()).toBe(`${buildSettings.qrRedirectUrl}#58`));
+});
