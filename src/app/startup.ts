@@ -2,9 +2,11 @@ import { LogBox } from 'react-native';
 
 import { installLogHooks } from '@/api/log';
 import { buildSettings } from '@/config';
+import { isDebugMode } from '@/database';
 import { uncaughtFailures } from '@/platform/errors';
 import { rootRegistry } from '@/platform/registry';
 import { store } from '@/store/store';
+import { configureAppSettingsReader } from '@/theme';
 
 import { handleAppFailure } from './appFailureHandler';
 import { initCrashReporter } from './crashReporter';
@@ -20,6 +22,8 @@ export function startApp(): void {
   // The container and its workers were created when the store module loaded.
   void store;
   installLogHooks();
+  // The app version carries "(1)" while Debug Mode is on; it is read from the settings once.
+  configureAppSettingsReader(isDebugMode);
   initCrashReporter(buildSettings.crashReportDsn);
   if (!__DEV__) silenceConsole(console);
   rootRegistry.registerRoot(APP_KEY, () => Root);
