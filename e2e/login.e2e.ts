@@ -98,8 +98,8 @@ test('a reload keeps the salon through the token check; a revoked token goes bac
   await page.getByTestId('flash-screen').waitFor();
   await screenshot(page, 'splash-token-check');
   expect(new URL(check.url()).searchParams.get('token')).toBe(token);
-  await page.unroute('**/check-token**');
   await Promise.all(held.map((route) => route.continue()));
+  await page.unroute('**/check-token**');
   await waitForHome(page);
 
   // The sandbox forgets every token: the stored salon is refused and removed.
