@@ -3,6 +3,8 @@ import { failureText, logError, showToast } from './hooks';
 import type { Category } from './types';
 import { deleteAll, hasRows, writeEach } from './write';
 
+const INSERT = 'INSERT INTO CateService (cate_id, cate_name) VALUES (?, ?)';
+
 function get(): Category[] | '' {
   const rows = openStore().all<Category>(
     'SELECT cate_id AS cateservice_id, cate_name AS cateservice_name FROM CateService ORDER BY rowid',
@@ -30,21 +32,16 @@ function set(list: readonly Category[] | null | undefined): void {
     } catch (error) {
       logError('SIGRMCAT70', error);
     }
-    const insert = db.prepare('INSERT INTO CateService (cate_id, cate_name) VALUES (?, ?)');
-    try {
-      writeEach(
-        db,
-        list,
-        (cate) =>
-          insert.run([cate.cateservice_id, cate.cateservice_name ?? String(cate.cateservice_id)]),
-        (error) => {
-          logError('SIGRMCAT84', error);
-          showToast(`Error on creation ${failureText(error)}`, 'error');
-        },
-      );
-    } finally {
-      insert.finalize();
-    }
+    writeEach(
+      db,
+      list,
+      (cate) =>
+        db.run(INSERT, [cate.cateservice_id, cate.cateservice_name ?? String(cate.cateservice_id)]),
+      (error) => {
+        logError('SIGRMCAT84', error);
+        showToast(`Error on creation ${failureText(error)}`, 'error');
+      },
+    );
   }
   showToast('Update Cate success', 'success');
 }

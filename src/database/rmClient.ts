@@ -52,7 +52,7 @@ const downloadedValues = (record: DownloadedClient): SqlValue[] => [
   optional(record.customer_birthdate),
 ];
 
-/** Writes each record with one prepared statement, one savepoint per record. */
+/** Writes each record with one statement, one savepoint per record. */
 function writeClients(
   db: SqlDatabase,
   list: readonly DownloadedClient[],
@@ -60,17 +60,12 @@ function writeClients(
   values: (record: DownloadedClient) => SqlValue[],
   check: (changed: number, record: DownloadedClient) => void = () => {},
 ): void {
-  const statement = db.prepare(sql);
-  try {
-    writeEach(
-      db,
-      list,
-      (record) => check(statement.run(values(record)), record),
-      () => showToast('Error on creation client', 'error'),
-    );
-  } finally {
-    statement.finalize();
-  }
+  writeEach(
+    db,
+    list,
+    (record) => check(db.run(sql, values(record)), record),
+    () => showToast('Error on creation client', 'error'),
+  );
 }
 
 function elapsedToast(label: string, started: number): void {
@@ -133,27 +128,23 @@ function upgrade(list: readonly DownloadedClient[] | null | undefined): void {
   const db = openStore();
   if (countRows(db, 'Client') !== list.length) return;
   const started = Date.now();
-  const missing = db.prepare('SELECT 1 FROM Client WHERE customer_id = ?');
-  try {
-    writeClients(
-      db,
-      list,
-      REFRESH,
-      (r) => [
-        r.customer_phone,
-        optional(r.customer_fullname),
-        optional(r.customer_email),
-        r.customer_id,
-      ],
-      (changed, record) => {
-        if (changed === 0 && missing.all([record.customer_id]).length === 0) {
-          throw new Error(`No client with id ${record.customer_id}`);
-        }
-      },
-    );
-  } finally {
-    missing.finalize();
-  }
+  writeClients(
+    db,
+    list,
+    REFRESH,
+    (r) => [
+      r.customer_phone,
+      optional(r.customer_fullname),
+      optional(r.customer_email),
+      r.customer_id,
+    ],
+    (changed, record) => {
+      const stored = db.all('SELECT 1 FROM Client WHERE customer_id = ?', [record.customer_id]);
+      if (changed === 0 && stored.length === 0) {
+        throw new Error(`No client with id ${record.customer_id}`);
+      }
+    },
+  );
   if (SettingApp.get(SETTING_REQUIRED_BIRTHDAY)) elapsedToast('update', started);
   else showToast('Update client success', 'success');
 }
@@ -200,12 +191,8 @@ function get(): ClientSummaryWithEmail[] {
 
 function nameLst(record: { id: readonly number[] }): ClientSummary[] {
   const db = openStore();
-  const byId = db.prepare(`SELECT ${SUMMARY_COLUMNS} FROM Client WHERE customer_id = ?`);
-  try {
-    return record.id.flatMap((id) => byId.all<ClientSummary>([id]));
-  } finally {
-    byId.finalize();
-  }
+  const sql = `SELECT ${SUMMARY_COLUMNS} FROM Client WHERE customer_id = ?`;
+  return record.id.flatMap((id) => db.all<ClientSummary>(sql, [id]));
 }
 
 function search(phone: string): ClientSummary[] {

@@ -3,6 +3,9 @@ import { failureText, logError, logFailure, showToast } from './hooks';
 import type { ConsentForm, ConsentItem } from './types';
 import { deleteAll, hasRows, writeEach } from './write';
 
+const INSERT =
+  'INSERT INTO FormCovid (id_covid, title_covid, content_covid, type_covid) VALUES (?, ?, ?, ?)';
+
 const EMPTY_FORM = 'List form covid empty';
 
 /** Replaces the stored consent form; an empty form keeps the stored one. */
@@ -20,23 +23,16 @@ function set(form: ConsentForm | null | undefined): [] | undefined {
       logError('SIGRMCOV27', error);
     }
   }
-  const insert = db.prepare(
-    'INSERT INTO FormCovid (id_covid, title_covid, content_covid, type_covid) VALUES (?, ?, ?, ?)',
+  writeEach(
+    db,
+    items,
+    (item, index) =>
+      db.run(INSERT, [index, form?.title ?? null, item.content ?? null, item.type ?? null]),
+    (error) => {
+      logError('SIGRMCOV48', error);
+      showToast(`Error on creation ${failureText(error)}`, 'error');
+    },
   );
-  try {
-    writeEach(
-      db,
-      items,
-      (item, index) =>
-        insert.run([index, form?.title ?? null, item.content ?? null, item.type ?? null]),
-      (error) => {
-        logError('SIGRMCOV48', error);
-        showToast(`Error on creation ${failureText(error)}`, 'error');
-      },
-    );
-  } finally {
-    insert.finalize();
-  }
   return undefined;
 }
 

@@ -3,6 +3,9 @@ import { failureText, logFailure, showToast } from './hooks';
 import type { ServiceInput, ServiceOutput } from './types';
 import { deleteAll, hasRows, writeEach } from './write';
 
+const INSERT = `INSERT INTO Service (service_id, service_cate_id, service_name, service_price, service_updown)
+  VALUES (?, ?, ?, ?, 0)`;
+
 /** A base-10 integer from a number or a decimal text. */
 function toInteger(value: number | string): number {
   const parsed = typeof value === 'number' ? value : Number.parseInt(value, 10);
@@ -26,31 +29,23 @@ function set(list: readonly ServiceInput[]): void {
   } catch (error) {
     logFailure('SIGRMSER35', failureText(error), failureText(error));
   }
-  const insert = db.prepare(
-    `INSERT INTO Service (service_id, service_cate_id, service_name, service_price, service_updown)
-     VALUES (?, ?, ?, ?, 0)`,
+  writeEach(
+    db,
+    list,
+    (service) => {
+      const id = toInteger(service.service_id);
+      db.run(INSERT, [
+        id,
+        toInteger(service.service_cate_id),
+        service.service_name ?? String(id),
+        service.service_price ?? 0,
+      ]);
+    },
+    (error) => {
+      showToast(`Error on creation service ${failureText(error)}`, 'error');
+      logFailure('SIGRMSER53', failureText(error), failureText(error));
+    },
   );
-  try {
-    writeEach(
-      db,
-      list,
-      (service) => {
-        const id = toInteger(service.service_id);
-        insert.run([
-          id,
-          toInteger(service.service_cate_id),
-          service.service_name ?? String(id),
-          service.service_price ?? 0,
-        ]);
-      },
-      (error) => {
-        showToast(`Error on creation service ${failureText(error)}`, 'error');
-        logFailure('SIGRMSER53', failureText(error), failureText(error));
-      },
-    );
-  } finally {
-    insert.finalize();
-  }
   showToast('Set Service Success', 'success');
 }
 

@@ -3,6 +3,9 @@ import { failureText, showToast } from './hooks';
 import type { Worker } from './types';
 import { deleteAll, hasRows, writeEach } from './write';
 
+const UPSERT = `INSERT INTO Staff (id_staff, name_staff) VALUES (?, ?)
+     ON CONFLICT (id_staff) DO UPDATE SET name_staff = excluded.name_staff`;
+
 function get(id?: number | null): string {
   if (!id) return '';
   try {
@@ -21,20 +24,12 @@ function get(id?: number | null): string {
 function set(list: readonly Worker[] | null | undefined): void {
   if (!list) throw new Error('Task name is empty');
   const db = openStore();
-  const upsert = db.prepare(
-    `INSERT INTO Staff (id_staff, name_staff) VALUES (?, ?)
-     ON CONFLICT (id_staff) DO UPDATE SET name_staff = excluded.name_staff`,
+  writeEach(
+    db,
+    list.filter((worker) => worker.worker_nickname),
+    (worker) => db.run(UPSERT, [worker.worker_id, String(worker.worker_nickname)]),
+    (error) => showToast(`Error on creation staff ${failureText(error)}`, 'error'),
   );
-  try {
-    writeEach(
-      db,
-      list.filter((worker) => worker.worker_nickname),
-      (worker) => upsert.run([worker.worker_id, String(worker.worker_nickname)]),
-      (error) => showToast(`Error on creation staff ${failureText(error)}`, 'error'),
-    );
-  } finally {
-    upsert.finalize();
-  }
   showToast('Update staff success', 'success');
 }
 

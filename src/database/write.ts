@@ -2,9 +2,15 @@ import type { SqlDatabase } from '@/platform/sqlite/types';
 
 import type { TableName } from './schema';
 
+/** Records written under one savepoint while none fails. */
+const BATCH = 256;
+
 /**
- * Writes a list in one transaction, each record under its own savepoint: a record that fails
- * is undone alone, reported through `onFailure`, and the loop goes on. If the transaction
+ * Writes a list in one transaction where a record that fails costs only itself: it is undone
+ * alone, reported through `onFailure`, and the loop goes on. A savepoint per record would cost
+ * more than the writes themselves, so records go in batches under one savepoint; a batch that
+ * meets a failure is undone and written again record by record, each under its own savepoint.
+ * `write` must touch nothing but the database, since a batch may run twice. If the transaction
  * itself cannot begin or commit, `onFailure` hears it once, without a record.
  */
 export function writeEach<T>(
@@ -13,15 +19,27 @@ export function writeEach<T>(
   write: (record: T, index: number) => void,
   onFailure: (error: unknown, record?: T) => void,
 ): void {
+  const oneByOne = (from: number, to: number) => {
+    for (let i = from; i < to; i += 1) {
+      try {
+        db.savepoint(() => write(records[i], i));
+      } catch (error) {
+        onFailure(error, records[i]);
+      }
+    }
+  };
   try {
     db.transaction(() => {
-      records.forEach((record, index) => {
+      for (let from = 0; from < records.length; from += BATCH) {
+        const to = Math.min(from + BATCH, records.length);
         try {
-          db.savepoint(() => write(record, index));
-        } catch (error) {
-          onFailure(error, record);
+          db.savepoint(() => {
+            for (let i = from; i < to; i += 1) write(records[i], i);
+          });
+        } catch {
+          oneByOne(from, to);
         }
-      });
+      }
     });
   } catch (error) {
     onFailure(error);

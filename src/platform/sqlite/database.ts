@@ -1,12 +1,32 @@
-import type { SqlDatabase, SqlDriver, SqlParams } from './types';
+import type { SqlDatabase, SqlDriver, SqlParams, SqlStatement } from './types';
+
+/** Compiled statements kept per SQL text; the store's texts are constants, so this is ample. */
+const STATEMENT_CACHE_SIZE = 128;
 
 /**
- * Adds transactions, savepoints and the schema version to a platform driver. `onWrite` is
- * called after each write that is committed: a transaction's commit, or a write statement
- * run outside any transaction.
+ * Adds transactions, savepoints, the schema version and a statement cache to a platform
+ * driver. `onWrite` is called after each write that is committed: a transaction's commit, or a
+ * write statement run outside any transaction.
  */
 export function createDatabase(driver: SqlDriver, onWrite: () => void = () => {}): SqlDatabase {
   let depth = 0;
+  const cache = new Map<string, SqlStatement>();
+
+  // Compiling is most of the cost of a small statement; callers bind values to constant texts.
+  const compiled = (sql: string): SqlStatement => {
+    let statement = cache.get(sql);
+    if (!statement) {
+      if (cache.size >= STATEMENT_CACHE_SIZE) {
+        const [oldest, evicted] = cache.entries().next().value as [string, SqlStatement];
+        cache.delete(oldest);
+        evicted.finalize();
+      }
+      statement = driver.prepare(sql);
+      cache.set(sql, statement);
+    }
+    return statement;
+  };
+  const control = (sql: string) => compiled(sql).run([]);
 
   const afterWrite = () => {
     if (depth === 0) onWrite();
@@ -14,16 +34,17 @@ export function createDatabase(driver: SqlDriver, onWrite: () => void = () => {}
 
   const savepoint = <T>(work: () => T): T => {
     const name = `sp${depth}`;
-    driver.exec(`SAVEPOINT ${name}`);
+    control(`SAVEPOINT ${name}`);
     depth += 1;
     try {
       const result = work();
       depth -= 1;
-      driver.exec(`RELEASE ${name}`);
+      control(`RELEASE ${name}`);
       return result;
     } catch (error) {
       depth -= 1;
-      driver.exec(`ROLLBACK TO ${name}; RELEASE ${name}`);
+      control(`ROLLBACK TO ${name}`);
+      control(`RELEASE ${name}`);
       throw error;
     }
   };
@@ -31,11 +52,11 @@ export function createDatabase(driver: SqlDriver, onWrite: () => void = () => {}
   return {
     exec: (sql) => driver.exec(sql),
     run(sql: string, params: SqlParams = []) {
-      const changes = driver.run(sql, params);
+      const changes = compiled(sql).run(params);
       afterWrite();
       return changes;
     },
-    all: <T>(sql: string, params: SqlParams = []) => driver.all(sql, params) as T[],
+    all: <T>(sql: string, params: SqlParams = []) => compiled(sql).all(params) as T[],
     prepare(sql) {
       const statement = driver.prepare(sql);
       return {
@@ -50,22 +71,22 @@ export function createDatabase(driver: SqlDriver, onWrite: () => void = () => {}
     },
     transaction<T>(work: () => T): T {
       if (depth > 0) return savepoint(work);
-      driver.exec('BEGIN');
+      control('BEGIN');
       depth = 1;
       let result: T;
       try {
         result = work();
       } catch (error) {
         depth = 0;
-        driver.exec('ROLLBACK');
+        control('ROLLBACK');
         throw error;
       }
       try {
-        driver.exec('COMMIT');
+        control('COMMIT');
       } catch (error) {
         // A failed COMMIT can leave the transaction open; close it so the next call starts clean.
         try {
-          driver.exec('ROLLBACK');
+          control('ROLLBACK');
         } catch {
           // Already rolled back by the engine.
         }
@@ -91,6 +112,10 @@ export function createDatabase(driver: SqlDriver, onWrite: () => void = () => {}
       driver.exec(`PRAGMA user_version = ${version}`);
       afterWrite();
     },
-    close: () => driver.close(),
+    close() {
+      for (const statement of cache.values()) statement.finalize();
+      cache.clear();
+      driver.close();
+    },
   } satisfies SqlDatabase;
 }

@@ -1,9 +1,12 @@
 import type { Database, Statement } from 'sql.js';
 
-import type { SqlDriver, SqlParams, SqlRow, SqlStatement } from './types';
+import type { SqlDriver, SqlParams, SqlRow, SqlStatement, SqlValue } from './types';
+
+// sql.js only reads the values it binds; the copy a mutable array would need costs per call.
+const values = (params: SqlParams) => params as SqlValue[];
 
 function readAll(statement: Statement, params: SqlParams): SqlRow[] {
-  statement.bind([...params]);
+  if (params.length > 0) statement.bind(values(params));
   const rows: SqlRow[] = [];
   // sql.js types rows with its own value union (which includes blobs); the store keeps none.
   while (statement.step()) rows.push(statement.getAsObject() as SqlRow);
@@ -18,7 +21,7 @@ export function sqljsDriver(db: Database): SqlDriver {
       db.exec(sql);
     },
     run(sql, params) {
-      db.run(sql, [...params]);
+      db.run(sql, values(params));
       return db.getRowsModified();
     },
     all(sql, params) {
@@ -33,7 +36,9 @@ export function sqljsDriver(db: Database): SqlDriver {
       const statement = db.prepare(sql);
       return {
         run(params = []) {
-          statement.run([...params]);
+          // Binding nothing would still reset and clear; transaction control binds no values.
+          if (params.length > 0) statement.run(values(params));
+          else statement.run();
           return db.getRowsModified();
         },
         all: <T>(params: SqlParams = []) => readAll(statement, params) as T[],

@@ -1,0 +1,97 @@
+// The web kiosk the keypad benchmark drives: an in-process sandbox, the web export built against
+// it (reused while its sources and settings are unchanged) and a static server, all on 127.0.0.1.
+import { createHash, type Hash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+
+import { startSandbox, type Sandbox, type SandboxOptions } from '../sandbox';
+import { buildWeb } from '../scripts/build-web';
+import { serveStatic } from '../scripts/serve-static';
+
+const ROOT = join(__dirname, '..');
+const OUT = join(ROOT, 'artifacts', 'bench-web');
+const STAMP = join(OUT, '.bench-stamp');
+
+// Fixed, so that the addresses baked into the export stay valid from one run to the next; clear
+// of `npm start` and of the free (ephemeral) ports the browser tests take.
+const PORTS = { backend: 8390, staffKiosk: 8391, remoteLog: 8392, images: 8393, liveChannel: 6361 };
+
+/** What goes into the web export besides its build settings. */
+const BUILD_INPUTS = [
+  'src',
+  'assets',
+  'index.ts',
+  'app.json',
+  'babel.config.js',
+  'metro.config.js',
+  'package-lock.json',
+  'tsconfig.json',
+  'tsconfig.web.json',
+];
+
+export interface BenchKiosk {
+  sandbox: Sandbox;
+  url: string;
+  stop(): Promise<void>;
+}
+
+function hashPath(hash: Hash, path: string): void {
+  if (!existsSync(path)) return;
+  if (statSync(path).isDirectory()) {
+    for (const name of readdirSync(path).sort()) hashPath(hash, join(path, name));
+    return;
+  }
+  hash.update(path).update(readFileSync(path));
+}
+
+function buildStamp(env: Record<string, string>): string {
+  const hash = createHash('sha256').update(JSON.stringify(env));
+  for (const input of BUILD_INPUTS) hashPath(hash, join(ROOT, input));
+  return hash.digest('hex');
+}
+
+/** Exports the kiosk unless the export on disk was built from the same sources and settings. */
+function ensureBuild(env: Record<string, string>): void {
+  const stamp = buildStamp(env);
+  if (existsSync(STAMP) && readFileSync(STAMP, 'utf8') === stamp) return;
+  rmSync(STAMP, { force: true });
+  buildWeb(OUT, env);
+  writeFileSync(STAMP, stamp);
+}
+
+async function sandboxOnBenchPorts(scenario: SandboxOptions['scenario']): Promise<Sandbox> {
+  try {
+    return await startSandbox({ scenario, ports: PORTS });
+  } catch (error) {
+    // Another run holds them: free ports work as well, at the price of a fresh export.
+    console.error(`bench: sandbox ports taken (${String(error)}); using free ports`);
+    return startSandbox({ scenario });
+  }
+}
+
+function closeServer(server: Server): Promise<void> {
+  server.closeAllConnections();
+  return new Promise((resolve) => server.close(() => resolve()));
+}
+
+export async function startBenchKiosk(scenario: SandboxOptions['scenario']): Promise<BenchKiosk> {
+  const sandbox = await sandboxOnBenchPorts(scenario);
+  let server: Server;
+  try {
+    ensureBuild(sandbox.kioskEnv());
+    server = await serveStatic(OUT, 0);
+  } catch (error) {
+    await sandbox.stop();
+    throw error;
+  }
+  return {
+    sandbox,
+    url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`,
+    stop: async () => {
+      await closeServer(server);
+      await sandbox.stop();
+    },
+  };
+}
