@@ -6,11 +6,15 @@ import type { SqlDriver, SqlParams, SqlRow, SqlStatement, SqlValue } from './typ
 const values = (params: SqlParams) => params as SqlValue[];
 
 function readAll(statement: Statement, params: SqlParams): SqlRow[] {
-  if (params.length > 0) statement.bind(values(params));
   const rows: SqlRow[] = [];
-  // sql.js types rows with its own value union (which includes blobs); the store keeps none.
-  while (statement.step()) rows.push(statement.getAsObject() as SqlRow);
-  statement.reset();
+  try {
+    if (params.length > 0) statement.bind(values(params));
+    // sql.js types rows with its own value union (which includes blobs); the store keeps none.
+    while (statement.step()) rows.push(statement.getAsObject() as SqlRow);
+  } finally {
+    // A cached statement must not stay mid-read, also after a failure.
+    statement.reset();
+  }
   return rows;
 }
 
