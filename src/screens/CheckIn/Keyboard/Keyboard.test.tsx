@@ -13,7 +13,12 @@ import { buildSettings } from '@/config';
 import { LocalStore } from '@/database';
 import { useMemoryStore as freshMemoryStore } from '@/database/testing';
 import { appLifecycle } from '@/platform/restart';
-import { Actions } from '@/store/actions';
+import {
+  Actions,
+  getApiLoyaltyCancel,
+  getApiProByDateCancel,
+  postAPILogoutSuccess,
+} from '@/store/actions';
 import { createAppStore } from '@/store/createAppStore';
 import { userRecord } from '@/store/records';
 import { recentToasts } from '@/theme';
@@ -249,4 +254,22 @@ test('place id and service code, then a long press on Waiting List: debug mode a
   expect(LocalStore.SettingApp.get(5)).toBe(false);
   expect(restart).toHaveBeenCalledTimes(1);
   restart.mockRestore();
+});
+
+test('a logout forgets the salon data, keeps staff and logs, and shows the login', async () => {
+  const { store, top, dispatched } = await renderKeypad();
+  LocalStore.Cate.set([{ cateservice_id: 1, cateservice_name: 'Nails' }]);
+  LocalStore.Staff.set([{ worker_id: 7, worker_nickname: 'Kim' }]);
+  LocalStore.Log.set({ log_code: 'SIGTEST1', log_message: 'kept', log_res: '' });
+  act(() => void store.dispatch(postAPILogoutSuccess({})));
+  await waitFor(() => expect(top().name).toBe('Login'));
+  expect(LocalStore.Client.length()).toBe(0);
+  expect(LocalStore.Cate.get()).toBe('');
+  expect(LocalStore.SettingApp.getLen()).toBe(false);
+  expect(LocalStore.Staff.get(7)).toBe('Kim');
+  expect(LocalStore.Log.get().map((row) => row.code_log)).toContain('SIGTEST1');
+  expect(store.getState().Logout.response).toBeUndefined();
+  expect(dispatched).toEqual(
+    expect.arrayContaining([getApiProByDateCancel(), getApiLoyaltyCancel()]),
+  );
 });
