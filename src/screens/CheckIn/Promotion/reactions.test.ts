@@ -1,0 +1,171 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { LocalStore } from '@/database';
+import { useMemoryStore } from '@/database/testing';
+import { families } from '@/store/families';
+import { userRecord } from '@/store/records';
+import { initialRequestSlice, type RequestSlice } from '@/store/requestSlice';
+
+import { evaluate, type Evaluation, type WatchedSlices } from './reactions';
+import { createRepeats, type Repeats } from './repeats';
+
+const idle = (): WatchedSlices => ({
+  Client: initialRequestSlice,
+  Category: initialRequestSlice,
+  Services: initialRequestSlice,
+  Place: initialRequestSlice,
+  ClientPlace: initialRequestSlice,
+  ProByDate: initialRequestSlice,
+  Loyalty: initialRequestSlice,
+});
+const answer = (response: unknown): RequestSlice => ({
+  isLoading: false,
+  isError: false,
+  response,
+});
+const failure = (response: unknown): RequestSlice => ({
+  isLoading: false,
+  isError: true,
+  response,
+});
+
+let dispatched: UnknownAction[];
+let repeats: Repeats;
+let hidden: number;
+
+function run(slices: Partial<WatchedSlices>, more: Partial<Evaluation> = {}): void {
+  evaluate({
+    slices: { ...idle(), ...slices },
+    dispatch: (action) => dispatched.push(action),
+    repeats,
+    lastEvent: { type: 0, id: undefined },
+    newClientId: undefined,
+    hideLoading: () => hidden++,
+    later: () => undefined,
+    setImageLink: () => undefined,
+    setLoyalty: () => undefined,
+    ...more,
+  });
+}
+
+const types = () => dispatched.map((a) => a.type);
+
+beforeEach(async () => {
+  await useMemoryStore();
+  LocalStore.SettingApp.setDefault();
+  dispatched = [];
+  hidden = 0;
+  repeats = createRepeats();
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  repeats.stop();
+  jest.useRealTimers();
+});
+
+test('a failed new-client request is asked again with its id, after a pause that grows', () => {
+  run({ Client: failure({ message: 'down' }) }, { newClientId: 815 });
+  expect(dispatched).toEqual([{ type: families.Client.cancel }]);
+
+  jest.advanceTimersByTime(999);
+  expect(dispatched).toHaveLength(1);
+  jest.advanceTimersByTime(1);
+  expect(dispatched[1]).toEqual({ type: families.Client.start, payload: 815 });
+
+  // A second failure in a row waits twice as long; a success starts the pauses over.
+  run({ Client: failure({ message: 'down' }) }, { newClientId: 815 });
+  jest.advanceTimersByTime(1999);
+  expect(types().filter((t) => t === families.Client.start)).toHaveLength(1);
+  jest.advanceTimersByTime(1);
+  expect(types().filter((t) => t === families.Client.start)).toHaveLength(2);
+
+  run({ Client: answer([]) });
+  run({ Client: failure({ message: 'down' }) }, { newClientId: 815 });
+  jest.advanceTimersByTime(1000);
+  expect(types().filter((t) => t === families.Client.start)).toHaveLength(3);
+});
+
+test('categories and services are stored and acknowledged with the last event', () => {
+  run(
+    {
+      Category: answer([{ cateservice_id: 4, cateservice_name: 'Waxing' }]),
+      Services: answer([]),
+    },
+    { lastEvent: { type: 3, id: 12 } },
+  );
+  expect(dispatched).toEqual([
+    { type: families.Category.cancel },
+    { type: families.UpdateSK.start, payload: { type: 3, id: 12 } },
+    { type: families.Services.cancel },
+    { type: families.UpdateSK.start, payload: { type: 3, id: 12 } },
+  ]);
+  expect(LocalStore.Cate.getName(4)).toBe('Waxing');
+});
+
+test('place settings rewrite the salon record and end the evaluation before the client list', async () => {
+  await userRecord.write({
+    token: 't',
+    place: 'Lotus',
+    showCovid: 0,
+    showService: 1,
+    formCovid: 0,
+    usedPin: 0,
+    placeId: 58,
+    imageUrl: 'old.jpg',
+    // A member of an older record, which the rewrite drops.
+    ...({ stale: true } as object),
+  });
+  const shown: string[] = [];
+  run(
+    {
+      Place: answer({
+        place_form_covid_status: 1,
+        place_skip_service_signin: 2,
+        place_form_covid: 'yes',
+        user_pin: 1234,
+        place_background_signin: 'front.jpg',
+        place_form_covid_data: { content: [] },
+        place_enable_loyalty_signin: 1,
+      }),
+      ClientPlace: answer([]),
+    },
+    { setImageLink: (path) => shown.push(path) },
+  );
+  expect(types()).toEqual([families.Place.cancel, families.UpdateSK.start]);
+  expect(shown).toEqual(['front.jpg']);
+  expect(hidden).toBe(0);
+  expect(LocalStore.SettingApp.get(6)).toBe(true);
+
+  jest.useRealTimers();
+  const written = await new Promise((resolve) => setTimeout(() => resolve(userRecord.read()), 20));
+  expect(written).toEqual({
+    token: 't',
+    place: 'Lotus',
+    showCovid: 1,
+    showService: 2,
+    formCovid: 'yes',
+    usedPin: 1234,
+    placeId: 58,
+    imageUrl: 'front.jpg',
+  });
+  expect(Object.keys(written as object)).toEqual([
+    'token',
+    'place',
+    'showCovid',
+    'showService',
+    'formCovid',
+    'usedPin',
+    'placeId',
+    'imageUrl',
+  ]);
+});
+
+test('a stored client list turns the overlay off; a failed one is repeated and keeps it', () => {
+  run({ ClientPlace: failure('offline') });
+  expect(hidden).toBe(0);
+  jest.advanceTimersByTime(1000);
+  expect(types()).toEqual([families.ClientPlace.cancel, families.ClientPlace.start]);
+
+  run({ ClientPlace: answer([]) });
+  expect(hidden).toBe(1);
+});
