@@ -90,10 +90,11 @@ export function Setting({ onLogout, isLogoutLoading, showLoading }: SettingProps
 }
 
 const styles = StyleSheet.create({
-  panel: { padding: hp(2) },
+  // Without a zero minimum the browser lets the rows push the footer off the screen.
+  panel: { padding: hp(2), minHeight: 0 },
   reload: { width: wp(15), height: hp(5), borderRadius: hp(2.5) },
   private: { marginVertical: hp(1) },
-  scroll: { flex: 1 },
+  scroll: { flex: 1, minHeight: 0 },
   bottom: { paddingTop: hp(1) },
   logout: { width: wp(15), height: hp(6), borderRadius: hp(3) },
 });

@@ -1,0 +1,152 @@
+// The hidden maintenance views against the sandbox: the panel on a long press of the settings
+// button, Reload, Logout, and the log view behind the place id and the service code.
+import type { Page } from 'playwright-core';
+import initSqlJs from 'sql.js';
+
+import { DEMO_PLACE_ID } from '../sandbox/scenarios';
+import { BUILD_SETTINGS } from '../src/config/settingsTable';
+import { control } from './env';
+import {
+  DEMO,
+  backendRequests,
+  freshKiosk,
+  loginForm,
+  screenshotForDocs,
+  signIn,
+  kioskBrowserPerFile,
+  type JournalEntry,
+} from './kiosk';
+
+const browser = kioskBrowserPerFile();
+
+// Past the 500 ms after which a press counts as a long press.
+const LONG_PRESS = { delay: 1200 } as const;
+
+async function homeScreen(): Promise<{ page: Page; pageErrors: Error[] }> {
+  // The home screen asks for the client list before it turns its overlay on; a list that comes
+  // back before that leaves the overlay up. A slow list keeps these flows off that race.
+  await control('faults', { endpoint: 'GetClientPlace', fault: 'delay:1500' });
+  const opened = await freshKiosk(browser());
+  await signIn(opened.page, DEMO.phone, DEMO.password);
+  await opened.page.getByTestId('keypad-side').waitFor();
+  await opened.page.getByTestId('checkin-loading').waitFor({ state: 'detached' });
+  await control('faults', undefined, 'DELETE');
+  return opened;
+}
+
+async function openPanel(page: Page): Promise<void> {
+  await page.getByTestId('button-setting').click(LONG_PRESS);
+  await page.getByTestId('setting-panel').getByText('Setting App').waitFor();
+}
+
+/** Reads until `accept` takes what was read; the test's own time limit bounds the wait. */
+async function until<T>(read: () => Promise<T>, accept: (value: T) => boolean): Promise<T> {
+  for (;;) {
+    const value = await read();
+    if (accept(value)) return value;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+const paths = (entries: JournalEntry[]) => entries.map((entry) => entry.path);
+
+async function staffKioskLogins(): Promise<number> {
+  const { requests } = await control<{ requests: JournalEntry[] }>(
+    'requests?service=staffKiosk&path=api/login',
+  );
+  return requests.length;
+}
+
+/** Row counts of the page's stored database, as saved to IndexedDB. */
+async function storedCounts(page: Page): Promise<Record<string, number>> {
+  const bytes = await page.evaluate(
+    () =>
+      new Promise<number[]>((resolve, reject) => {
+        const open = indexedDB.open('kiosk-sqlite', 1);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const get = open.result.transaction('files').objectStore('files').get('kiosk.db');
+          get.onerror = () => reject(get.error);
+          get.onsuccess = () => resolve(Array.from(new Uint8Array(get.result as ArrayBuffer)));
+        };
+      }),
+  );
+  const db = new (await initSqlJs()).Database(new Uint8Array(bytes));
+  try {
+    const count = (table: string) =>
+      Number(db.exec(`SELECT COUNT(*) FROM ${table}`)[0].values[0][0]);
+    return Object.fromEntries(
+      ['Client', 'CateService', 'Service', 'FormCovid'].map((table) => [table, count(table)]),
+    );
+  } finally {
+    db.close();
+  }
+}
+
+test('a long press on the settings button opens the panel; Reload downloads the salon again', async () => {
+  const { page, pageErrors } = await homeScreen();
+  await openPanel(page);
+  await page.getByText('Check version (4.12.3)').waitFor();
+  await page.getByTestId('network-line').getByText('Online', { exact: false }).waitFor();
+  await screenshotForDocs(page, 'maintenance');
+
+  await control('requests', undefined, 'DELETE');
+  const loginsBefore = await staffKioskLogins();
+  // A slow client list keeps the overlay up long enough to be seen.
+  await control('faults', { endpoint: 'GetClientPlace', fault: 'delay:1500', times: 1 });
+  await page.getByTestId('setting-reload').click();
+  await page.getByTestId('checkin-loading').waitFor();
+  await page.getByTestId('checkin-loading').waitFor({ state: 'detached' });
+  expect(paths(await backendRequests())).toEqual(
+    expect.arrayContaining([
+      'promotion/get-all-by-date2',
+      'promotion/get-all-by-date',
+      'place-data',
+      'services/get',
+      'categories/get',
+      'customer/all',
+    ]),
+  );
+  expect(await staffKioskLogins()).toBe(loginsBefore + 1);
+
+  // The panel stays until the settings button is long-pressed again.
+  await page.getByTestId('setting-panel').waitFor();
+  await page.getByTestId('button-setting').click(LONG_PRESS);
+  await page.getByTestId('key-1').waitFor();
+  expect(pageErrors).toEqual([]);
+});
+
+test('Logout through the confirmation empties the collections and shows the login screen', async () => {
+  const { page, pageErrors } = await homeScreen();
+  expect((await storedCounts(page)).Client).toBeGreaterThan(0);
+  await openPanel(page);
+  await page.getByTestId('setting-logout').click();
+  const alert = page.getByTestId('alert');
+  await alert.getByText('Are you sure logout?').waitFor();
+  await alert.getByText('Ok', { exact: true }).click();
+  await loginForm(page).screen.waitFor();
+  expect(paths(await backendRequests('logout'))).toEqual(['logout']);
+  // The store is saved to IndexedDB shortly after each write.
+  const emptied = { Client: 0, CateService: 0, Service: 0, FormCovid: 0 };
+  await until(
+    () => storedCounts(page),
+    (counts) => JSON.stringify(counts) === JSON.stringify(emptied),
+  );
+  expect(pageErrors).toEqual([]);
+});
+
+test('the place id and the service code open the log view; Push empties it, Close leaves it', async () => {
+  const { page, pageErrors } = await homeScreen();
+  for (const key of `${DEMO_PLACE_ID}${BUILD_SETTINGS.serviceCode.fallback}`) {
+    await page.getByTestId(`key-${key}`).click();
+  }
+  await page.getByTestId('button-waiting').click(LONG_PRESS);
+  const view = page.getByTestId('log-view');
+  await view.waitFor();
+  await view.getByTestId('log-push').click();
+  await view.getByText('Log Empty', { exact: true }).waitFor();
+  await view.getByTestId('log-close').click();
+  await view.waitFor({ state: 'detached' });
+  await page.getByTestId('debug-label').waitFor();
+  expect(pageErrors).toEqual([]);
+});
