@@ -6,6 +6,7 @@ import { LocalStore, type LogRow } from '@/database';
 import { Colors, hp } from '@/theme';
 
 import { guarded } from '../Keyboard/guard';
+import { ABOVE_FOOTER } from './layout';
 
 /** The log view, in the same place; it closes only through its own control. */
 export interface LogViewProps {
@@ -76,7 +77,7 @@ export function LogView({ onClose }: LogViewProps) {
 }
 
 const styles = StyleSheet.create({
-  view: { padding: hp(1) },
+  view: { padding: hp(1), ...ABOVE_FOOTER },
   list: { flex: 1 },
   cell: { paddingHorizontal: hp(0.5), paddingVertical: hp(0.5) },
   buttons: { gap: hp(1), paddingTop: hp(1) },

@@ -15,6 +15,7 @@ import { Colors, DateTime, Icons, hp, wp } from '@/theme';
 
 import { guarded } from '../Keyboard/guard';
 import { AppSection } from './AppSection';
+import { ABOVE_FOOTER } from './layout';
 import { NetworkSection } from './NetworkSection';
 import { StaffSection } from './StaffSection';
 import { storedSetting } from './storedSetting';
@@ -90,11 +91,10 @@ export function Setting({ onLogout, isLogoutLoading, showLoading }: SettingProps
 }
 
 const styles = StyleSheet.create({
-  // Without a zero minimum the browser lets the rows push the footer off the screen.
-  panel: { padding: hp(2), minHeight: 0 },
+  panel: { padding: hp(2), ...ABOVE_FOOTER },
   reload: { width: wp(15), height: hp(5), borderRadius: hp(2.5) },
   private: { marginVertical: hp(1) },
-  scroll: { flex: 1, minHeight: 0 },
+  scroll: { flex: 1 },
   bottom: { paddingTop: hp(1) },
   logout: { width: wp(15), height: hp(6), borderRadius: hp(3) },
 });
