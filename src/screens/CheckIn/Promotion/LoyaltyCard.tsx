@@ -46,7 +46,7 @@ const LIMIT = wp(17.5);
 const POINTS = wp(20);
 
 const styles = StyleSheet.create({
-  figures: { position: 'absolute', top: hp(4), left: 0, right: 0 },
+  figures: { position: 'absolute', top: hp(4), left: 0, right: 0, bottom: 0 },
   circle: { position: 'absolute', backgroundColor: Colors.white },
   limit: {
     width: LIMIT,

@@ -36,7 +36,7 @@ export function PanelPicture({
       <Image
         {...kit}
         source={source}
-        styles={StyleSheet.absoluteFill}
+        styles={styles.fill}
         resizeMode="cover"
         blurRadius={BLUR_RADIUS}
       />
@@ -46,7 +46,7 @@ export function PanelPicture({
           // Only the sharp copy reports a failure: one picture, one report.
           setError={remote?.onError}
           source={source}
-          styles={StyleSheet.absoluteFill}
+          styles={styles.fill}
           width={width}
           height={height}
           resizeMode="contain"
@@ -57,3 +57,8 @@ export function PanelPicture({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // Explicit sizes: a bundled picture on the web otherwise keeps its own size.
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});

@@ -1,0 +1,200 @@
+// The home screen's promotion panel against the sandbox: a 50,000-client salon, the four live
+// events published through the control API, and the live-channel server going away and back.
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, screenshot } from './browser';
+import { control } from './env';
+import {
+  DEMO,
+  backendRequests,
+  freshKiosk,
+  readPlain,
+  readSecret,
+  screenshotForDocs,
+  signIn,
+  waitForHome,
+} from './kiosk';
+
+const DOT = 'promotion-connection-dot';
+
+let browser: Browser;
+let page: Page;
+let pageErrors: Error[];
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  await control('reset', { clients: 50_000 });
+  ({ page, pageErrors } = await freshKiosk(browser));
+  await signIn(page, DEMO.phone, DEMO.password);
+  await waitForHome(page);
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const today = (format: 'dash' | 'compact') => {
+  const d = new Date();
+  const parts = [
+    String(d.getFullYear()),
+    String(d.getMonth() + 1).padStart(2, '0'),
+    String(d.getDate()).padStart(2, '0'),
+  ];
+  return parts.join(format === 'dash' ? '-' : '');
+};
+
+async function dotSays(state: 'connected' | 'disconnected' | 'reconnecting'): Promise<void> {
+  await page.locator(`[data-testid="${DOT}"][aria-label="Live channel ${state}"]`).waitFor();
+}
+
+interface Acknowledgement {
+  type: unknown;
+  id: unknown;
+}
+
+async function acknowledgements(): Promise<Acknowledgement[]> {
+  const { socketUpdates } = await control<{ socketUpdates: Acknowledgement[] }>('state?clients=0');
+  return socketUpdates.map(({ type, id }) => ({ type, id }));
+}
+
+/** Reads until `accept` takes what was read; the test's own time limit bounds the wait. */
+async function until<T>(read: () => Promise<T>, accept: (value: T) => boolean): Promise<T> {
+  for (;;) {
+    const value = await read();
+    if (accept(value)) return value;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+const sameAck = (a: Acknowledgement, b: Acknowledgement) =>
+  String(a.type) === String(b.type) && String(a.id ?? '') === String(b.id ?? '');
+
+/** Waits until the back-end has heard `count` acknowledgements like `wanted`. */
+const acknowledged = (wanted: Acknowledgement, count = 1) =>
+  until(acknowledgements, (seen) => seen.filter((s) => sameAck(s, wanted)).length >= count);
+
+/** Requests on one back-end path, once at least `count` of them have arrived. */
+const requestsTo = (path: string, count: number) =>
+  until(
+    () => backendRequests(path),
+    (seen) => seen.length >= count,
+  );
+
+async function typePhone(phone: string): Promise<void> {
+  for (const digit of phone) await page.getByTestId(`key-${digit}`).click();
+}
+
+test('the 50,000-client list is stored, the overlay clears, the channel connects', async () => {
+  await page.getByTestId('checkin-loading').waitFor({ state: 'detached', timeout: 60_000 });
+  expect(JSON.parse((await readPlain(page, 'updateClientFinal')) ?? 'null')).toEqual({
+    date: today('dash'),
+  });
+  await dotSays('connected');
+  // The first downloads are acknowledged with no live event behind them yet.
+  await acknowledged({ type: 0, id: null });
+
+  await page.getByTestId('promotion-carousel').waitFor();
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('[data-testid="promotion-carousel"] img')).every(
+      (img) => (img as HTMLImageElement).complete,
+    ),
+  );
+  await screenshotForDocs(page, 'home');
+  expect(pageErrors).toEqual([]);
+});
+
+test('event 3 reloads categories then services, each stored and acknowledged', async () => {
+  const categories = (await backendRequests('categories/get')).length;
+  const services = (await backendRequests('services/get')).length;
+  await control('event', { signin: 3 });
+  await requestsTo('categories/get', categories + 1);
+  await requestsTo('services/get', services + 1);
+  const paths = (await backendRequests()).map((r) => r.path);
+  expect(paths.lastIndexOf('categories/get')).toBeLessThan(paths.lastIndexOf('services/get'));
+  await acknowledged({ type: 3, id: null }, 2);
+});
+
+test('event 2 stores the new client, its failed request repeated with the same id', async () => {
+  const { clients } = await control<{ clients: { customer_id: number }[] }>('clients', {
+    clients: [{ customer_phone: '4155550999', customer_fullname: 'Nova Live' }],
+  });
+  const id = clients[0].customer_id;
+  await control('faults', { endpoint: 'customer/new-customer', fault: 'status0', times: 1 });
+
+  await control('event', { signin: 2, id });
+  const asked = await requestsTo('customer/new-customer', 2);
+  expect(asked.map((r) => r.query.id)).toEqual([String(id), String(id)]);
+
+  await typePhone('4155550999');
+  await page.getByTestId(`suggestion-${id}`).waitFor();
+  await page.getByText('Nova Live').first().waitFor();
+  for (let i = 0; i < 10; i++) await page.getByTestId('key-Del').click();
+});
+
+test('event 1 reloads the place settings into the salon record', async () => {
+  await control('place', { place_background_signin: 'salons/lotus-front.jpg' });
+  const before = (await backendRequests('place-data')).length;
+  await control('event', { signin: 1, id: 7 });
+  await requestsTo('place-data', before + 1);
+  await acknowledged({ type: 1, id: 7 });
+  // The salon record is rewritten from the new settings.
+  await until(
+    () => readSecret(page, 'user') as Promise<Record<string, unknown> | null>,
+    (stored) => stored?.imageUrl === 'salons/lotus-front.jpg',
+  );
+});
+
+test('event 0 restarts the kiosk once a day', async () => {
+  await dotSays('connected');
+  expect(await readPlain(page, 'version')).toBeNull();
+  await page.evaluate(() => Object.assign(window, { beforeRestart: true }));
+  const reloaded = page.waitForEvent('load');
+  await control('event', { signin: 0 });
+  await reloaded;
+  expect(JSON.parse((await readPlain(page, 'version')) ?? 'null')).toEqual({
+    version: today('compact'),
+  });
+  await waitForHome(page);
+  await dotSays('connected');
+
+  // The same day again: no restart. A later event 1 is seen by the same run.
+  await page.evaluate(() => Object.assign(window, { beforeRestart: true }));
+  const before = (await backendRequests('place-data')).length;
+  await control('event', { signin: 0 });
+  await control('event', { signin: 1 });
+  await requestsTo('place-data', before + 1);
+  expect(await page.evaluate(() => 'beforeRestart' in window)).toBe(true);
+});
+
+test('the dot follows the live-channel server going away and coming back', async () => {
+  await dotSays('connected');
+  const checks = (await backendRequests('check-version-update')).length;
+  await control('channel/stop', {});
+  await dotSays('reconnecting');
+  // Reconnecting also asks whether a newer version exists.
+  await requestsTo('check-version-update', checks + 1);
+  await control('channel/start', {});
+  await dotSays('connected');
+
+  // Published after the reconnect, so the channel was joined again.
+  const before = (await backendRequests('place-data')).length;
+  await control('event', { signin: 1 });
+  await requestsTo('place-data', before + 1);
+});
+
+test('a promotion picture that fails offers the basic view; "Yes" shows the loyalty card', async () => {
+  // Answered by the browser's router: the sandbox's picture may already sit in the page's cache.
+  await page.route('**/promotions/lash-week.png', (route) =>
+    route.fulfill({ status: 500, contentType: 'text/html', body: '<h1>Server Error</h1>' }),
+  );
+  await page.reload();
+  await waitForHome(page);
+  await page
+    .getByTestId('alert')
+    .getByText('Load image promotion fail. Are you want go back basic?')
+    .waitFor();
+  await page.getByTestId('alert').getByText('Yes', { exact: true }).click();
+  await page.getByTestId('promotion-loyalty-figures').waitFor();
+  expect(await page.getByTestId('promotion-carousel').count()).toBe(0);
+  await page.getByText('$100').first().waitFor();
+  await screenshot(page, 'home-loyalty');
+});
