@@ -29,6 +29,9 @@ export interface FirstShown {
 
 /** The panel's first steps, in order; a failure ends them where it happens. */
 export async function firstShown(p: FirstShown): Promise<void> {
+  // The overlay goes on before the client list is asked for: the list's arrival turns it off,
+  // and an answer that came during the salon read below would otherwise leave it up for good.
+  p.showLoading();
   p.dispatch(getApiClientPlaceStart());
   const user = await userRecord.read();
   if (!user) throw new Error('No salon is signed in');
@@ -41,5 +44,4 @@ export async function firstShown(p: FirstShown): Promise<void> {
   p.dispatch(Actions.Place.start());
   p.dispatch(getApiServicesStart());
   p.dispatch(getApiCategoryStart());
-  p.showLoading();
 }
