@@ -10,7 +10,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { Colors, ToastEvent } from '@/theme';
 
 import { LoginCodes } from './codes';
-import { guarded, guardedAsync } from './guard';
+import { guarded } from '@/screens/guard';
 import { readRemembered } from './remembered';
 
 /** The handle the kit's `Input` gives for moving the focus. */
@@ -33,13 +33,13 @@ export function useLoginForm() {
   useEffect(() => {
     let shown = true;
     guarded(LoginCodes.open, () => LocalStore.SettingApp.setDefault());
-    guardedAsync(LoginCodes.open, async () => {
+    guarded(LoginCodes.open, async () => {
       const id = await device.uniqueId();
       if (shown) setPlayerId(id);
     });
     // The remembered record is filled in first and the phone field focused after it, so the
     // remembered phone number is still shown once the screen has settled.
-    guardedAsync(LoginCodes.remembered, async () => {
+    guarded(LoginCodes.remembered, async () => {
       try {
         const remembered = await readRemembered();
         if (shown && remembered) {

@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors, ToastEvent } from '@/theme';
 
 import { LoginCodes } from './codes';
-import { guarded, guardedAsync } from './guard';
+import { guarded } from '@/screens/guard';
 import { remember, type Credentials } from './remembered';
 
 const messageOf = (response: unknown): unknown =>
@@ -42,7 +42,7 @@ export function useLoginOutcome({ account, password }: Credentials): boolean {
       dispatch(getApiCategoryStart());
       dispatch(postAPILoginCancel());
       replace('CheckIn');
-      guardedAsync(LoginCodes.remember, () => remember({ account, password }));
+      guarded(LoginCodes.remember, () => remember({ account, password }));
     });
     // The checks run again after a change of the form too; between outcomes they find no answer.
   }, [login, account, password, dispatch]);

@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 
-import { reportFailure } from './guard';
+import { reportFailure } from '@/screens/guard';
 
 interface Props {
   /** The log code a drawing failure below is recorded under. */

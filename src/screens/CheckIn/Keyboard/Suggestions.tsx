@@ -6,7 +6,7 @@ import type { ClientSummary } from '@/database';
 import { Colors, Icons, ValidatePhone, hp } from '@/theme';
 
 import { DrawGuard } from './DrawGuard';
-import { guarded } from './guard';
+import { guarded } from '@/screens/guard';
 
 export interface SuggestionsProps {
   clients: readonly ClientSummary[];

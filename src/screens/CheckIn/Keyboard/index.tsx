@@ -28,7 +28,7 @@ import { LogView, QRCodes, Setting } from '../Setting';
 import { openForSignStatus } from './bookRoutes';
 import { DrawGuard } from './DrawGuard';
 import { Footer } from './Footer';
-import { answerMessage, errorToast, guarded, reportFailure } from './guard';
+import { answerMessage, errorToast, guarded, reportFailure } from '@/screens/guard';
 import { KeyBoards, PHONE_LENGTH } from './KeyBoards';
 import { SearchUser } from './SearchUser';
 import { promptUpdate, type NewVersion } from './updatePrompt';

@@ -3,7 +3,7 @@ import { appLifecycle } from '@/platform/restart';
 import { linking } from '@/platform/linking';
 import { deviceName, isAndroid } from '@/theme';
 
-import { errorToast } from './guard';
+import { errorToast } from '@/screens/guard';
 
 /** Tablets of the salon equipment line take their updates from the equipment address. */
 const EQUIPMENT_MODELS: readonly string[] = ['15N-RM', '12P-RM', '12P_13P-RM'];

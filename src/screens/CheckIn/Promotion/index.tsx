@@ -15,7 +15,7 @@ import { BasicView } from './BasicView';
 import { PromotionCodes } from './codes';
 import { ConnectionDot } from './ConnectionDot';
 import { firstShown, SHOW_PROMOTION } from './firstShown';
-import { guard, reportFailure } from './guard';
+import { guarded, reportFailure } from '@/screens/guard';
 import { PromotionView } from './PromotionView';
 import { evaluate, type Loyalty } from './reactions';
 import { createRepeats } from './repeats';
@@ -66,7 +66,7 @@ function Panel({ showLoading, hideLoading }: PromotionProps) {
 
   const onEvent = useCallback(
     (event: SigninEvent) =>
-      guard(PromotionCodes.liveEvent, () =>
+      guarded(PromotionCodes.liveEvent, () =>
         handleSigninEvent(event, {
           dispatch,
           askedForClient: (id) => {
@@ -83,7 +83,7 @@ function Panel({ showLoading, hideLoading }: PromotionProps) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    guard(PromotionCodes.firstShown, () =>
+    guarded(PromotionCodes.firstShown, () =>
       firstShown({ dispatch, date, setImageLink, openChannel, showLoading }),
     );
   }, [dispatch, date, openChannel, showLoading]);
@@ -96,7 +96,7 @@ function Panel({ showLoading, hideLoading }: PromotionProps) {
       lastEvent,
       newClientId: newClientId.current,
       hideLoading,
-      later: (write) => guard(PromotionCodes.storing, () => write),
+      later: (write) => guarded(PromotionCodes.storing, () => write),
       setImageLink,
       setLoyalty,
     });

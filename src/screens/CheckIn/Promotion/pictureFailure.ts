@@ -7,7 +7,7 @@ import { getApiProByDateCancel } from '@/store/actions';
 
 import { PromotionCodes } from './codes';
 import { SHOW_PROMOTION } from './firstShown';
-import { errorToast } from './guard';
+import { errorToast } from '@/screens/guard';
 
 /** A promotion picture did not load: recorded, toasted, and the salon may go back to basic. */
 export function promotionPictureFailed(

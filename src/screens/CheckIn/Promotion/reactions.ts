@@ -8,7 +8,7 @@ import type { RequestSlice } from '@/store/requestSlice';
 
 import { ARRIVALS, CLIENT_LIST, type ArrivalContext, type ArrivalRow } from './arrivals';
 import { PromotionCodes } from './codes';
-import { answerMessage, errorToast, guard } from './guard';
+import { answerMessage, errorToast, guarded } from '@/screens/guard';
 import { asPlaceSettings, rewriteUser, storePlaceLocally } from './placeSettings';
 import type { Repeats } from './repeats';
 import { arrived, failed } from './slices';
@@ -50,7 +50,7 @@ function arrival(row: ArrivalRow, e: Evaluation): void {
   } else if (arrived(slice)) {
     e.dispatch(row.cancel());
     e.repeats.succeeded(row.slice);
-    guard(PromotionCodes.storing, () => {
+    guarded(PromotionCodes.storing, () => {
       row.store(slice.response, e);
       if (row.acknowledge) acknowledge(e);
     });
@@ -65,10 +65,10 @@ function placeSettings(e: Evaluation): boolean {
     return !STOP;
   }
   if (!arrived(slice)) return !STOP;
-  guard(PromotionCodes.placeSettings, () => {
+  guarded(PromotionCodes.placeSettings, () => {
     const place = asPlaceSettings(slice.response);
     // Finishes after the rest; its own failure is reported under the same code.
-    guard(PromotionCodes.placeSettings, () => rewriteUser(place));
+    guarded(PromotionCodes.placeSettings, () => rewriteUser(place));
     storePlaceLocally(place);
     e.dispatch(Actions.Place.cancel());
     acknowledge(e);

@@ -17,7 +17,7 @@ import { skRecord, userRecord } from '@/store/records';
 import { App, getUniqueId } from '@/theme';
 
 import { PromotionCodes } from './codes';
-import { guard } from './guard';
+import { guarded } from '@/screens/guard';
 
 /** The dot's states: 0 disconnected, 1 connected, 2 reconnecting. */
 export type ConnectState = 0 | 1 | 2;
@@ -64,7 +64,7 @@ export function useLiveChannel(handlers: LiveChannelHandlers): () => void {
 
   return useCallback(() => {
     const current = life.current;
-    guard(PromotionCodes.channel, async () => {
+    guarded(PromotionCodes.channel, async () => {
       const [user, sk] = await Promise.all([userRecord.read(), skRecord.read()]);
       const token = bearerToken(sk);
       if (current.gone || !token || current.channel) return;

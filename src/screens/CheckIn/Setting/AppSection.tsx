@@ -12,7 +12,7 @@ import {
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { App, Colors, DateTime, Icons, getUniqueId, hp } from '@/theme';
 
-import { guarded, reportFailure } from '../Keyboard/guard';
+import { guarded, reportFailure } from '@/screens/guard';
 import { Section } from './Section';
 import { storedSetting } from './storedSetting';
 

@@ -5,7 +5,7 @@ import { Button, Scroll, Text, View } from '@/components';
 import { LocalStore, type LogRow } from '@/database';
 import { Colors, hp } from '@/theme';
 
-import { guarded } from '../Keyboard/guard';
+import { guarded } from '@/screens/guard';
 import { ABOVE_FOOTER } from './layout';
 
 /** The log view, in the same place; it closes only through its own control. */

@@ -5,7 +5,7 @@ import { Text, View } from '@/components';
 import { network, type NetworkStatus } from '@/platform/network';
 import { Colors, hp } from '@/theme';
 
-import { reportFailure } from '../Keyboard/guard';
+import { reportFailure } from '@/screens/guard';
 import { networkLine } from './networkLine';
 import { Section } from './Section';
 

@@ -7,7 +7,7 @@ import { buildSettings } from '@/config';
 import { userRecord } from '@/store/records';
 import { AppImages, Colors, hp, st } from '@/theme';
 
-import { reportFailure } from '../Keyboard/guard';
+import { reportFailure } from '@/screens/guard';
 
 /** The QR code view, in place of the phone display and keypad: the salon's page for a phone. */
 export function QRCodes() {

@@ -13,7 +13,7 @@ import {
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors, DateTime, Icons, hp, wp } from '@/theme';
 
-import { guarded } from '../Keyboard/guard';
+import { guarded } from '@/screens/guard';
 import { AppSection } from './AppSection';
 import { ABOVE_FOOTER } from './layout';
 import { NetworkSection } from './NetworkSection';

@@ -6,7 +6,7 @@ import { ItemsList, View } from '@/components';
 import { userRecord } from '@/store/records';
 import { Colors, Icons, hp, wp } from '@/theme';
 
-import { reportFailure } from '../Keyboard/guard';
+import { reportFailure } from '@/screens/guard';
 import { Section } from './Section';
 
 /** The staff check-in code: the place id, "x" and the time it was drawn, in milliseconds. */

@@ -1,0 +1,41 @@
+// Every screen operation guards its body: a failure is recorded under the operation's code and
+// shown as an error toast instead of reaching the global handler.
+import { SetLog } from '@/api/log';
+import { Colors, ToastEvent } from '@/theme';
+
+const messageOf = (failure: unknown): string =>
+  failure instanceof Error ? failure.message : String(failure);
+
+export function errorToast(text: string): void {
+  ToastEvent(text, 2000, Colors.tomato, Colors.white);
+}
+
+/** Records a failure of a screen operation under its code and shows it as an error toast. */
+export function reportFailure(code: string, failure: unknown): void {
+  const message = messageOf(failure);
+  SetLog(code, message, String(failure));
+  errorToast(message);
+}
+
+/**
+ * Runs `operation`; what it throws, or what the promise it returns rejects with, is reported
+ * under `code` instead of reaching the caller.
+ */
+export function guarded(code: string, operation: () => unknown): void {
+  try {
+    const pending = operation();
+    if (pending instanceof Promise) {
+      pending.catch((failure: unknown) => reportFailure(code, failure));
+    }
+  } catch (failure) {
+    reportFailure(code, failure);
+  }
+}
+
+/** The text a slice's answer or failure is shown with: its `message`, else the value itself. */
+export function answerMessage(response: unknown): string {
+  if (typeof response === 'object' && response !== null && 'message' in response) {
+    return String((response as { message: unknown }).message);
+  }
+  return typeof response === 'string' ? response : JSON.stringify(response);
+}
