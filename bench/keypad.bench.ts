@@ -1,5 +1,5 @@
 // The keypad's tenth digit in Chromium with 50,000 stored clients against an empty client list,
-// two signed-in kiosks side by side with their presses interleaved, so machine load hits both.
+// signed-in kiosks side by side with their presses interleaved, so machine load hits them alike.
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openKioskPage } from '../e2e/browser';
@@ -13,8 +13,8 @@ const CLIENTS = 50_000;
 const WARM_UP = 3;
 const ROUNDS = 30;
 const ROOT = 'keypad-side';
-/** Storing 50,000 clients in the page takes a while on a busy machine. */
-const STORED_TIMEOUT_MS = 240_000;
+/** Storing 50,000 clients in the page takes seconds; a busy machine gets some slack. */
+const STORED_TIMEOUT_MS = 90_000;
 
 interface Side {
   name: string;
@@ -22,6 +22,7 @@ interface Side {
   pageErrors: Error[];
   /** Page source that is true once the tenth digit's outcome is on the screen. */
   shown: string;
+  timings: PressTiming[];
 }
 
 const clientListRequests = (kiosk: BenchKiosk) =>
@@ -39,8 +40,19 @@ async function until(done: () => boolean, timeoutMs: number, what: string): Prom
 async function signedIn(
   browser: Browser,
   kiosk: BenchKiosk,
-): Promise<Omit<Side, 'name' | 'shown'>> {
+  name: string,
+): Promise<Pick<Side, 'page' | 'pageErrors'>> {
   const { page, pageErrors } = await openKioskPage(browser);
+  try {
+    await signInAndWait(page, kiosk);
+  } catch (error) {
+    const errors = pageErrors.map(String).join('; ') || 'none';
+    throw new Error(`${name}: no stored client list (${String(error)}); page errors: ${errors}`);
+  }
+  return { page, pageErrors };
+}
+
+async function signInAndWait(page: Page, kiosk: BenchKiosk): Promise<void> {
   const asked = clientListRequests(kiosk);
   await page.goto(kiosk.url);
   await loginForm(page).screen.waitFor();
@@ -56,7 +68,6 @@ async function signedIn(
     .getByTestId('checkin-loading')
     .waitFor({ state: 'detached', timeout: STORED_TIMEOUT_MS });
   await installProbe(page);
-  return { page, pageErrors };
 }
 
 async function type(page: Page, digits: string): Promise<void> {
@@ -79,44 +90,53 @@ function median(values: readonly number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-async function measure(browser: Browser, kiosk: BenchKiosk) {
-  // The empty kiosk signs in first; the clients arrive afterwards without a reset (which would
-  // end its token), so only the second kiosk downloads them.
-  const empty: Side = {
-    name: 'empty list',
-    ...(await signedIn(browser, kiosk)),
-    shown: `document.body.innerText.includes("Click 'Next' below to continue !") &&
-      !document.querySelector('[data-testid^="suggestion-"]')`,
-  };
-  const clients = generateClients(CLIENTS);
-  for (const client of clients) kiosk.sandbox.runtime.salon.createClient(client);
-  // The last client stored, so its row proves the whole list arrived.
-  const target = clients[clients.length - 1];
-  const full: Side = {
-    name: `${CLIENTS} clients`,
-    ...(await signedIn(browser, kiosk)),
-    shown: `!!document.querySelector('[data-testid="suggestion-${target.customer_id}"]')`,
-  };
+const medians = (side: Side) => ({
+  settled: median(side.timings.map((t) => t.ms)),
+  first: median(side.timings.map((t) => t.firstMs)),
+});
 
+/**
+ * Three kiosks signed in one after another while the salon grows, without a reset (which would
+ * end the earlier tokens): an empty list, only the client typed, and all 50,000. The middle one
+ * draws the same row as the last, so it tells the list's size apart from the row's drawing.
+ */
+async function measure(browser: Browser, kiosk: BenchKiosk) {
+  const salon = kiosk.sandbox.runtime.salon;
+  const clients = generateClients(CLIENTS);
+  const target = clients[clients.length - 1];
+  const side = async (name: string, shown: string): Promise<Side> => ({
+    name,
+    shown,
+    timings: [],
+    ...(await signedIn(browser, kiosk, name)),
+  });
+  const row = `!!document.querySelector('[data-testid="suggestion-${target.customer_id}"]')`;
+  const empty = await side(
+    'empty list',
+    `document.body.innerText.includes("Click 'Next' below to continue !") &&
+      !document.querySelector('[data-testid^="suggestion-"]')`,
+  );
+  salon.createClient(target);
+  const one = await side('one client', row);
+  for (const client of clients.slice(0, -1)) salon.createClient(client);
+  const full = await side(`${CLIENTS} clients`, row);
+
+  const sides = [empty, one, full];
   const nine = target.customer_phone.slice(0, -1);
   const tenth = target.customer_phone.slice(-1);
-  await type(empty.page, nine);
-  await type(full.page, nine);
-  const times = new Map<Side, number[]>([
-    [empty, []],
-    [full, []],
-  ]);
+  for (const { page } of sides) await type(page, nine);
   for (let round = 0; round < WARM_UP + ROUNDS; round += 1) {
-    // Alternating who goes first keeps either from always following the other.
-    for (const side of round % 2 === 0 ? [empty, full] : [full, empty]) {
-      const timing = await pressTenth(side, tenth);
-      if (round >= WARM_UP) times.get(side)?.push(timing.ms);
+    // Rotating who goes first keeps any one from always following another.
+    const order = sides.map((_, i) => sides[(i + round) % sides.length]);
+    for (const each of order) {
+      const timing = await pressTenth(each, tenth);
+      if (round >= WARM_UP) each.timings.push(timing);
     }
   }
-  for (const side of [empty, full]) {
-    for (const error of side.pageErrors) console.error(`bench: ${side.name} page error: ${error}`);
+  for (const each of sides) {
+    for (const error of each.pageErrors) console.error(`bench: ${each.name} page error: ${error}`);
   }
-  return { empty: median(times.get(empty) ?? []), full: median(times.get(full) ?? []) };
+  return { empty: medians(empty), one: medians(one), full: medians(full) };
 }
 
 export const keypadBenchmark: Benchmark = {
@@ -126,10 +146,16 @@ export const keypadBenchmark: Benchmark = {
     let browser: Browser | undefined;
     try {
       browser = await launchBrowser();
-      const { empty, full } = await measure(browser, kiosk);
-      report('keypad-50k-vs-empty', full / empty);
-      report('keypad-50k-ms', full);
-      report('keypad-empty-ms', empty);
+      const { empty, one, full } = await measure(browser, kiosk);
+      report('keypad-50k-vs-empty', full.settled / empty.settled);
+      report('keypad-50k-ms', full.settled);
+      report('keypad-empty-ms', empty.settled);
+      report('keypad-50k-vs-one', full.settled / one.settled);
+      report('keypad-one-ms', one.settled);
+      // The first drawn change, apart from what arrives a frame later (a row's icon loading).
+      report('keypad-50k-first-frame-vs-empty', full.first / empty.first);
+      report('keypad-50k-first-frame-vs-one', full.first / one.first);
+      report('keypad-50k-first-frame-ms', full.first);
     } finally {
       await browser?.close();
       await kiosk.stop();

@@ -11,8 +11,9 @@ import { buildWeb } from '../scripts/build-web';
 import { serveStatic } from '../scripts/serve-static';
 
 const ROOT = join(__dirname, '..');
-const OUT = join(ROOT, 'artifacts', 'bench-web');
-const STAMP = join(OUT, '.bench-stamp');
+/** The export for the fixed ports, kept between runs; holding the ports guards it. */
+const SHARED_OUT = join(ROOT, 'artifacts', 'bench-web');
+const STAMP = '.bench-stamp';
 
 // Fixed, so that the addresses baked into the export stay valid from one run to the next; clear
 // of `npm start` and of the free (ephemeral) ports the browser tests take.
@@ -53,21 +54,26 @@ function buildStamp(env: Record<string, string>): string {
 }
 
 /** Exports the kiosk unless the export on disk was built from the same sources and settings. */
-function ensureBuild(env: Record<string, string>): void {
+function ensureBuild(out: string, env: Record<string, string>): void {
+  const stampFile = join(out, STAMP);
   const stamp = buildStamp(env);
-  if (existsSync(STAMP) && readFileSync(STAMP, 'utf8') === stamp) return;
-  rmSync(STAMP, { force: true });
-  buildWeb(OUT, env);
-  writeFileSync(STAMP, stamp);
+  if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp) return;
+  rmSync(stampFile, { force: true });
+  buildWeb(out, env);
+  writeFileSync(stampFile, stamp);
 }
 
-async function sandboxOnBenchPorts(scenario: SandboxOptions['scenario']): Promise<Sandbox> {
+/** The sandbox and where its export goes (a run of its own on free ports, removed at the end). */
+async function benchSandbox(
+  scenario: SandboxOptions['scenario'],
+): Promise<{ sandbox: Sandbox; out: string; own: boolean }> {
   try {
-    return await startSandbox({ scenario, ports: PORTS });
+    return { sandbox: await startSandbox({ scenario, ports: PORTS }), out: SHARED_OUT, own: false };
   } catch (error) {
     // Another run holds them: free ports work as well, at the price of a fresh export.
     console.error(`bench: sandbox ports taken (${String(error)}); using free ports`);
-    return startSandbox({ scenario });
+    const out = join(ROOT, 'artifacts', `bench-web-${process.pid}`);
+    return { sandbox: await startSandbox({ scenario }), out, own: true };
   }
 }
 
@@ -77,13 +83,17 @@ function closeServer(server: Server): Promise<void> {
 }
 
 export async function startBenchKiosk(scenario: SandboxOptions['scenario']): Promise<BenchKiosk> {
-  const sandbox = await sandboxOnBenchPorts(scenario);
+  const { sandbox, out, own } = await benchSandbox(scenario);
+  const stopSandbox = async () => {
+    await sandbox.stop();
+    if (own) rmSync(out, { recursive: true, force: true });
+  };
   let server: Server;
   try {
-    ensureBuild(sandbox.kioskEnv());
-    server = await serveStatic(OUT, 0);
+    ensureBuild(out, sandbox.kioskEnv());
+    server = await serveStatic(out, 0);
   } catch (error) {
-    await sandbox.stop();
+    await stopSandbox();
     throw error;
   }
   return {
@@ -91,7 +101,7 @@ export async function startBenchKiosk(scenario: SandboxOptions['scenario']): Pro
     url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`,
     stop: async () => {
       await closeServer(server);
-      await sandbox.stop();
+      await stopSandbox();
     },
   };
 }

@@ -5,6 +5,8 @@ import type { Page } from 'playwright-core';
 export interface PressTiming {
   /** Milliseconds from the click to the end of the frame that drew the settled DOM. */
   ms: number;
+  /** Milliseconds from the click to the end of the first frame that drew any of its DOM changes. */
+  firstMs: number;
   /** DOM mutation records under the root after the click. */
   mutations: number;
   /** True when the DOM had not settled by the cap (the timing is then only a lower bound). */
@@ -41,9 +43,16 @@ const PROBE = `(() => {
       const finish = (capped) => {
         done = true;
         observer.disconnect();
-        const settled = frames.findIndex((f) => f.seen === mutations && f.drawnAt >= 0);
-        const end = settled >= 0 ? frames[settled].drawnAt : performance.now();
-        resolve({ ms: end - pressedAt, mutations, capped });
+        const drawn = (test) => {
+          const hit = frames.find((f) => f.drawnAt >= 0 && test(f));
+          return (hit ? hit.drawnAt : performance.now()) - pressedAt;
+        };
+        resolve({
+          ms: drawn((f) => f.seen === mutations),
+          firstMs: drawn((f) => f.seen > 0),
+          mutations,
+          capped,
+        });
       };
       const frame = () => {
         if (done) return;
