@@ -125,9 +125,13 @@ export function readPlain(page: Page, key: string): Promise<string | null> {
   return page.evaluate((name) => localStorage.getItem(name), key);
 }
 
-/** Saves a screenshot as a test artifact and copies it to the docs folder for the README. */
+/**
+ * Saves a screenshot as a test artifact; with UPDATE_DOCS=1 it also refreshes the README's copy
+ * in docs/, so an ordinary test run leaves the tracked pictures alone.
+ */
 export async function screenshotForDocs(page: Page, name: string): Promise<void> {
   await screenshot(page, name);
+  if (process.env.UPDATE_DOCS !== '1') return;
   const docs = join(__dirname, '..', 'docs');
   mkdirSync(docs, { recursive: true });
   copyFileSync(join(ARTIFACTS, `${name}.png`), join(docs, `${name}.png`));
