@@ -1,14 +1,41 @@
 import { birthdate, deviceCode, signUpBody } from './requests';
 
-test.each([
-  ['', ''],
-  ['0000-00-00', '0000-00-00'],
-  ['Feb 05 2020', '2020-02-05'],
-  ['Feb 5 2020', '2020-02-05'],
-  ['1990-12-31', '1990-12-31'],
-  ['not a date', 'not a date'],
-])('birthday %j is sent as %j', (given, sent) => {
-  expect(birthdate(given)).toBe(sent);
+const EngineDate = Date;
+const ISO = /^\d{4}-\d{2}-\d{2}(T[\d:.]+Z?)?$/;
+
+// Hermes, the native engine, reads only ISO texts and its own `toString` forms; this stand-in
+// has the same limit, so the birthdays are shown not to depend on the engine's date parser.
+class IsoOnlyDate extends EngineDate {
+  constructor(...args: unknown[]) {
+    const [first] = args;
+    if (args.length === 1 && typeof first === 'string' && !ISO.test(first)) super(NaN);
+    else super(...(args as []));
+  }
+}
+
+describe.each([
+  ['the test engine', EngineDate],
+  ['an engine that reads only ISO date texts', IsoOnlyDate as DateConstructor],
+])('on %s', (_engine, EngineUnderTest) => {
+  beforeEach(() => {
+    globalThis.Date = EngineUnderTest;
+  });
+  afterEach(() => {
+    globalThis.Date = EngineDate;
+  });
+
+  test.each([
+    ['', ''],
+    ['0000-00-00', '0000-00-00'],
+    ['Feb 05 2020', '2020-02-05'],
+    ['Feb 5 2020', '2020-02-05'],
+    ['Mar 7 2021', '2021-03-07'],
+    ['Dec 31 2020', '2020-12-31'],
+    ['1990-12-31', '1990-12-31'],
+    ['not a date', 'not a date'],
+  ])('birthday %j is sent as %j', (given, sent) => {
+    expect(birthdate(given)).toBe(sent);
+  });
 });
 
 test.each([
@@ -31,3 +58,4 @@ test.each([
   expect(body.customer_email).toBe(sent);
   expect(body.customer_name).toBe('');
 });
+

@@ -1,6 +1,7 @@
 // How the workers' START payloads become request parameters and bodies. Pure functions of the
 // payload, the salon token and the clock, so the request table can be checked on its own.
 import dayjs, { type Dayjs } from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { DateTime, keyFirstUpperCase } from '@/theme';
 
@@ -11,6 +12,8 @@ import type {
   UpdateCustomerStart,
 } from '../payloads';
 
+dayjs.extend(customParseFormat);
+
 /** "0000-00-00" is the back-end's own "no birthday" and passes as it is. */
 export const NO_BIRTHDAY = '0000-00-00';
 
@@ -19,8 +22,21 @@ export const NO_BIRTHDAY = '0000-00-00';
  * as it is, for the back-end to refuse, rather than as the words "Invalid Date".
  */
 export function dateAs(value: unknown, format: string): string {
-  const parsed = dayjs(value as string | Date | number);
+  const parsed = readDate(value);
   return parsed.isValid() ? parsed.format(format) : String(value);
+}
+
+/** The birthday screens' form: month abbreviation, day, year ("Feb 5 2020", "Feb 05 2020"). */
+const MONTH_NAME_FORMS = ['MMM D YYYY', 'MMM DD YYYY'];
+
+// Hermes reads only ISO texts and its own `toString` forms, so the month-name form is read by
+// its pattern here instead of by the engine's date parser.
+function readDate(value: unknown): Dayjs {
+  if (typeof value === 'string') {
+    const named = dayjs(value, MONTH_NAME_FORMS, true);
+    if (named.isValid()) return named;
+  }
+  return dayjs(value as string | Date | number);
 }
 
 /** A birthday for the back-end: empty stays empty, "0000-00-00" stays, else "YYYY-MM-DD". */
