@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { LocalStore } from '@/database';
 import { device } from '@/platform/device';
+import { Colors } from '@/theme';
 import { secure } from '@/platform/secure';
 import { getApiCheckTokenError, getApiCheckTokenSuccess } from '@/store/actions';
 
@@ -32,7 +33,9 @@ describe('a stored salon', () => {
       { type: 'ACTION_GET_CHECK_TOKEN_START', payload: await device.uniqueId() },
     ]);
     expect(shell.store.getState().CheckToken.isLoading).toBe(true);
-    expect(screen.getByTestId('flash-screen')).toBeTruthy();
+    // A translucent screen of its own, not the navigator's card showing through.
+    expect(screen.getByTestId('flash-screen')).toHaveStyle({ backgroundColor: Colors.white });
+    expect(screen.getByText('Vantrel Inc.')).toBeTruthy();
     shell.dispatched.length = 0;
     return shell;
   }

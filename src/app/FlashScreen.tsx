@@ -63,7 +63,7 @@ export function FlashScreen() {
   }, [checkToken, dispatch]);
 
   return (
-    <Container translucent transparent testID="flash-screen">
+    <Container translucent testID="flash-screen">
       <View flex centerItems>
         <Image source={AppImages.Logo} style={styles.logo} resizeMode="contain" />
         <ActivityIndicator size="large" color={Colors.colorSuccess_Normal} />
