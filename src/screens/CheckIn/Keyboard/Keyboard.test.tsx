@@ -2,6 +2,7 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { createStackNavigator } from '@react-navigation/stack';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 import type { SagaIterator } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
@@ -15,6 +16,8 @@ import { useMemoryStore as freshMemoryStore } from '@/database/testing';
 import { appLifecycle } from '@/platform/restart';
 import {
   Actions,
+  getApiCheckVersionError,
+  getApiCheckVersionSuccess,
   getApiLoyaltyCancel,
   getApiProByDateCancel,
   postAPILogoutSuccess,
@@ -103,6 +106,14 @@ const type = (digits: string) => [...digits].forEach(press);
 const display = () =>
   screen.getByTestId('phone-display', { includeHiddenElements: true }).props.children as string;
 const toastTexts = () => recentToasts().map((toast) => toast.text);
+// The system dialog is the platform's; only what it was asked to show is recorded.
+const shownAlerts = () => {
+  const asked: { title: string; message?: string; buttons: string[] }[] = [];
+  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
+    asked.push({ title, message, buttons: (buttons ?? []).map((button) => button.text ?? '') });
+  });
+  return asked;
+};
 
 describe('keypad keys and phone display', () => {
   test.each([
@@ -231,6 +242,17 @@ describe('book look-up answers', () => {
     expect(store.getState().GetBook.response).toEqual({ sign_status: 7 });
   });
 
+  test('a look-up answered with no record stays on the keypad, which stays usable', async () => {
+    const { store, top } = await renderKeypad();
+    type('4155550101');
+    press('Next');
+    act(() => void store.dispatch(Actions.Book.success(null)));
+    expect(top().name).toBe('CheckIn');
+    expect(store.getState().GetBook.response).toBeNull();
+    press('7');
+    expect(display()).toBe('(7)');
+  });
+
   test('a failed look-up shows its message and empties the number', async () => {
     const { store } = await renderKeypad();
     type('4155550101');
@@ -239,6 +261,41 @@ describe('book look-up answers', () => {
     expect(toastTexts()).toContain('Customer not found');
     expect(display()).toBe('Enter phone number ');
     expect(store.getState().GetBook.isError).toBe(false);
+  });
+});
+
+describe('version check answers', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test('no newer version: the message as a success toast, the slice reset', async () => {
+    const { store } = await renderKeypad();
+    act(() => void store.dispatch(getApiCheckVersionError({ message: 'Latest version' })));
+    expect(recentToasts()).toContainEqual(
+      expect.objectContaining({ text: 'Latest version', kind: 'success' }),
+    );
+    expect(store.getState().CheckVersion.response).toBeUndefined();
+  });
+
+  test.each([
+    [
+      'with its description',
+      { link_ios: 'https://apps.example/k', description: 'Faster' },
+      'Faster',
+    ],
+    ['with no record at all', null, ''],
+  ])('a newer version %s: the update question', async (_name, answer, description) => {
+    const asked = shownAlerts();
+    const { store } = await renderKeypad();
+    act(() => void store.dispatch(getApiCheckVersionSuccess(answer)));
+    expect(asked).toEqual([
+      {
+        title: 'Warning',
+        message: ` OSKEL Signn has a new version, would you like to update ?\n${description}`,
+        buttons: ['No', 'Yes'],
+      },
+    ]);
+    expect(store.getState().CheckVersion.response).toBeUndefined();
+    expect(screen.getByTestId('key-Next')).toBeTruthy();
   });
 });
 

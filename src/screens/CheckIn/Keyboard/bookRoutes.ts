@@ -8,10 +8,12 @@ import type { BookAnswer } from '@/app/routes';
  * status that names no page, which the keypad leaves alone.
  */
 export function openForSignStatus(
-  answer: BookAnswer,
+  answer: BookAnswer | null,
   phone: string,
   dispatch: AppDispatch,
 ): boolean {
+  // The back-end may answer a look-up with no record at all; that names no page either.
+  if (answer === null || typeof answer !== 'object') return false;
   switch (Number(answer.sign_status)) {
     case 1:
       open('EditName', { phone, dataBook: answer, type: 1 });

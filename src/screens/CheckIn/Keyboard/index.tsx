@@ -140,7 +140,7 @@ function KeypadSide({ showLoading }: KeyboardProps) {
       return;
     }
     if (getBook.response !== undefined && !getBook.isLoading && !getBook.isError) {
-      if (openForSignStatus(getBook.response as BookAnswer, phone, dispatch)) {
+      if (openForSignStatus(getBook.response as BookAnswer | null, phone, dispatch)) {
         dispatch(Actions.Book.cancel());
         setPhone('');
         setDataSearch([]);
@@ -153,7 +153,7 @@ function KeypadSide({ showLoading }: KeyboardProps) {
         dispatch(getApiCheckVersionCancel());
       } else {
         dispatch(getApiCheckVersionCancel());
-        promptUpdate(checkVersion.response as NewVersion);
+        promptUpdate(checkVersion.response as NewVersion | null);
       }
     }
   }, [

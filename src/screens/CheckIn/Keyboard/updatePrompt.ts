@@ -40,7 +40,9 @@ async function openUpdate(address: string): Promise<void> {
 }
 
 /** Asks whether to update to the newer version the check found. */
-export function promptUpdate(answer: NewVersion): void {
+export function promptUpdate(found: NewVersion | null): void {
+  // A newer version reported with no record still asks; "Yes" then finds no address to open.
+  const answer = found ?? {};
   const address = updateAddress(answer);
   alerts.show({
     title: 'Warning',
