@@ -1,7 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { View } from 'react-native';
+import { Alert, View } from 'react-native';
 
+import { flushLogs, SetLog, setRemoteLogTarget } from '@/api/log';
+import { unreachableAddress } from '@/api/log/testing';
+import { LocalStore } from '@/database';
+// Not a React hook, despite its name: it swaps the database engine.
+import { useMemoryStore as installMemoryStore } from '@/database/testing';
+import { alerts } from '@/platform/alert';
 import { ModalAlertHost } from '@/platform/alert/ModalAlertHost';
 import { alertQueue } from '@/platform/alert/queue';
 
@@ -77,4 +83,35 @@ test('a screen that fails while rendering is taken down, and the alert beside it
     screen.getByText(/Error: Fatal: TypeError cannot read properties of undefined/),
   ).toBeTruthy();
   fireEvent.press(screen.getByText('Close'));
+});
+
+test('with the real log and alert facility: one local row under 1009999 and the system alert', async () => {
+  await installMemoryStore();
+  setRemoteLogTarget({ address: await unreachableAddress('/api/new-log'), token: 'log-token' });
+  LocalStore.Log.delete();
+  const shown = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  const handle = createUncaughtFailureHandler({
+    log: SetLog,
+    showAlert: alerts.show,
+    restart: () => Promise.resolve(),
+    report: () => undefined,
+  });
+
+  act(() => handle(new TypeError('x is undefined'), false));
+  await flushLogs();
+
+  expect(shown).toHaveBeenCalledTimes(1);
+  expect(shown.mock.calls[0].slice(0, 2)).toEqual([
+    'Unexpected error occurred',
+    unexpectedErrorMessage(new TypeError('x is undefined'), false),
+  ]);
+  expect(shown.mock.calls[0][2]?.map((button) => button.text)).toEqual(['Close']);
+
+  expect(LocalStore.Log.get()).toEqual([
+    expect.objectContaining({
+      code_log: String(UNCAUGHT_FAILURE_CODE),
+      mess_log: 'x is undefined',
+    }),
+  ]);
+  expect(JSON.parse(LocalStore.Log.get()[0].res_log ?? '')).toMatchObject({ name: 'TypeError' });
 });
