@@ -15,7 +15,15 @@ import {
   setNetInfoState,
   type NetInfoReport,
 } from '@/platform/network/netInfoStandIn';
-import { getApiProByDateCancel, getApiProByDateStart } from '@/store/actions';
+import {
+  Actions,
+  getApiCategoryStart,
+  getApiClientPlaceStart,
+  getApiLoyaltyStart,
+  getApiProByDateCancel,
+  getApiProByDateStart,
+  getApiServicesStart,
+} from '@/store/actions';
 import { createAppStore } from '@/store/createAppStore';
 import { userRecord } from '@/store/records';
 
@@ -94,6 +102,38 @@ describe('maintenance panel', () => {
     await renderWith(panel());
     // Compared as drawn: the two blanks before the colon and the trailing blank count.
     await waitFor(() => expect(screen.getByTestId('network-line').props.children).toBe(line));
+  });
+
+  test('Reload: the overlay first, then the seven downloads in their order', async () => {
+    let sentBeforeOverlay = -1;
+    const { types } = await renderWith(
+      <Setting
+        onLogout={() => {}}
+        isLogoutLoading={false}
+        showLoading={() => (sentBeforeOverlay = types().length)}
+      />,
+      // Promotions are asked for whatever Show Promotion says.
+      { flip: [0] },
+    );
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByTestId('setting-reload'));
+      act(() => jest.runOnlyPendingTimers());
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(sentBeforeOverlay).toBe(0);
+    expect(types()).toEqual(
+      [
+        getApiLoyaltyStart(),
+        getApiProByDateStart(),
+        Actions.LoginSK.start(),
+        Actions.Place.start(),
+        getApiServicesStart(),
+        getApiCategoryStart(),
+        getApiClientPlaceStart(),
+      ].map((action) => action.type),
+    );
   });
 
   test('the promotion switch: off cancels the request, on requests it and shows the note', async () => {
