@@ -61,6 +61,17 @@ async function renderWith(
   };
 }
 
+/** A kit button acts a moment after its tap. */
+function pressButton(testID: string): void {
+  jest.useFakeTimers();
+  try {
+    fireEvent.press(screen.getByTestId(testID));
+    act(() => jest.runOnlyPendingTimers());
+  } finally {
+    jest.useRealTimers();
+  }
+}
+
 const panel = () => <Setting onLogout={() => {}} isLogoutLoading={false} showLoading={() => {}} />;
 
 beforeEach(resetNetInfo);
@@ -115,13 +126,7 @@ describe('maintenance panel', () => {
       // Promotions are asked for whatever Show Promotion says.
       { flip: [0] },
     );
-    jest.useFakeTimers();
-    try {
-      fireEvent.press(screen.getByTestId('setting-reload'));
-      act(() => jest.runOnlyPendingTimers());
-    } finally {
-      jest.useRealTimers();
-    }
+    pressButton('setting-reload');
     expect(sentBeforeOverlay).toBe(0);
     expect(types()).toEqual(
       [
@@ -164,13 +169,7 @@ describe('log view', () => {
       },
     });
     expect(screen.getByTestId('log-row-12')).toBeTruthy();
-    jest.useFakeTimers();
-    try {
-      fireEvent.press(screen.getByTestId('log-push'));
-      act(() => jest.runOnlyPendingTimers());
-    } finally {
-      jest.useRealTimers();
-    }
+    pressButton('log-push');
     expect(await screen.findByText('Log Empty')).toBeTruthy();
     expect(LocalStore.Log.get()).toEqual([]);
   });
