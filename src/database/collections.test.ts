@@ -122,6 +122,14 @@ describe('FromCovid', () => {
     ]);
   });
 
+  test('an item without a kind is stored as kind 1', () => {
+    FromCovid.set({ title: 'Consent', content: [{ content: 'a' }, { content: 'b', type: 3 }] });
+    expect(FromCovid.get()).toEqual([
+      { id: 0, content: 'a', type: 1 },
+      { id: 1, content: 'b', type: 3 },
+    ]);
+  });
+
   test('an empty form keeps the stored one', () => {
     FromCovid.set(form('kept'));
     expect(FromCovid.set(form())).toEqual([]);

@@ -26,8 +26,9 @@ function set(form: ConsentForm | null | undefined): [] | undefined {
   writeEach(
     db,
     items,
+    // An item without a kind is of kind 1, the property's default.
     (item, index) =>
-      db.run(INSERT, [index, form?.title ?? null, item.content ?? null, item.type ?? null]),
+      db.run(INSERT, [index, form?.title ?? null, item.content ?? null, item.type ?? 1]),
     (error) => {
       logError('SIGRMCOV48', error);
       showToast(`Error on creation ${failureText(error)}`, 'error');
