@@ -20,6 +20,7 @@ import {
   getApiCheckVersionSuccess,
   getApiLoyaltyCancel,
   getApiProByDateCancel,
+  postAPILogoutError,
   postAPILogoutSuccess,
 } from '@/store/actions';
 import { createAppStore } from '@/store/createAppStore';
@@ -329,4 +330,14 @@ test('a logout forgets the salon data, keeps staff and logs, and shows the login
   expect(dispatched).toEqual(
     expect.arrayContaining([getApiProByDateCancel(), getApiLoyaltyCancel()]),
   );
+});
+
+test('a refused logout shows its message and leaves the salon signed in', async () => {
+  const { store, top } = await renderKeypad();
+  act(() => void store.dispatch(postAPILogoutError({ message: 'Device not registered' })));
+  expect(toastTexts()).toContain('Device not registered');
+  expect(store.getState().Logout.response).toBeUndefined();
+  expect(top().name).toBe('CheckIn');
+  expect(LocalStore.Client.length()).toBe(CLIENTS.length);
+  expect(LocalStore.SettingApp.getLen()).toBe(true);
 });
