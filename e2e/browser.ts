@@ -39,7 +39,9 @@ export function launchBrowser(): Promise<Browser> {
 }
 
 /** Opens a landscape tablet-sized page and collects the page errors it raises. */
-export async function openKioskPage(browser: Browser): Promise<{ page: Page; pageErrors: Error[] }> {
+export async function openKioskPage(
+  browser: Browser,
+): Promise<{ page: Page; pageErrors: Error[] }> {
   const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
   const page = await context.newPage();
   const pageErrors: Error[] = [];
