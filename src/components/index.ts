@@ -28,4 +28,3 @@ export { DOUBLE_PRESS_MS, useDoublePress } from './useDoublePress';
 export { useKeyboardHeight } from './useKeyboardHeight';
 export { View, viewStyleOf, type ViewFlags, type ViewProps } from './View';
 export { ViewLoader, type ViewLoaderProps } from './ViewLoader';
-export { WarmImages, type WarmImagesProps } from './WarmImages';

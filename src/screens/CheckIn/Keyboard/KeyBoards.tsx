@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Image, Loader, Text, Touchable, View, WarmImages } from '@/components';
+import { Image, Loader, Text, Touchable, View } from '@/components';
 import type { ClientSummary } from '@/database';
 import { Colors, Icons, hp, isAndroid, st } from '@/theme';
 
@@ -20,8 +20,6 @@ const ROWS: readonly (readonly Key[])[] = [
 ];
 
 const NEXT_GREEN = '#73efb8';
-
-const SUGGESTION_PICTURES = [Icons.ic_EditUser];
 
 export interface KeyBoardsProps {
   /** Sets the keypad side's `phone` to the digits typed so far. */
@@ -112,8 +110,6 @@ function Keys({
       <View style={styles.suggestions}>
         {complete && <Suggestions clients={suggestions} onSelect={select} onEdit={edit} />}
       </View>
-      {/* The suggestion row's edit mark must draw with the row, not a frame later. */}
-      <WarmImages sources={SUGGESTION_PICTURES} />
       {ROWS.map((row) => (
         <View row key={row.join('')}>
           {row.map((key) =>
