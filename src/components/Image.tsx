@@ -14,7 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { device } from '@/platform/device';
+import { imageDrawing } from '@/platform/image';
 import { Colors } from '@/theme';
 
 import { Loader } from './Loader';
@@ -95,12 +95,6 @@ function FastImage({
   );
 }
 
-// The web image draws nothing until its load effect has run, a frame after the rest of its
-// widget; with its own source as the placeholder it draws in the same frame.
-function ownPlaceholder(source: ImageSourcePropType) {
-  return device.osKind === 'web' && !Array.isArray(source) ? source : undefined;
-}
-
 export function Image(props: ImageProps) {
   if (props.type === 'Fast') return <FastImage {...props} />;
   const { source, styles: style, resizeMode, tintColor, blurRadius, testID } = props;
@@ -112,7 +106,7 @@ export function Image(props: ImageProps) {
       resizeMode={resizeMode}
       tintColor={tintColor}
       blurRadius={blurRadius}
-      defaultSource={ownPlaceholder(source)}
+      defaultSource={imageDrawing.placeholderFor(source)}
     />
   );
 }
