@@ -43,7 +43,7 @@ const SALON = {
 /** Renders over a fresh sql.js store and a real state container whose workers give way to a recorder. */
 async function renderWith(
   element: ReactElement,
-  { flip = [] as number[], stored = () => {} } = {},
+  { flip = [] as number[], stored = () => {}, settle = true } = {},
 ) {
   const store = await freshMemoryStore();
   LocalStore.SettingApp.setDefault();
@@ -55,6 +55,8 @@ async function renderWith(
     yield takeEvery('*', (action: UnknownAction) => void dispatched.push(action));
   }
   render(<Provider store={createAppStore(recorder)}>{element}</Provider>);
+  // The network section's first report arrives just after it subscribes.
+  if (settle) await act(async () => {});
   return {
     types: () => dispatched.map((action) => action.type),
     storeToasts: () => store.toasts.map((toast) => toast.text),
@@ -176,7 +178,7 @@ describe('log view', () => {
 });
 
 test('the QR code view encodes the redirect address, "#" and the place id, 0 until it is read', async () => {
-  await renderWith(<QRCodes />);
+  await renderWith(<QRCodes />, { settle: false });
   const value = () => screen.UNSAFE_getByType(QRCode).props.value as string;
   expect(value()).toBe(`${buildSettings.qrRedirectUrl}#0`);
   await waitFor(() => expect(value()).toBe(`${buildSettings.qrRedirectUrl}#58`));
