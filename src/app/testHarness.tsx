@@ -1,14 +1,11 @@
 // Renders the real navigator and splash against a fresh container and an in-memory database.
 import { render, waitFor } from '@testing-library/react-native';
-import type { UnknownAction } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
-import type { SagaIterator } from 'redux-saga';
-import { takeEvery } from 'redux-saga/effects';
 
 // Not a React hook, despite its name: it swaps the database engine.
 import { useMemoryStore as installMemoryStore } from '@/database/testing';
 import { secure } from '@/platform/secure';
-import { createAppStore } from '@/store/createAppStore';
+import { createRecordingStore } from '@/store/testing';
 
 import { AppNavigator } from './AppNavigator';
 import { stackRoutes } from './navigation';
@@ -29,17 +26,12 @@ export async function startShell(user: string | null) {
   await installMemoryStore();
   if (user === null) await secure.removeItem('user');
   else await secure.setItem('user', user);
-  const dispatched: UnknownAction[] = [];
-  function* recorder(): SagaIterator {
-    yield takeEvery('*', (action: UnknownAction) => void dispatched.push(action));
-  }
-  const store = createAppStore(recorder);
+  const { store, dispatched, dispatchedTypes } = createRecordingStore();
   const view = render(
     <Provider store={store}>
       <AppNavigator routes={SPLASH_ONLY} />
     </Provider>,
   );
-  const dispatchedTypes = () => dispatched.map((action) => action.type);
   return { store, view, dispatched, dispatchedTypes };
 }
 

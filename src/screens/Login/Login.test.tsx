@@ -1,8 +1,5 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import type { SagaIterator } from 'redux-saga';
-import { takeEvery } from 'redux-saga/effects';
 
 import { AppNavigator } from '@/app/AppNavigator';
 import { stackRoutes } from '@/app/navigation';
@@ -14,7 +11,7 @@ import { device } from '@/platform/device';
 import { kv } from '@/platform/kv';
 import { secure } from '@/platform/secure';
 import { postAPILoginError, postAPILoginSuccess } from '@/store/actions';
-import { createAppStore } from '@/store/createAppStore';
+import { createRecordingStore } from '@/store/testing';
 import { recentToasts } from '@/theme';
 
 import { Login } from '.';
@@ -28,18 +25,14 @@ const ROUTES: readonly RouteRow[] = [
 
 async function startLogin() {
   await installMemoryStore();
-  const dispatched: UnknownAction[] = [];
-  function* recorder(): SagaIterator {
-    yield takeEvery('*', (action: UnknownAction) => void dispatched.push(action));
-  }
-  const store = createAppStore(recorder);
+  const { store, dispatched, dispatchedTypes } = createRecordingStore();
   render(
     <Provider store={store}>
       <AppNavigator routes={ROUTES} />
     </Provider>,
   );
   await waitFor(() => expect(stackRoutes()).toEqual(['Login']));
-  return { store, dispatched, dispatchedTypes: () => dispatched.map((action) => action.type) };
+  return { store, dispatched, dispatchedTypes };
 }
 
 const phone = () => screen.getByTestId('login-phone');

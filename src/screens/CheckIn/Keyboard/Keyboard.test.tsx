@@ -1,11 +1,8 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
-import type { SagaIterator } from 'redux-saga';
-import { takeEvery } from 'redux-saga/effects';
 
 import { navigationRef } from '@/app/navigation';
 import { Placeholder } from '@/app/Placeholder';
@@ -23,7 +20,7 @@ import {
   postAPILogoutError,
   postAPILogoutSuccess,
 } from '@/store/actions';
-import { createAppStore } from '@/store/createAppStore';
+import { TEST_SALON, createRecordingStore } from '@/store/testing';
 import { userRecord } from '@/store/records';
 import { recentToasts } from '@/theme';
 
@@ -64,21 +61,8 @@ async function renderKeypad({ requiredBirthday = false } = {}) {
   LocalStore.SettingApp.setDefault();
   if (requiredBirthday) LocalStore.SettingApp.update(3);
   LocalStore.Client.set(CLIENTS);
-  await userRecord.write({
-    token: 't',
-    place: 'Lotus Nails',
-    showCovid: 0,
-    showService: 1,
-    formCovid: 0,
-    usedPin: 0,
-    placeId: 58,
-    imageUrl: '',
-  });
-  const dispatched: UnknownAction[] = [];
-  function* recorder(): SagaIterator {
-    yield takeEvery('*', (action: UnknownAction) => void dispatched.push(action));
-  }
-  const store = createAppStore(recorder);
+  await userRecord.write(TEST_SALON);
+  const { store, dispatched, dispatchedTypes: types } = createRecordingStore();
   render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
@@ -92,7 +76,6 @@ async function renderKeypad({ requiredBirthday = false } = {}) {
     </Provider>,
   );
   await screen.findByText('Welcome to Lotus Nails');
-  const types = () => dispatched.map((action) => action.type);
   const top = () => {
     const state = navigationRef.getRootState() as NavigationState;
     const route = state.routes[state.index];

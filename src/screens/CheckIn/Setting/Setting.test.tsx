@@ -1,11 +1,8 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Switch } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { Provider } from 'react-redux';
-import type { SagaIterator } from 'redux-saga';
-import { takeEvery } from 'redux-saga/effects';
 
 import { buildSettings } from '@/config';
 import { LocalStore } from '@/database';
@@ -24,21 +21,10 @@ import {
   getApiProByDateStart,
   getApiServicesStart,
 } from '@/store/actions';
-import { createAppStore } from '@/store/createAppStore';
+import { TEST_SALON, createRecordingStore } from '@/store/testing';
 import { userRecord } from '@/store/records';
 
 import { LogView, QRCodes, Setting } from '.';
-
-const SALON = {
-  token: 't',
-  place: 'Lotus Nails',
-  showCovid: 0,
-  showService: 1,
-  formCovid: 0,
-  usedPin: 0,
-  placeId: 58,
-  imageUrl: '',
-};
 
 /** Renders over a fresh sql.js store and a real state container whose workers give way to a recorder. */
 async function renderWith(
@@ -49,16 +35,13 @@ async function renderWith(
   LocalStore.SettingApp.setDefault();
   stored();
   flip.forEach((id) => LocalStore.SettingApp.update(id));
-  await userRecord.write(SALON);
-  const dispatched: UnknownAction[] = [];
-  function* recorder(): SagaIterator {
-    yield takeEvery('*', (action: UnknownAction) => void dispatched.push(action));
-  }
-  render(<Provider store={createAppStore(recorder)}>{element}</Provider>);
+  await userRecord.write(TEST_SALON);
+  const { store: state, dispatchedTypes } = createRecordingStore();
+  render(<Provider store={state}>{element}</Provider>);
   // The network section's first report arrives just after it subscribes.
   if (settle) await act(async () => {});
   return {
-    types: () => dispatched.map((action) => action.type),
+    types: dispatchedTypes,
     storeToasts: () => store.toasts.map((toast) => toast.text),
   };
 }
