@@ -61,41 +61,27 @@ export function viewStyleOf(f: ViewFlags): ViewStyle {
   return style;
 }
 
-export function View({
-  row,
-  flex,
-  centerItems,
-  alignCenter,
-  alignEnd,
-  alignStart,
-  justifyCenter,
-  justifySpaceAround,
-  justifySpaceBetween,
-  justifyEnd,
-  alignSelf,
-  centerSelf,
-  opacity,
-  borderTopRadius,
-  borderBottomRadius,
-  style,
-  ...rest
-}: ViewProps) {
-  const flagStyle = viewStyleOf({
-    row,
-    flex,
-    centerItems,
-    alignCenter,
-    alignEnd,
-    alignStart,
-    justifyCenter,
-    justifySpaceAround,
-    justifySpaceBetween,
-    justifyEnd,
-    alignSelf,
-    centerSelf,
-    opacity,
-    borderTopRadius,
-    borderBottomRadius,
-  });
-  return <RNView {...rest} style={[flagStyle, style]} />;
+/** The flag props, which style the box and are not handed on to it. */
+const FLAG_KEYS = [
+  'row',
+  'flex',
+  'centerItems',
+  'alignCenter',
+  'alignEnd',
+  'alignStart',
+  'justifyCenter',
+  'justifySpaceAround',
+  'justifySpaceBetween',
+  'justifyEnd',
+  'alignSelf',
+  'centerSelf',
+  'opacity',
+  'borderTopRadius',
+  'borderBottomRadius',
+] as const satisfies readonly (keyof ViewFlags)[];
+
+export function View({ style, ...props }: ViewProps) {
+  const rest: RNViewProps & ViewFlags = { ...props };
+  for (const key of FLAG_KEYS) delete rest[key];
+  return <RNView {...rest} style={[viewStyleOf(props), style]} />;
 }
