@@ -1,31 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { DEMO_CUSTOMERS } from '../sandbox/scenarios';
-import { launchBrowser, screenshot } from './browser';
-import { control } from './env';
-import { DEMO, errorToast, freshKiosk, loginForm, signIn } from './kiosk';
+import { screenshot } from './browser';
+import { errorToast, kioskBrowserPerFile, signedInHome } from './kiosk';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await control('reset', {});
-});
-
-/** Signs the demo salon in and waits until its client list is on the tablet. */
-async function homeScreen(): Promise<{ page: Page; pageErrors: Error[] }> {
-  const opened = await freshKiosk(browser);
-  await loginForm(opened.page).screen.waitFor();
-  await signIn(opened.page, DEMO.phone, DEMO.password);
-  await opened.page.getByTestId('keypad-side').waitFor();
-  await opened.page.getByText('Welcome to', { exact: false }).first().waitFor();
-  await opened.page.getByTestId('checkin-loading').waitFor({ state: 'detached' });
-  return opened;
-}
+const browser = kioskBrowserPerFile();
 
 async function type(page: Page, keys: string): Promise<void> {
   for (const key of keys) await page.getByTestId(`key-${key}`).click();
@@ -41,7 +20,7 @@ test.each([
 ])(
   'a known number (%s) shows its suggestion and Next follows the look-up',
   async (_case, customer, name, target) => {
-    const { page, pageErrors } = await homeScreen();
+    const { page, pageErrors } = await signedInHome(browser());
     await type(page, customer.customer_phone);
     await page.getByTestId(`suggestion-${customer.customer_id}`).getByText(name).waitFor();
     await page.getByTestId('key-Next').click();
@@ -51,7 +30,7 @@ test.each([
 );
 
 test('an unknown number opens the name page; nine digits are refused', async () => {
-  const { page, pageErrors } = await homeScreen();
+  const { page, pageErrors } = await signedInHome(browser());
   await type(page, '415555999');
   await page.locator('[data-testid^="toast-"]').first().waitFor({ state: 'detached' });
   await screenshot(page, 'checkin');

@@ -12,6 +12,7 @@ import {
   readSecret,
   screenshotForDocs,
   signIn,
+  until,
   waitForHome,
 } from './kiosk';
 
@@ -54,15 +55,6 @@ interface Acknowledgement {
 async function acknowledgements(): Promise<Acknowledgement[]> {
   const { socketUpdates } = await control<{ socketUpdates: Acknowledgement[] }>('state?clients=0');
   return socketUpdates.map(({ type, id }) => ({ type, id }));
-}
-
-/** Reads until `accept` takes what was read; the test's own time limit bounds the wait. */
-async function until<T>(read: () => Promise<T>, accept: (value: T) => boolean): Promise<T> {
-  for (;;) {
-    const value = await read();
-    if (accept(value)) return value;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 const sameAck = (a: Acknowledgement, b: Acknowledgement) =>

@@ -7,13 +7,12 @@ import { DEMO_PLACE_ID } from '../sandbox/scenarios';
 import { BUILD_SETTINGS } from '../src/config/settingsTable';
 import { control } from './env';
 import {
-  DEMO,
   backendRequests,
-  freshKiosk,
   loginForm,
   screenshotForDocs,
-  signIn,
   kioskBrowserPerFile,
+  signedInHome,
+  until,
   type JournalEntry,
 } from './kiosk';
 
@@ -22,30 +21,9 @@ const browser = kioskBrowserPerFile();
 // Past the 500 ms after which a press counts as a long press.
 const LONG_PRESS = { delay: 1200 } as const;
 
-async function homeScreen(): Promise<{ page: Page; pageErrors: Error[] }> {
-  // The home screen asks for the client list before it turns its overlay on; a list that comes
-  // back before that leaves the overlay up. A slow list keeps these flows off that race.
-  await control('faults', { endpoint: 'GetClientPlace', fault: 'delay:1500' });
-  const opened = await freshKiosk(browser());
-  await signIn(opened.page, DEMO.phone, DEMO.password);
-  await opened.page.getByTestId('keypad-side').waitFor();
-  await opened.page.getByTestId('checkin-loading').waitFor({ state: 'detached' });
-  await control('faults', undefined, 'DELETE');
-  return opened;
-}
-
 async function openPanel(page: Page): Promise<void> {
   await page.getByTestId('button-setting').click(LONG_PRESS);
   await page.getByTestId('setting-panel').getByText('Setting App').waitFor();
-}
-
-/** Reads until `accept` takes what was read; the test's own time limit bounds the wait. */
-async function until<T>(read: () => Promise<T>, accept: (value: T) => boolean): Promise<T> {
-  for (;;) {
-    const value = await read();
-    if (accept(value)) return value;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
 }
 
 const paths = (entries: JournalEntry[]) => entries.map((entry) => entry.path);
@@ -84,7 +62,7 @@ async function storedCounts(page: Page): Promise<Record<string, number>> {
 }
 
 test('a long press on the settings button opens the panel; Reload downloads the salon again', async () => {
-  const { page, pageErrors } = await homeScreen();
+  const { page, pageErrors } = await signedInHome(browser());
   await openPanel(page);
   await page.getByText('Check version (4.12.3)').waitFor();
   await page.getByTestId('network-line').getByText('Online', { exact: false }).waitFor();
@@ -117,7 +95,7 @@ test('a long press on the settings button opens the panel; Reload downloads the 
 });
 
 test('Logout through the confirmation empties the collections and shows the login screen', async () => {
-  const { page, pageErrors } = await homeScreen();
+  const { page, pageErrors } = await signedInHome(browser());
   expect((await storedCounts(page)).Client).toBeGreaterThan(0);
   await openPanel(page);
   await page.getByTestId('setting-logout').click();
@@ -136,7 +114,7 @@ test('Logout through the confirmation empties the collections and shows the logi
 });
 
 test('the place id and the service code open the log view; Push empties it, Close leaves it', async () => {
-  const { page, pageErrors } = await homeScreen();
+  const { page, pageErrors } = await signedInHome(browser());
   for (const key of `${DEMO_PLACE_ID}${BUILD_SETTINGS.serviceCode.fallback}`) {
     await page.getByTestId(`key-${key}`).click();
   }

@@ -50,6 +50,24 @@ export async function waitForHome(page: Page): Promise<void> {
   await page.getByTestId('route-CheckIn').waitFor();
 }
 
+/** Signs the demo salon in on a fresh profile and waits until its client list is stored. */
+export async function signedInHome(browser: Browser): Promise<{ page: Page; pageErrors: Error[] }> {
+  const opened = await freshKiosk(browser);
+  await signIn(opened.page, DEMO.phone, DEMO.password);
+  await opened.page.getByTestId('keypad-side').waitFor();
+  await opened.page.getByTestId('checkin-loading').waitFor({ state: 'detached' });
+  return opened;
+}
+
+/** Reads until `accept` takes what was read; the test's own time limit bounds the wait. */
+export async function until<T>(read: () => Promise<T>, accept: (value: T) => boolean): Promise<T> {
+  for (;;) {
+    const value = await read();
+    if (accept(value)) return value;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 /** Waits for an error toast with exactly this text. */
 export async function errorToast(page: Page, text: string): Promise<void> {
   await page.getByTestId('toast-error').getByText(text, { exact: true }).first().waitFor();
