@@ -5,8 +5,7 @@ import { Alert, View } from 'react-native';
 import { flushLogs, SetLog, setRemoteLogTarget } from '@/api/log';
 import { unreachableAddress } from '@/api/log/testing';
 import { LocalStore } from '@/database';
-// Not a React hook, despite its name: it swaps the database engine.
-import { useMemoryStore as installMemoryStore } from '@/database/testing';
+import { freshMemoryStore } from '@/database/testing';
 import { alerts } from '@/platform/alert';
 import { ModalAlertHost } from '@/platform/alert/ModalAlertHost';
 import { alertQueue } from '@/platform/alert/queue';
@@ -86,7 +85,7 @@ test('a screen that fails while rendering is taken down, and the alert beside it
 });
 
 test('with the real log and alert facility: one local row under 1009999 and the system alert', async () => {
-  await installMemoryStore();
+  await freshMemoryStore();
   setRemoteLogTarget({ address: await unreachableAddress('/api/new-log'), token: 'log-token' });
   LocalStore.Log.delete();
   const shown = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

@@ -2,8 +2,7 @@
 import { render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-// Not a React hook, despite its name: it swaps the database engine.
-import { useMemoryStore as installMemoryStore } from '@/database/testing';
+import { freshMemoryStore } from '@/database/testing';
 import { secure } from '@/platform/secure';
 import { createRecordingStore } from '@/store/testing';
 
@@ -23,7 +22,7 @@ const SPLASH_ONLY: readonly RouteRow[] = ROUTE_TABLE.map((row) =>
 
 /** Starts the shell with `user` stored as given (null: none) where the records module keeps it; workers are replaced by a recorder. */
 export async function startShell(user: string | null) {
-  await installMemoryStore();
+  await freshMemoryStore();
   if (user === null) await secure.removeItem('user');
   else await secure.setItem('user', user);
   const { store, dispatched, dispatchedTypes } = createRecordingStore();

@@ -1,5 +1,5 @@
 import { LocalStore } from './LocalStore';
-import { useMemoryStore, type StoreRecorder } from './testing';
+import { freshMemoryStore, type StoreRecorder } from './testing';
 
 const { Cate, Client, FromCovid, Log, Service, SettingApp, Staff } = LocalStore;
 
@@ -7,7 +7,7 @@ let store: StoreRecorder;
 const toastTexts = () => store.toasts.map((t) => t.text);
 
 beforeEach(async () => {
-  store = await useMemoryStore();
+  store = await freshMemoryStore();
 });
 
 describe('Cate', () => {

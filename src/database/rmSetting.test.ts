@@ -8,7 +8,7 @@ import {
   looseFlag,
   numberFlag,
 } from './settingsCopy';
-import { useMemoryStore, type StoreRecorder } from './testing';
+import { freshMemoryStore, type StoreRecorder } from './testing';
 
 const { SettingApp } = LocalStore;
 
@@ -18,7 +18,7 @@ const switches = () => DEFAULT_SETTINGS.map((row) => SettingApp.get(row.id_setti
 const DEFAULTS = DEFAULT_SETTINGS.map((row) => row.status_setting);
 
 beforeEach(async () => {
-  store = await useMemoryStore();
+  store = await freshMemoryStore();
 });
 
 describe('an empty collection', () => {

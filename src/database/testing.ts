@@ -12,7 +12,7 @@ export interface StoreRecorder {
  * Puts the store on a fresh, empty in-memory sql.js database (the real engine) and records
  * its toasts and failure-log calls. For tests and Node tools; the app never imports it.
  */
-export async function useMemoryStore(): Promise<StoreRecorder> {
+export async function freshMemoryStore(): Promise<StoreRecorder> {
   const facility = createNodeSqlite();
   await facility.prepareDatabase();
   installSqlite(facility);

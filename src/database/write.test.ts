@@ -1,9 +1,9 @@
 import { openStore } from './connection';
-import { useMemoryStore } from './testing';
+import { freshMemoryStore } from './testing';
 import { writeEach } from './write';
 
 beforeEach(async () => {
-  await useMemoryStore();
+  await freshMemoryStore();
 });
 
 // Lists longer than one batch, with failures inside and at the edges of batches.

@@ -1,7 +1,7 @@
 import { userRecord, type UserRecord } from '@/store/records';
 import { logWidgetFailure } from '@/components/failureLogger';
 import { LocalStore } from '@/database';
-import { useMemoryStore } from '@/database/testing';
+import { freshMemoryStore } from '@/database/testing';
 import { subscribeToasts, type ShownToast } from '@/platform/toast';
 import { App, deviceName } from '@/theme';
 
@@ -35,7 +35,7 @@ function setSetting(id: number, on: boolean) {
 
 beforeAll(async () => {
   server = await startTestServer();
-  await useMemoryStore();
+  await freshMemoryStore();
   LocalStore.SettingApp.setDefault();
 });
 

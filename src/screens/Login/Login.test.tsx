@@ -5,8 +5,7 @@ import { AppNavigator } from '@/app/AppNavigator';
 import { stackRoutes } from '@/app/navigation';
 import { Placeholder } from '@/app/Placeholder';
 import type { RouteRow } from '@/app/routeTable';
-// Not a React hook, despite its name: it swaps the database engine.
-import { useMemoryStore as installMemoryStore } from '@/database/testing';
+import { freshMemoryStore } from '@/database/testing';
 import { device } from '@/platform/device';
 import { kv } from '@/platform/kv';
 import { secure } from '@/platform/secure';
@@ -24,7 +23,7 @@ const ROUTES: readonly RouteRow[] = [
 ];
 
 async function startLogin() {
-  await installMemoryStore();
+  await freshMemoryStore();
   const { store, dispatched, dispatchedTypes } = createRecordingStore();
   render(
     <Provider store={store}>

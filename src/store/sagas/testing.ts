@@ -39,7 +39,7 @@ export async function startWorkerHarness() {
     jest.requireActual<typeof import('../createAppStore')>('../createAppStore');
   const { WORKERS } = jest.requireActual<typeof import('./workers')>('./workers');
   const { flushLogs } = jest.requireActual<typeof import('@/api/log')>('@/api/log');
-  const { useMemoryStore: memoryStore } =
+  const { freshMemoryStore: memoryStore } =
     jest.requireActual<typeof import('@/database/testing')>('@/database/testing');
   const { SettingApp } =
     jest.requireActual<typeof import('@/database/rmSetting')>('@/database/rmSetting');

@@ -9,7 +9,7 @@ import { Placeholder } from '@/app/Placeholder';
 import type { RootStackParamList } from '@/app/routes';
 import { buildSettings } from '@/config';
 import { LocalStore } from '@/database';
-import { useMemoryStore as freshMemoryStore } from '@/database/testing';
+import { freshMemoryStore } from '@/database/testing';
 import { appLifecycle } from '@/platform/restart';
 import {
   Actions,

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { LocalStore } from '@/database';
-import { useMemoryStore } from '@/database/testing';
+import { freshMemoryStore } from '@/database/testing';
 import { families } from '@/store/families';
 import { userRecord } from '@/store/records';
 import { initialRequestSlice, type RequestSlice } from '@/store/requestSlice';
@@ -51,7 +51,7 @@ function run(slices: Partial<WatchedSlices>, more: Partial<Evaluation> = {}): vo
 const types = () => dispatched.map((a) => a.type);
 
 beforeEach(async () => {
-  await useMemoryStore();
+  await freshMemoryStore();
   LocalStore.SettingApp.setDefault();
   dispatched = [];
   hidden = 0;

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import { buildSettings } from '@/config';
 import { LocalStore } from '@/database';
-import { useMemoryStore as freshMemoryStore } from '@/database/testing';
+import { freshMemoryStore } from '@/database/testing';
 import {
   resetNetInfo,
   setNetInfoState,
