@@ -8,10 +8,12 @@ import {
   DEMO,
   backendRequests,
   freshKiosk,
+  publish,
   readPlain,
   readSecret,
   screenshotForDocs,
   signIn,
+  storedRows,
   until,
   waitForHome,
 } from './kiosk';
@@ -62,13 +64,16 @@ const sameAck = (a: Acknowledgement, b: Acknowledgement) =>
 
 /** Waits until the back-end has heard `count` acknowledgements like `wanted`. */
 const acknowledged = (wanted: Acknowledgement, count = 1) =>
-  until(acknowledgements, (seen) => seen.filter((s) => sameAck(s, wanted)).length >= count);
+  until(acknowledgements, (seen) => seen.filter((s) => sameAck(s, wanted)).length >= count, {
+    what: `${count} acknowledgement(s) ${JSON.stringify(wanted)}`,
+  });
 
 /** Requests on one back-end path, once at least `count` of them have arrived. */
 const requestsTo = (path: string, count: number) =>
   until(
     () => backendRequests(path),
     (seen) => seen.length >= count,
+    { what: `${count} request(s) to ${path}` },
   );
 
 async function typePhone(phone: string): Promise<void> {
@@ -97,7 +102,7 @@ test('the 50,000-client list is stored, the overlay clears, the channel connects
 test('event 3 reloads categories then services, each stored and acknowledged', async () => {
   const categories = (await backendRequests('categories/get')).length;
   const services = (await backendRequests('services/get')).length;
-  await control('event', { signin: 3 });
+  await publish({ signin: 3 });
   await requestsTo('categories/get', categories + 1);
   await requestsTo('services/get', services + 1);
   const paths = (await backendRequests()).map((r) => r.path);
@@ -112,10 +117,17 @@ test('event 2 stores the new client, its failed request repeated with the same i
   const id = clients[0].customer_id;
   await control('faults', { endpoint: 'customer/new-customer', fault: 'status0', times: 1 });
 
-  await control('event', { signin: 2, id });
+  await publish({ signin: 2, id });
   const asked = await requestsTo('customer/new-customer', 2);
   expect(asked.map((r) => r.query.id)).toEqual([String(id), String(id)]);
 
+  // The keypad searches as digits are typed, so the client must be stored first.
+  await until(
+    () =>
+      storedRows(page, 'SELECT customer_id FROM Client WHERE customer_phone = ?', ['4155550999']),
+    (rows) => rows.length === 1,
+    { what: 'the new client in the stored client list' },
+  );
   await typePhone('4155550999');
   await page.getByTestId(`suggestion-${id}`).waitFor();
   await page.getByText('Nova Live').first().waitFor();
@@ -125,7 +137,7 @@ test('event 2 stores the new client, its failed request repeated with the same i
 test('event 1 reloads the place settings into the salon record', async () => {
   await control('place', { place_background_signin: 'salons/lotus-front.jpg' });
   const before = (await backendRequests('place-data')).length;
-  await control('event', { signin: 1, id: 7 });
+  await publish({ signin: 1, id: 7 });
   await requestsTo('place-data', before + 1);
   await acknowledged({ type: 1, id: 7 });
   // The salon record is rewritten from the new settings.
@@ -140,7 +152,7 @@ test('event 0 restarts the kiosk once a day', async () => {
   expect(await readPlain(page, 'version')).toBeNull();
   await page.evaluate(() => Object.assign(window, { beforeRestart: true }));
   const reloaded = page.waitForEvent('load');
-  await control('event', { signin: 0 });
+  await publish({ signin: 0 });
   await reloaded;
   expect(JSON.parse((await readPlain(page, 'version')) ?? 'null')).toEqual({
     version: today('compact'),
@@ -151,8 +163,8 @@ test('event 0 restarts the kiosk once a day', async () => {
   // The same day again: no restart. A later event 1 is seen by the same run.
   await page.evaluate(() => Object.assign(window, { beforeRestart: true }));
   const before = (await backendRequests('place-data')).length;
-  await control('event', { signin: 0 });
-  await control('event', { signin: 1 });
+  await publish({ signin: 0 });
+  await publish({ signin: 1 });
   await requestsTo('place-data', before + 1);
   expect(await page.evaluate(() => 'beforeRestart' in window)).toBe(true);
 });
@@ -169,7 +181,7 @@ test('the dot follows the live-channel server going away and coming back', async
 
   // Published after the reconnect, so the channel was joined again.
   const before = (await backendRequests('place-data')).length;
-  await control('event', { signin: 1 });
+  await publish({ signin: 1 });
   await requestsTo('place-data', before + 1);
 });
 

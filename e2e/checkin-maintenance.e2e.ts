@@ -1,7 +1,6 @@
 // The hidden maintenance views against the sandbox: the panel on a long press of the settings
 // button, Reload, Logout, and the log view behind the place id and the service code.
 import type { Page } from 'playwright-core';
-import initSqlJs from 'sql.js';
 
 import { DEMO_PLACE_ID } from '../sandbox/scenarios';
 import { BUILD_SETTINGS } from '../src/config/settingsTable';
@@ -12,6 +11,7 @@ import {
   screenshotForDocs,
   kioskBrowserPerFile,
   signedInHome,
+  storedRows,
   until,
   type JournalEntry,
 } from './kiosk';
@@ -37,28 +37,12 @@ async function staffKioskLogins(): Promise<number> {
 
 /** Row counts of the page's stored database, as saved to IndexedDB. */
 async function storedCounts(page: Page): Promise<Record<string, number>> {
-  const bytes = await page.evaluate(
-    () =>
-      new Promise<number[]>((resolve, reject) => {
-        const open = indexedDB.open('kiosk-sqlite', 1);
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const get = open.result.transaction('files').objectStore('files').get('kiosk.db');
-          get.onerror = () => reject(get.error);
-          get.onsuccess = () => resolve(Array.from(new Uint8Array(get.result as ArrayBuffer)));
-        };
-      }),
+  const tables = ['Client', 'CateService', 'Service', 'FormCovid'];
+  const [counts] = await storedRows(
+    page,
+    `SELECT ${tables.map((table) => `(SELECT COUNT(*) FROM ${table}) AS ${table}`).join(', ')}`,
   );
-  const db = new (await initSqlJs()).Database(new Uint8Array(bytes));
-  try {
-    const count = (table: string) =>
-      Number(db.exec(`SELECT COUNT(*) FROM ${table}`)[0].values[0][0]);
-    return Object.fromEntries(
-      ['Client', 'CateService', 'Service', 'FormCovid'].map((table) => [table, count(table)]),
-    );
-  } finally {
-    db.close();
-  }
+  return Object.fromEntries(tables.map((table) => [table, Number(counts[table])]));
 }
 
 test('a long press on the settings button opens the panel; Reload downloads the salon again', async () => {

@@ -3,6 +3,7 @@ import { copyFileSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
+import initSqlJs from 'sql.js';
 
 import { ARTIFACTS, launchBrowser, openKioskPage, screenshot } from './browser';
 import { control, e2eState } from './env';
@@ -59,12 +60,79 @@ export async function signedInHome(browser: Browser): Promise<{ page: Page; page
   return opened;
 }
 
-/** Reads until `accept` takes what was read; the test's own time limit bounds the wait. */
-export async function until<T>(read: () => Promise<T>, accept: (value: T) => boolean): Promise<T> {
+/**
+ * Reads until `accept` takes what was read. Gives up after `timeoutMs` with `what` and the last
+ * value read, so a failed run says which wait it was stuck in.
+ */
+export async function until<T>(
+  read: () => Promise<T>,
+  accept: (value: T) => boolean,
+  { what = 'a condition', timeoutMs = 30_000 }: { what?: string; timeoutMs?: number } = {},
+): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
   for (;;) {
     const value = await read();
     if (accept(value)) return value;
+    if (Date.now() > deadline) {
+      const last = JSON.stringify(value)?.slice(0, 500);
+      throw new Error(`waited ${timeoutMs} ms for ${what}; last read: ${last}`);
+    }
     await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/**
+ * Publishes a live event once the kiosk has been admitted to the salon's channel. The kiosk joins
+ * a moment after it connects (the server asks the staff-kiosk server first), and an event sent
+ * in between reaches nobody.
+ */
+export async function publish(event: { signin: number; id?: number }): Promise<void> {
+  await until(
+    () => control<{ subscribers: number }>('channel'),
+    ({ subscribers }) => subscribers > 0,
+    { what: 'a kiosk admitted to the live channel' },
+  );
+  await control('event', event);
+}
+
+/**
+ * Rows of a query against the page's database as last saved to IndexedDB (a moment behind the
+ * page's own copy, never ahead of it).
+ */
+export async function storedRows(
+  page: Page,
+  sql: string,
+  params: (string | number)[] = [],
+): Promise<Record<string, unknown>[]> {
+  // Carried out of the page as base64: a list of numbers for a 50,000-client file takes seconds.
+  const base64 = await page.evaluate(
+    () =>
+      new Promise<string | null>((resolve, reject) => {
+        const open = indexedDB.open('kiosk-sqlite', 1);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const get = open.result.transaction('files').objectStore('files').get('kiosk.db');
+          get.onerror = () => reject(get.error);
+          get.onsuccess = () => {
+            if (!get.result) return resolve(null);
+            const reader = new FileReader();
+            reader.onerror = () => reject(reader.error);
+            reader.onload = () => resolve(String(reader.result).split(',')[1] ?? '');
+            reader.readAsDataURL(new Blob([get.result as ArrayBuffer]));
+          };
+        };
+      }),
+  );
+  if (base64 === null) return [];
+  const db = new (await initSqlJs()).Database(Buffer.from(base64, 'base64'));
+  try {
+    const rows: Record<string, unknown>[] = [];
+    const statement = db.prepare(sql, params);
+    while (statement.step()) rows.push(statement.getAsObject());
+    statement.free();
+    return rows;
+  } finally {
+    db.close();
   }
 }
 

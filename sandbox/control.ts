@@ -64,6 +64,9 @@ function state(runtime: Runtime, query: Record<string, string>) {
   };
 }
 
+/** The channel the kiosk of the current salon listens on. */
+const salonChannel = (runtime: Runtime) => `private-signin.${runtime.salon.place.place_id}`;
+
 const POST: Record<string, ControlRoute> = {
   reset: (runtime, body) => {
     runtime.reset(Object.keys(body).length ? (body as ScenarioChoice) : undefined);
@@ -117,7 +120,7 @@ const POST: Record<string, ControlRoute> = {
   event: async (runtime, body) => {
     if (!runtime.live) throw new BadControl('the live channel is off in this sandbox');
     const event = { signin: body.signin ?? 1, id: body.id ?? null };
-    const channel = `private-signin.${runtime.salon.place.place_id}`;
+    const channel = salonChannel(runtime);
     await runtime.live.publish(
       channel,
       typeof body.name === 'string' ? body.name : 'Signin',
@@ -160,6 +163,15 @@ const GET: Record<string, ControlRoute> = {
     ),
   }),
   logs: (runtime) => ({ remote: runtime.remoteLogs, backend: runtime.backendLogs }),
+  // An event published before a kiosk is admitted to the channel reaches nobody.
+  channel: async (runtime) => {
+    const channel = salonChannel(runtime);
+    return {
+      running: runtime.live?.running ?? false,
+      channel,
+      subscribers: runtime.live ? await runtime.live.subscribers(channel) : 0,
+    };
+  },
 };
 
 const DELETE: Record<string, ControlRoute> = {

@@ -93,6 +93,12 @@ test('a token from the staff-kiosk login receives the event; a wrong token is re
   expect(await publishUntilHeard(good, { signin: 2, id: 815 })).toEqual({ signin: 2, id: 815 });
   expect(wrong.events).toEqual([]);
   expect(good.errors).toEqual([]);
+  // Only the admitted socket counts as a subscriber of the salon's channel.
+  expect(await control(sandbox, 'channel')).toMatchObject({
+    running: true,
+    channel: `private-signin.${DEMO_PLACE_ID}`,
+    subscribers: 1,
+  });
 });
 
 test("a valid token is admitted only to its own salon's channel", async () => {
@@ -111,6 +117,7 @@ test('stopping the channel disconnects the client; starting it again brings the 
   await control(sandbox, 'channel/stop', {});
   await until(() => statuses.includes('disconnect'));
   await expect(control(sandbox, 'event', { signin: 3 })).rejects.toThrow('stopped');
+  expect(await control(sandbox, 'channel')).toMatchObject({ running: false, subscribers: 0 });
 
   await control(sandbox, 'channel/start', {});
   await until(() => statuses.includes('reconnect'));

@@ -108,6 +108,20 @@ export class LiveChannel {
     });
   }
 
+  /** How many sockets the server has admitted to a channel; 0 while it is stopped. */
+  async subscribers(channel: string): Promise<number> {
+    if (!this.child) return 0;
+    const res = await fetch(
+      `${this.url}/apps/${ECHO_APP_ID}/channels/${encodeURIComponent(channel)}`,
+      {
+        headers: { Authorization: `Bearer ${this.key}` },
+      },
+    );
+    if (!res.ok) throw new Error(`the live channel refused the question (${res.status})`);
+    const answer = (await res.json()) as { subscription_count?: number };
+    return answer.subscription_count ?? 0;
+  }
+
   /** Broadcasts an event on a channel through the server's HTTP API. */
   async publish(channel: string, name: string, data: unknown): Promise<void> {
     if (!this.child) throw new Error('the live channel is stopped');
