@@ -25,7 +25,14 @@ export {
   type StoreToast,
   type ToastKind,
 } from './hooks';
-export { DEFAULT_SETTINGS, isDebugMode, SETTING_DEBUG_MODE, type SettingId } from './rmSetting';
+export {
+  DEFAULT_SETTINGS,
+  isDebugMode,
+  readSetting,
+  SETTING,
+  SETTING_DEBUG_MODE,
+  type SettingId,
+} from './rmSetting';
 export {
   birthdayFlag,
   copyLoginFlags,

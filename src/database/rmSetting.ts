@@ -18,7 +18,21 @@ export const DEFAULT_SETTINGS = [
 
 export type SettingId = (typeof DEFAULT_SETTINGS)[number]['id_setting'];
 
-export const SETTING_DEBUG_MODE = 5;
+/** The switches' ids by what they turn on. */
+export const SETTING = {
+  showPromotion: 0,
+  showPrice: 1,
+  showSignInStaff: 2,
+  requiredBirthday: 3,
+  showQrCode: 4,
+  debugMode: 5,
+  showPoint: 6,
+  hide: 7,
+  hideGroup: 8,
+  hideEmail: 9,
+} as const satisfies Record<string, SettingId>;
+
+export const SETTING_DEBUG_MODE = SETTING.debugMode;
 
 function readStatus(id: number): boolean | undefined {
   const [row] = openStore().all<{ status_setting: number | null }>(
@@ -90,13 +104,16 @@ export const SettingApp = {
 };
 
 /**
- * Debug Mode, read without the empty-collection toast: the app version reads it once, early
- * in a run, and an unseeded store simply means off.
+ * A switch as stored, read without the empty-collection toast: an unseeded store, or one a
+ * logout has just emptied while a screen draws once more, simply reads as off.
  */
-export function isDebugMode(): boolean {
+export function readSetting(id: SettingId): boolean {
   try {
-    return readStatus(SETTING_DEBUG_MODE) ?? false;
+    return readStatus(id) ?? false;
   } catch {
     return false;
   }
 }
+
+/** Debug Mode, which feeds the app version: read once, early in a run. */
+export const isDebugMode = (): boolean => readSetting(SETTING_DEBUG_MODE);
