@@ -1,4 +1,5 @@
 // The back-end's business rules, over real HTTP against a sandbox with a small salon.
+import { today } from './dates';
 import { startSandbox, type Sandbox } from './index';
 import type { CustomScenario } from './runtime';
 import { backendClient, control } from './testClient';
@@ -158,7 +159,7 @@ describe('client list', () => {
       customer_birthdate: '1990-02-05',
     });
     const changed = await client.get<unknown[]>('customer/all', {
-      date: new Date().toISOString().slice(0, 10),
+      date: today(),
     });
     expect(before.data).toEqual([]);
     expect(changed.data).toContainEqual({
@@ -240,10 +241,10 @@ describe('bookings and the waiting list', () => {
     });
     expect(answer.status).toBe(1);
     expect(typeof answer.data.bookingId).toBe('number');
-    const today = new Date().toISOString().slice(0, 10);
+    const day = today();
     const rows = (
       await client.get<Record<string, unknown>[]>('booking/get-waiting', {
-        date: `${today} 10:00:00`,
+        date: `${day} 10:00:00`,
       })
     ).data;
     expect(rows).toContainEqual(
@@ -254,7 +255,7 @@ describe('bookings and the waiting list', () => {
         cate: 'Eyebrow Wax, Lip Wax',
       }),
     );
-    const look = await client.get<Book>('customer/getbooking', { customerId: 5, date: today });
+    const look = await client.get<Book>('customer/getbooking', { customerId: 5, date: day });
     expect(look.data.sign_status).toBe(3);
   });
 
