@@ -1,42 +1,13 @@
-// The kiosk's endpoint keys and the paths they name, after each service's base. Restated here
-// (not imported from the app) so the sandbox runs in plain Node without the app's code.
+// The kiosk's endpoint keys and the paths they name, after each service's base. The back-end's
+// come from the kiosk's own table (plain data), so the two cannot drift apart.
+import { BACKEND_PATHS as KIOSK_PATHS } from '../src/api/paths';
+
+export type BackendKey = keyof typeof KIOSK_PATHS;
 
 /** Back-end endpoints, after the base `/api/v1`. */
-export const BACKEND_PATHS = {
-  PostLogin: 'login',
-  PostLogout: 'logout',
-  PostSignup: 'customer/create',
-  PostNewBooking: 'booking/new',
-  PostUpdateBooking: 'booking/waiting',
-  PostUpdateCustomer: 'customer/update',
-  GetCate: 'categories/get',
-  GetServices: 'services/get',
-  GetWaiting: 'booking/get-waiting',
-  GetBook: 'customer/getbooking',
-  GetProByDate: 'promotion/get-all-by-date',
-  GetQrCode: 'place/get-qrcode',
-  GetInfo: 'customer/get-customer-detail',
-  GetSearchByPhone: 'customer/search-by-phone',
-  PostSignature: 'booking/signature',
-  GetCorona: 'place/covid-term',
-  GetServiceBooking: 'services/get-by-cate',
-  GetWorkerBooking: 'worker/get-by-cate',
-  GetVersion: 'check-version-update',
-  GetToken: 'check-token',
-  PostLogError: 'log',
-  GetCoupon: 'coupon/get-all',
-  PostCoupon: 'coupon/add-coupon-booking',
-  GetClientPlace: 'customer/all',
-  GetLoyalty: 'promotion/get-all-by-date2',
-  GetPlace: 'place-data',
-  PostCovid: 'covid-accept',
-  SetSocket: 'update-socket',
-  GetNewClient: 'customer/new-customer',
-  GetPoint: 'customer/get-point',
-  GetVersionApp: 'check-version',
-} as const;
-
-export type BackendKey = keyof typeof BACKEND_PATHS;
+export const BACKEND_PATHS = Object.fromEntries(
+  Object.entries(KIOSK_PATHS).map(([key, path]) => [key, path.slice(1)]),
+) as Record<BackendKey, string>;
 
 export const BACKEND_BASE = '/api/v1';
 export const STAFF_LOGIN_PATH = 'api/login';

@@ -1,39 +1,6 @@
 import { buildSettings } from '@/config';
 
-// Back-end endpoints, appended directly to the base address (which ends in /api/v1).
-const BACKEND_PATHS = {
-  PostLogin: '/login',
-  PostLogout: '/logout',
-  PostSignup: '/customer/create',
-  PostNewBooking: '/booking/new',
-  PostUpdateBooking: '/booking/waiting',
-  PostUpdateCustomer: '/customer/update',
-  GetCate: '/categories/get',
-  GetServices: '/services/get',
-  GetWaiting: '/booking/get-waiting',
-  GetBook: '/customer/getbooking',
-  GetProByDate: '/promotion/get-all-by-date',
-  GetQrCode: '/place/get-qrcode',
-  GetInfo: '/customer/get-customer-detail',
-  GetSearchByPhone: '/customer/search-by-phone',
-  PostSignature: '/booking/signature',
-  GetCorona: '/place/covid-term',
-  GetServiceBooking: '/services/get-by-cate',
-  GetWorkerBooking: '/worker/get-by-cate',
-  GetVersion: '/check-version-update',
-  GetToken: '/check-token',
-  PostLogError: '/log',
-  GetCoupon: '/coupon/get-all',
-  PostCoupon: '/coupon/add-coupon-booking',
-  GetClientPlace: '/customer/all',
-  GetLoyalty: '/promotion/get-all-by-date2',
-  GetPlace: '/place-data',
-  PostCovid: '/covid-accept',
-  SetSocket: '/update-socket',
-  GetNewClient: '/customer/new-customer',
-  GetPoint: '/customer/get-point',
-  GetVersionApp: '/check-version',
-} as const;
+import { BACKEND_PATHS } from './paths';
 
 export type UrlKey = 'Domain' | 'Image' | 'PostLoginSK' | keyof typeof BACKEND_PATHS;
 
