@@ -19,6 +19,8 @@ export { prepareDatabase } from '@/platform/sqlite';
 export { LocalStore, type LocalStoreApi } from './LocalStore';
 export { closeStore, installSqlite, openStore, STORE_NAME } from './connection';
 export {
+  failureMessage,
+  failureText,
   setStoreFailureLogger,
   setStoreToast,
   type StoreFailureLogger,

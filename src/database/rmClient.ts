@@ -5,13 +5,12 @@ import type { SqlDatabase, SqlValue } from '@/platform/sqlite/types';
 
 import { openStore } from './connection';
 import { logError, showToast } from './hooks';
-import { SettingApp } from './rmSetting';
+import { SETTING, SettingApp } from './rmSetting';
 import type { ClientSummary, ClientSummaryWithEmail, DownloadedClient } from './types';
 import { countRows, deleteAll, hasRows, writeEach } from './write';
 
 dayjs.extend(customParseFormat);
 
-const SETTING_REQUIRED_BIRTHDAY = 3;
 const NO_BIRTHDAY = '0000-00-00';
 const BIRTHDAY_INPUT_FORMATS = ['MM/DD/YYYY', 'M/D/YYYY', 'YYYY-MM-DD'];
 
@@ -145,7 +144,7 @@ function upgrade(list: readonly DownloadedClient[] | null | undefined): void {
       }
     },
   );
-  if (SettingApp.get(SETTING_REQUIRED_BIRTHDAY)) elapsedToast('update', started);
+  if (SettingApp.get(SETTING.requiredBirthday)) elapsedToast('update', started);
   else showToast('Update client success', 'success');
 }
 
@@ -185,7 +184,7 @@ function get(): ClientSummaryWithEmail[] {
   const list = openStore().all<ClientSummaryWithEmail>(
     `SELECT ${SUMMARY_COLUMNS}, customer_email FROM Client ORDER BY rowid`,
   );
-  if (list.length > 0 && SettingApp.get(SETTING_REQUIRED_BIRTHDAY)) elapsedToast('get', started);
+  if (list.length > 0 && SettingApp.get(SETTING.requiredBirthday)) elapsedToast('get', started);
   return list;
 }
 

@@ -2,16 +2,13 @@ import dayjs from 'dayjs';
 
 import { isRefusal, isSuccess } from '@/api/envelope';
 import { WebService } from '@/api/WebService';
-import { LocalStore, type LogEntry, type SettingId } from '@/database';
+import { failureMessage, LocalStore, SETTING, type LogEntry } from '@/database';
 import { App, Colors, deviceName, ToastEvent } from '@/theme';
 
-import { failureMessage, fallbackRecord, remoteRecord, type RecordStamp } from './records';
+import { fallbackRecord, remoteRecord, type RecordStamp } from './records';
 import { redact } from './redact';
 import { readLoggedSalon } from './salon';
 import { remoteLogTarget } from './target';
-
-/** While on, a remote log answer that is neither success nor refusal is shown as a toast. */
-const REQUIRED_BIRTHDAY: SettingId = 3;
 
 const inFlight = new Set<Promise<void>>();
 
@@ -38,7 +35,9 @@ async function postRemote(entry: LogEntry): Promise<void> {
     const salon = await readLoggedSalon();
     const body = JSON.stringify(remoteRecord(entry, salon, stamp(token)));
     const answer = await WebService.Post(address, body);
-    if (!isSuccess(answer) && !isRefusal(answer) && LocalStore.SettingApp.get(REQUIRED_BIRTHDAY)) {
+    // The required-birthday switch doubles as the one that shows an answer the service garbled.
+    const garbled = !isSuccess(answer) && !isRefusal(answer);
+    if (garbled && LocalStore.SettingApp.get(SETTING.requiredBirthday)) {
       ToastEvent('Push Log faill', 2000, Colors.tomato);
     }
   } catch (error) {

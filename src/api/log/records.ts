@@ -1,5 +1,5 @@
 // The two records the remote log service receives. Member order is part of the wire format.
-import type { LogEntry } from '@/database';
+import { failureMessage, type LogEntry } from '@/database';
 
 /** What a record says about the kiosk that sends it. */
 export interface RecordStamp {
@@ -31,10 +31,6 @@ function messageText(message: unknown): string {
     throw new TypeError(`Cannot log a failure without a message (got ${String(message)})`);
   }
   return String(message);
-}
-
-export function failureMessage(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 export function remoteRecord(entry: LogEntry, salon: LoggedSalon, stamp: RecordStamp) {
