@@ -13,8 +13,13 @@ function statusNumber(status: unknown): number | undefined {
   return undefined;
 }
 
-const envelopeOf = (answer: unknown): ResponseEnvelope =>
-  typeof answer === 'object' && answer !== null ? (answer as ResponseEnvelope) : {};
+/** The members of `value` when it is a record; nothing otherwise (an id, a text, a list). */
+export const membersOf = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
+
+const envelopeOf = (answer: unknown): ResponseEnvelope => membersOf(answer);
 
 /** `status` 1: the back-end did what was asked. */
 export function isSuccess(answer: unknown): boolean {

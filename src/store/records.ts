@@ -125,6 +125,13 @@ export const loginRecord = secretRecord<LoginRecord>('login');
 export const updateClientFinalRecord = plainRecord<UpdateClientFinalRecord>('updateClientFinal');
 export const versionRecord = plainRecord<VersionRecord>('version');
 
+/** The signed-in salon; fails when none is stored. */
+export async function readSignedInUser(): Promise<UserRecord> {
+  const user = await userRecord.read();
+  if (user === null) throw new Error('No signed-in salon: the user record is missing');
+  return user;
+}
+
 /** Every stored record by its key. */
 export const Records = {
   user: userRecord,

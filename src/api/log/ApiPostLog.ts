@@ -1,8 +1,8 @@
 import { Url } from '@/api/Url';
 import { WebService } from '@/api/WebService';
+import { readSignedInUser } from '@/store/records';
 
 import { redact } from './redact';
-import { readSalonToken } from './salon';
 
 /** What a worker reports to the back-end's own log about one failed call. */
 export interface BackendLogRecord {
@@ -20,6 +20,6 @@ export interface BackendLogRecord {
  * the caller.
  */
 export async function ApiPostLog(diagnostic: BackendLogRecord): Promise<unknown> {
-  const token = await readSalonToken();
+  const { token } = await readSignedInUser();
   return WebService.Post(Url.PostLogError, JSON.stringify({ token, ...redact(diagnostic) }));
 }

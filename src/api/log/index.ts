@@ -1,5 +1,5 @@
 export { ApiPostLog, type BackendLogRecord } from './ApiPostLog';
 export { installLogHooks } from './hooks';
-export { REDACTED, SECRET_MEMBERS, redact } from './redact';
+export { redact } from './redact';
 export { flushLogs, SetLog } from './SetLog';
 export { remoteLogTarget, setRemoteLogTarget, type RemoteLogTarget } from './target';

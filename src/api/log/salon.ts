@@ -11,12 +11,3 @@ export async function readLoggedSalon(): Promise<LoggedSalon> {
     name: user.place || NO_SALON.name,
   };
 }
-
-/** The salon token for the back-end's own log; fails when no salon is signed in. */
-export async function readSalonToken(): Promise<unknown> {
-  const user = await userRecord.read();
-  if (typeof user !== 'object' || user === null) {
-    throw new Error('No signed-in salon: the user record is missing');
-  }
-  return user.token;
-}

@@ -5,19 +5,19 @@ import dayjs from 'dayjs';
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { hasException, isRefusal, isSuccess } from '@/api/envelope';
+import { hasException, isRefusal, isSuccess, membersOf } from '@/api/envelope';
 import { Errors } from '@/api/Errors';
 import { SetLog } from '@/api/log';
 import { Url } from '@/api/Url';
 import { WebService } from '@/api/WebService';
-import { copyLoginFlags } from '@/database';
+import { copyLoginFlags, failureText } from '@/database';
 import { App, DateTime, deviceName } from '@/theme';
 
 import { postAPILoginError, postAPILoginSuccess } from '../actions';
 import type { LoginStart } from '../payloads';
 import { skRecord, userRecord, type UserRecord } from '../records';
 import type { StartAction } from '../requestActions';
-import { asFailure, failureText, member, membersOf } from './pattern';
+import { asFailure, member } from './pattern';
 
 type Flags = Record<string, unknown>;
 

@@ -5,14 +5,15 @@ import dayjs, { type Dayjs } from 'dayjs';
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { hasException, isRefusal, isSuccess } from '@/api/envelope';
+import { hasException, isRefusal, isSuccess, membersOf } from '@/api/envelope';
 import { Errors, type ErrorEntry, type ErrorName } from '@/api/Errors';
 import { ApiPostLog, SetLog, type BackendLogRecord } from '@/api/log';
 import { buildGetAddress, type QueryValue } from '@/api/query';
 import { Url, type UrlKey } from '@/api/Url';
 import { WebService } from '@/api/WebService';
+import { failureText } from '@/database';
 
-import { userRecord, type UserRecord } from '../records';
+import { readSignedInUser, type UserRecord } from '../records';
 import type { ErrorAction, StartAction } from '../requestActions';
 
 /** What the worker sends: a GET with its parameters after `token`, or a POST with a JSON body. */
@@ -43,12 +44,6 @@ export interface WorkerRow<P> {
 
 type Plain = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Plain =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The members of `value` when it is a record; nothing otherwise (an id, a text). */
-export const membersOf = (value: unknown): Plain => (isRecord(value) ? value : {});
-
 /** `value[key]`, failing as reading a member of nothing does. */
 export function member(value: unknown, key: string): unknown {
   if (value === null || value === undefined) {
@@ -60,15 +55,6 @@ export function member(value: unknown, key: string): unknown {
 /** A thrown value as an Error, so that ERROR always carries a `message`. */
 export const asFailure = (thrown: unknown): Error =>
   thrown instanceof Error ? thrown : new Error(String(thrown));
-
-/** The failure's kind and message, as its own text form gives them. */
-export const failureText = (failure: Error): string => String(failure);
-
-export async function readUser(): Promise<UserRecord> {
-  const user = await userRecord.read();
-  if (user === null) throw new Error('No signed-in salon: the user record is missing');
-  return user;
-}
 
 export function send(request: WorkerRequest, token: QueryValue): Promise<unknown> {
   const address = Url[request.endpoint];
@@ -126,7 +112,7 @@ export function requestWorker<P>(row: WorkerRow<P>) {
   const entry: ErrorEntry = Errors[row.entry];
   return function* run(action: StartAction<P>): SagaIterator {
     try {
-      const user: UserRecord = yield call(readUser);
+      const user: UserRecord = yield call(readSignedInUser);
       const request: WorkerRequest = yield call([row, row.request], action.payload, user, dayjs());
       const answer: unknown = yield call(send, request, user.token);
       const diagnostic = diagnosticRecord(entry, answer, action.payload, row.diagnostic);
@@ -162,7 +148,7 @@ export function requestWorker<P>(row: WorkerRow<P>) {
     } catch (thrown) {
       const failure = asFailure(thrown);
       if (row.failureCode === null) {
-        yield put(row.error(failure.message ?? ''));
+        yield put(row.error(failure.message));
         return;
       }
       yield call(SetLog, row.failureCode, failure.message, failureText(failure));

@@ -3,6 +3,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
+import type { QueryValue } from '@/api/query';
 import { App, DateTime, deviceName, isAndroid } from '@/theme';
 
 import * as A from '../actions';
@@ -44,7 +45,7 @@ import {
 
 const get = (
   endpoint: WorkerRequest['endpoint'],
-  params?: Record<string, string | number>,
+  params?: Record<string, QueryValue>,
 ): WorkerRequest => ({ method: 'GET', endpoint, params });
 
 const post = (
@@ -265,9 +266,9 @@ export const WORKERS: readonly Worker[] = [
     start: families.Coupon.start,
     request: (payload) =>
       get('GetCoupon', {
-        customerId: String(payload.customerId),
-        date: String(payload.date),
-        bookingId: String(payload.bookingId),
+        customerId: payload.customerId,
+        date: payload.date,
+        bookingId: payload.bookingId,
       }),
     success: carryData(A.getApiCouponSuccess),
     error: A.getApiCouponError,
