@@ -27,11 +27,11 @@ function getName(id?: number | null): string | Category[] {
 function set(list: readonly Category[] | null | undefined): void {
   if (list) {
     const db = openStore();
-    try {
-      db.transaction(() => db.run('DELETE FROM CateService'));
-    } catch (error) {
-      logError('SIGRMCAT70', error);
-    }
+    deleteAll(
+      () => db,
+      'CateService',
+      (error) => logError('SIGRMCAT70', error),
+    );
     writeEach(
       db,
       list,

@@ -17,11 +17,11 @@ function set(form: ConsentForm | null | undefined): [] | undefined {
   }
   const db = openStore();
   if (hasRows(db, 'FormCovid')) {
-    try {
-      db.transaction(() => db.run('DELETE FROM FormCovid'));
-    } catch (error) {
-      logError('SIGRMCOV27', error);
-    }
+    deleteAll(
+      () => db,
+      'FormCovid',
+      (error) => logError('SIGRMCOV27', error),
+    );
   }
   writeEach(
     db,

@@ -24,11 +24,11 @@ function get(id: number): string {
 /** Replaces the stored services with the downloaded list. */
 function set(list: readonly ServiceInput[]): void {
   const db = openStore();
-  try {
-    db.transaction(() => db.run('DELETE FROM Service'));
-  } catch (error) {
-    logFailure('SIGRMSER35', failureText(error), failureText(error));
-  }
+  deleteAll(
+    () => db,
+    'Service',
+    (error) => logFailure('SIGRMSER35', failureText(error), failureText(error)),
+  );
   writeEach(
     db,
     list,

@@ -46,13 +46,20 @@ export function writeEach<T>(
   }
 }
 
-/** Deletes every row of a table in one write transaction; a failure goes to the console only. */
-export function deleteAll(db: () => SqlDatabase, table: TableName): void {
+/**
+ * Deletes every row of a table in one write transaction. A failure goes to `onFailure`, by
+ * default to the console only.
+ */
+export function deleteAll(
+  db: () => SqlDatabase,
+  table: TableName,
+  onFailure: (error: unknown) => void = (error) => console.warn(`Could not empty ${table}`, error),
+): void {
   try {
     const open = db();
     open.transaction(() => open.run(`DELETE FROM ${table}`));
   } catch (error) {
-    console.warn(`Could not empty ${table}`, error);
+    onFailure(error);
   }
 }
 
