@@ -57,18 +57,6 @@ export function createDatabase(driver: SqlDriver, onWrite: () => void = () => {}
       return changes;
     },
     all: <T>(sql: string, params: SqlParams = []) => compiled(sql).all(params) as T[],
-    prepare(sql) {
-      const statement = driver.prepare(sql);
-      return {
-        run(params = []) {
-          const changes = statement.run(params);
-          afterWrite();
-          return changes;
-        },
-        all: (params = []) => statement.all(params),
-        finalize: () => statement.finalize(),
-      };
-    },
     transaction<T>(work: () => T): T {
       if (depth > 0) return savepoint(work);
       control('BEGIN');

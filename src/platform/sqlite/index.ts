@@ -9,7 +9,6 @@ const bind = (params: SqlParams): SQLiteBindValue[] => [...params];
 function expoDriver(db: SQLiteDatabase): SqlDriver {
   return {
     exec: (sql) => db.execSync(sql),
-    run: (sql, params) => db.runSync(sql, bind(params)).changes,
     all: (sql, params) => db.getAllSync<SqlRow>(sql, bind(params)),
     prepare(sql) {
       const statement = db.prepareSync(sql);

@@ -24,10 +24,6 @@ export function sqljsDriver(db: Database): SqlDriver {
     exec: (sql) => {
       db.exec(sql);
     },
-    run(sql, params) {
-      db.run(sql, values(params));
-      return db.getRowsModified();
-    },
     all(sql, params) {
       const statement = db.prepare(sql);
       try {

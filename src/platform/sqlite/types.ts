@@ -7,7 +7,7 @@ export type SqlParams = readonly SqlValue[];
 /** One result row, by column name. */
 export type SqlRow = Record<string, SqlValue>;
 
-/** A statement compiled once and run many times (bulk writes). */
+/** A statement compiled once and run many times from the statement cache. */
 export interface SqlStatement {
   /** Runs the statement with these values; returns the number of rows it changed. */
   run(params?: SqlParams): number;
@@ -23,8 +23,6 @@ export interface SqlStatement {
 export interface SqlDriver {
   /** Runs one or more statements without bound values (schema, transaction control). */
   exec(sql: string): void;
-  /** Runs one statement with bound values; returns the number of rows it changed. */
-  run(sql: string, params: SqlParams): number;
   all(sql: string, params: SqlParams): SqlRow[];
   prepare(sql: string): SqlStatement;
   close(): void;
@@ -35,7 +33,6 @@ export interface SqlDatabase {
   exec(sql: string): void;
   run(sql: string, params?: SqlParams): number;
   all<T extends object = SqlRow>(sql: string, params?: SqlParams): T[];
-  prepare(sql: string): SqlStatement;
   /**
    * Runs `work` in one write transaction: committed when it returns, rolled back when it
    * throws (the failure is rethrown). Inside another transaction it becomes a savepoint.
