@@ -1,6 +1,7 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { unreachableAddress } from './log/testing';
 import { RequestTimeoutError, WebService, createWebService } from './WebService';
 
 interface Seen {
@@ -99,11 +100,7 @@ test('an HTML error page fails the call', async () => {
 });
 
 test('a refused connection fails the call', async () => {
-  const closed = createServer();
-  await new Promise<void>((ready) => closed.listen(0, '127.0.0.1', ready));
-  const port = (closed.address() as AddressInfo).port;
-  await new Promise((done) => closed.close(done));
-  await expect(WebService.Get(`http://127.0.0.1:${port}/echo`)).rejects.toMatchObject({
+  await expect(WebService.Get(await unreachableAddress('/echo'))).rejects.toMatchObject({
     name: 'TypeError',
   });
 });
