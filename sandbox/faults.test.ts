@@ -2,7 +2,7 @@
 import { request } from 'node:http';
 
 import { startSandbox, type Sandbox } from './index';
-import { control } from './testClient';
+import { backendClient, control } from './testClient';
 
 interface Raw {
   status: number;
@@ -63,6 +63,22 @@ test.each`
   expect(answer.status).toBe(status);
   expect(answer.type).toContain(type);
   expect(JSON.parse(answer.body)).toEqual(body);
+});
+
+test('a fault of the sandbox itself answers like the exception fault, without a status', async () => {
+  // A scenario without services breaks the service look-up inside the sandbox.
+  await control(sandbox, 'reset', { place: {}, services: null });
+  const api = backendClient(sandbox);
+  await api.login();
+  const answer = await raw(
+    `${sandbox.urls.backend}/services/get-by-cate?cateId=1&token=${api.token}`,
+  );
+  expect(answer.status).toBe(500);
+  expect(JSON.parse(answer.body)).toEqual({
+    data: { message: 'Server Error' },
+    exception: 'TypeError',
+    message: expect.any(String),
+  });
 });
 
 test('html500 sends an HTML error page that is not JSON', async () => {

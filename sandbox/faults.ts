@@ -1,7 +1,7 @@
 // Failures the real services can produce, put on the wire on demand.
 import type { ServerResponse } from 'node:http';
 
-import { send } from './http';
+import { send, type JsonAnswer } from './http';
 import { resolveEndpoint } from './urls';
 
 export const FAULT_KINDS = [
@@ -79,6 +79,15 @@ export class FaultTable {
   }
 }
 
+/**
+ * The back-end's own report of an internal error: an `exception` and no `status`, so a kiosk
+ * sees one failure rather than a refusal and an exception at once.
+ */
+export const exceptionAnswer = (exception: string, message: string): JsonAnswer => ({
+  status: 500,
+  json: { data: { message: 'Server Error' }, exception, message },
+});
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
@@ -99,14 +108,7 @@ export async function applyFault(fault: Fault, res: ServerResponse): Promise<boo
       send(res, { json: { status: 2, data: { message: fault.message } } });
       return true;
     case 'exception':
-      send(res, {
-        status: 500,
-        json: {
-          data: { message: 'Server Error' },
-          exception: 'Illuminate\\Database\\QueryException',
-          message: fault.message,
-        },
-      });
+      send(res, exceptionAnswer('Illuminate\\Database\\QueryException', fault.message));
       return true;
     case 'null':
       send(res, { raw: 'null', contentType: 'application/json' });

@@ -2,7 +2,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { now } from './dates';
-import { applyFault, type FaultTable } from './faults';
+import { applyFault, exceptionAnswer, type FaultTable } from './faults';
 import {
   CORS_HEADERS,
   decodeBody,
@@ -112,14 +112,8 @@ export function serviceHandler(options: ServiceOptions) {
         return;
       }
       // A sandbox fault, answered the way the back-end reports its own internal errors.
-      send(res, {
-        status: 500,
-        json: {
-          status: 0,
-          data: { message: 'Internal server error' },
-          exception: error instanceof Error ? error.message : String(error),
-        },
-      });
+      const failure = error instanceof Error ? error : new Error(String(error));
+      send(res, exceptionAnswer(failure.name, failure.message));
     }
   };
 }
