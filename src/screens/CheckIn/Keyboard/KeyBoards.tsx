@@ -5,7 +5,7 @@ import { Image, Loader, Text, Touchable, View } from '@/components';
 import type { ClientSummary } from '@/database';
 import { Colors, Icons, hp, isAndroid, st } from '@/theme';
 
-import { DrawGuard } from './DrawGuard';
+import { DrawGuard } from '@/screens/DrawGuard';
 import { Suggestions } from './Suggestions';
 
 export const PHONE_LENGTH = 10;

@@ -1,4 +1,4 @@
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { NavigationContainer, StackActions, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
@@ -302,8 +302,15 @@ test('a logout forgets the salon data, keeps staff and logs, and shows the login
   LocalStore.Cate.set([{ cateservice_id: 1, cateservice_name: 'Nails' }]);
   LocalStore.Staff.set([{ worker_id: 7, worker_nickname: 'Kim' }]);
   LocalStore.Log.set({ log_code: 'SIGTEST1', log_message: 'kept', log_res: '' });
+  // The logout worker removes the salon itself before it reports success.
+  await userRecord.remove();
+  const navigations = jest.spyOn(navigationRef, 'dispatch');
   act(() => void store.dispatch(postAPILogoutSuccess({})));
   await waitFor(() => expect(top().name).toBe('Login'));
+  // The reads of the salon that were still under way find none, and must not open Login again.
+  await act(() => userRecord.read());
+  expect(navigations.mock.calls).toEqual([[StackActions.replace('Login')]]);
+  navigations.mockRestore();
   expect(LocalStore.Client.length()).toBe(0);
   expect(LocalStore.Cate.get()).toBe('');
   expect(LocalStore.SettingApp.getLen()).toBe(false);

@@ -5,7 +5,7 @@ import { Image, List, Text, Touchable, View } from '@/components';
 import type { ClientSummary } from '@/database';
 import { Colors, Icons, ValidatePhone, hp } from '@/theme';
 
-import { DrawGuard } from './DrawGuard';
+import { DrawGuard } from '@/screens/DrawGuard';
 import { guarded } from '@/screens/guard';
 
 export interface SuggestionsProps {

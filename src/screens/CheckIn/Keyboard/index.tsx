@@ -5,7 +5,7 @@ import { open, replace } from '@/app/navigation';
 import type { BookAnswer } from '@/app/routes';
 import { Text, View } from '@/components';
 import { buildSettings } from '@/config';
-import { LocalStore, SETTING_DEBUG_MODE, type ClientSummary } from '@/database';
+import { LocalStore, readSetting, SETTING, type ClientSummary } from '@/database';
 import { alerts } from '@/platform/alert';
 import { appLifecycle } from '@/platform/restart';
 import {
@@ -26,25 +26,18 @@ import { App, Colors, ToastEvent, getUniqueId, hp } from '@/theme';
 
 import { LogView, QRCodes, Setting } from '../Setting';
 import { openForSignStatus } from './bookRoutes';
-import { DrawGuard } from './DrawGuard';
+import { DrawGuard } from '@/screens/DrawGuard';
 import { Footer } from './Footer';
 import { answerMessage, errorToast, guarded, reportFailure } from '@/screens/guard';
 import { KeyBoards, PHONE_LENGTH } from './KeyBoards';
 import { SearchUser } from './SearchUser';
 import { promptUpdate, type NewVersion } from './updatePrompt';
 
-const SETTING_REQUIRED_BIRTHDAY = 3;
-const SETTING_SHOW_QRCODE = 4;
 const NO_BIRTHDAY = '0000-00-00';
 
 export interface KeyboardProps {
   /** Covers the home screen with the loading overlay. */
   showLoading: () => void;
-}
-
-// A switch as stored; an emptied settings collection (right after a logout) reads as off.
-function setting(id: number): boolean {
-  return LocalStore.SettingApp.getLen() && LocalStore.SettingApp.get(id);
 }
 
 /** What a logout leaves behind: staff, logs and the records other than `updateClientFinal`. */
@@ -113,10 +106,16 @@ function KeypadSide({ showLoading }: KeyboardProps) {
   // They answer changes of the request slices, so the phone is emptied from here.
   /* eslint-disable react-hooks/set-state-in-effect */
   useEffect(() => {
+    // Once Login replaces the screen it is on its way out: later runs must not open Login again.
+    const leaveForLogin = () => {
+      shown.current = false;
+      replace('Login');
+    };
+
     userRecord
       .read()
       .then((user) => {
-        if (!user && shown.current) replace('Login');
+        if (!user && shown.current) leaveForLogin();
       })
       .catch((error: unknown) => reportFailure('SIGKEY310', error));
 
@@ -127,7 +126,7 @@ function KeypadSide({ showLoading }: KeyboardProps) {
     }
     if (logout.response !== undefined && !logout.isLoading && !logout.isError) {
       dispatch(postAPILogoutCancel());
-      replace('Login');
+      leaveForLogin();
       forgetSalonData();
       dispatch(getApiProByDateCancel());
       dispatch(getApiLoyaltyCancel());
@@ -185,16 +184,17 @@ function KeypadSide({ showLoading }: KeyboardProps) {
       }
       dispatch(Actions.Phone.save(number));
       if (LocalStore.Client.exists(number)) {
-        if (setting(SETTING_REQUIRED_BIRTHDAY)) {
-          const id = LocalStore.Client.getId(number);
-          const birthday = id === '' ? '' : LocalStore.Client.birthday(id);
+        // The number is stored, so the collection has rows and the id is never the empty text.
+        const id = LocalStore.Client.getId(number) as number;
+        if (readSetting(SETTING.requiredBirthday)) {
+          const birthday = LocalStore.Client.birthday(id);
           if (birthday === null || birthday === NO_BIRTHDAY) {
             setPhone('');
             open('EditBirthday', { phone: number });
             return;
           }
         }
-        dispatch(Actions.Book.start(LocalStore.Client.getId(number)));
+        dispatch(Actions.Book.start(id));
         return;
       }
       open('InputName', { phone: number });
@@ -221,15 +221,15 @@ function KeypadSide({ showLoading }: KeyboardProps) {
   const openLogView = () =>
     guarded('SIGKEY525', () => {
       if (phone !== `${placeId}${buildSettings.serviceCode}`) return;
-      LocalStore.SettingApp.update(SETTING_DEBUG_MODE);
+      LocalStore.SettingApp.update(SETTING.debugMode);
       ToastEvent('active deep door ', 2000, Colors.darkgrey, Colors.white);
       setViewLog(true);
     });
 
   const leaveDebugMode = () =>
     guarded('SIGKEY310', () => {
-      if (!setting(SETTING_DEBUG_MODE)) return;
-      LocalStore.SettingApp.update(SETTING_DEBUG_MODE);
+      if (!readSetting(SETTING.debugMode)) return;
+      LocalStore.SettingApp.update(SETTING.debugMode);
       void appLifecycle.restart();
     });
 
@@ -287,8 +287,8 @@ function KeypadSide({ showLoading }: KeyboardProps) {
     <View flex style={styles.side} testID="keypad-side">
       {body}
       <Footer
-        showQr={setting(SETTING_SHOW_QRCODE)}
-        debug={setting(SETTING_DEBUG_MODE)}
+        showQr={readSetting(SETTING.showQrCode)}
+        debug={readSetting(SETTING.debugMode)}
         qrShown={hideKeyboard}
         onWaiting={() => {
           dispatch(getApiWaitingStart());

@@ -1,8 +1,7 @@
-import { LocalStore } from '@/database';
+import { readSetting, SETTING } from '@/database';
 import { Url } from '@/api/Url';
 import { AppImages } from '@/theme';
 
-import { SHOW_POINT } from './firstShown';
 import { LoyaltyCard } from './LoyaltyCard';
 import { PanelPicture } from './PanelPicture';
 import type { Loyalty } from './reactions';
@@ -15,7 +14,7 @@ export interface BasicViewProps {
 
 /** The loyalty card when the salon runs the programme, else the salon's own picture. */
 export function BasicView({ loyalty, imageLink }: BasicViewProps) {
-  if (LocalStore.SettingApp.get(SHOW_POINT)) return <LoyaltyCard loyalty={loyalty} />;
+  if (readSetting(SETTING.showPoint)) return <LoyaltyCard loyalty={loyalty} />;
   const source = imageLink ? { uri: Url.Image + imageLink } : AppImages.ImgSinin1;
   return <PanelPicture source={source} widthPercent={52.5} testID="promotion-salon-picture" />;
 }

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { LocalStore } from '@/database';
+import { readSetting, SETTING } from '@/database';
 import {
   Actions,
   getApiCategoryStart,
@@ -12,11 +12,6 @@ import {
 import { userRecord } from '@/store/records';
 import { DateTime } from '@/theme';
 import dayjs from 'dayjs';
-
-/** Setting 0: the promotion pictures instead of the basic view. */
-export const SHOW_PROMOTION = 0;
-/** Setting 6: the loyalty card as the basic view. */
-export const SHOW_POINT = 6;
 
 export interface FirstShown {
   dispatch: (action: UnknownAction) => void;
@@ -36,7 +31,7 @@ export async function firstShown(p: FirstShown): Promise<void> {
   const user = await userRecord.read();
   if (!user) throw new Error('No salon is signed in');
   p.setImageLink(user.imageUrl ?? '');
-  if (LocalStore.SettingApp.get(SHOW_PROMOTION)) {
+  if (readSetting(SETTING.showPromotion)) {
     p.dispatch(getApiProByDateStart(dayjs(p.date).format(DateTime.DateTimeServer)));
   }
   p.dispatch(getApiLoyaltyStart());

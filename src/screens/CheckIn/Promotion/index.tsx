@@ -3,9 +3,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { FailureBoundary } from '@/app/FailureBoundary';
 import { View } from '@/components';
-import { LocalStore } from '@/database';
+import { readSetting, SETTING } from '@/database';
 import type { SigninEvent } from '@/platform/channel';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Id } from '@/store/payloads';
@@ -14,8 +13,9 @@ import { wp } from '@/theme';
 import { BasicView } from './BasicView';
 import { PromotionCodes } from './codes';
 import { ConnectionDot } from './ConnectionDot';
-import { firstShown, SHOW_PROMOTION } from './firstShown';
-import { guarded, reportFailure } from '@/screens/guard';
+import { firstShown } from './firstShown';
+import { DrawGuard } from '@/screens/DrawGuard';
+import { guarded } from '@/screens/guard';
 import { PromotionView } from './PromotionView';
 import { evaluate, type Loyalty } from './reactions';
 import { createRepeats } from './repeats';
@@ -33,8 +33,6 @@ const NO_LOYALTY: Loyalty = { limitAmount: 0, point: 0, amount: 0 };
 
 const sameLoyalty = (a: Loyalty, b: Loyalty): boolean =>
   a.limitAmount === b.limitAmount && a.point === b.point && a.amount === b.amount;
-
-const onFailure = (code: string) => (failure: unknown) => reportFailure(code, failure);
 
 function Panel({ showLoading, hideLoading }: PromotionProps) {
   const dispatch = useAppDispatch();
@@ -122,14 +120,14 @@ function Panel({ showLoading, hideLoading }: PromotionProps) {
   const basic = { loyalty, imageLink };
   return (
     <View style={styles.panel} testID="promotion">
-      {LocalStore.SettingApp.get(SHOW_PROMOTION) ? (
-        <FailureBoundary onFailure={onFailure(PromotionCodes.promotionView)}>
+      {readSetting(SETTING.showPromotion) ? (
+        <DrawGuard code={PromotionCodes.promotionView}>
           <PromotionView promotions={ProByDate} {...basic} />
-        </FailureBoundary>
+        </DrawGuard>
       ) : (
-        <FailureBoundary onFailure={onFailure(PromotionCodes.basicView)}>
+        <DrawGuard code={PromotionCodes.basicView}>
           <BasicView {...basic} />
-        </FailureBoundary>
+        </DrawGuard>
       )}
       <ConnectionDot state={isConnect} />
     </View>
@@ -139,9 +137,9 @@ function Panel({ showLoading, hideLoading }: PromotionProps) {
 /** The promotion panel, 60 % of the home screen's width. */
 export function Promotion(props: PromotionProps) {
   return (
-    <FailureBoundary onFailure={onFailure(PromotionCodes.panel)}>
+    <DrawGuard code={PromotionCodes.panel}>
       <Panel {...props} />
-    </FailureBoundary>
+    </DrawGuard>
   );
 }
 

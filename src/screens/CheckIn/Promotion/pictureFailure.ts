@@ -1,12 +1,11 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { SetLog } from '@/api/log';
-import { LocalStore } from '@/database';
+import { LocalStore, readSetting, SETTING } from '@/database';
 import { alerts } from '@/platform/alert';
 import { getApiProByDateCancel } from '@/store/actions';
 
 import { PromotionCodes } from './codes';
-import { SHOW_PROMOTION } from './firstShown';
 import { errorToast } from '@/screens/guard';
 
 /** A promotion picture did not load: recorded, toasted, and the salon may go back to basic. */
@@ -24,7 +23,10 @@ export function promotionPictureFailed(
       {
         text: 'Yes',
         onPress: () => {
-          LocalStore.SettingApp.update(SHOW_PROMOTION);
+          // Each failed picture queues its own alert: "Yes" turns it off, never back on.
+          if (readSetting(SETTING.showPromotion)) {
+            LocalStore.SettingApp.update(SETTING.showPromotion);
+          }
           dispatch(getApiProByDateCancel());
         },
       },

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ItemsList, Text, View } from '@/components';
-import { LocalStore } from '@/database';
+import { LocalStore, readSetting, SETTING, type SettingId } from '@/database';
 import {
   getApiCheckVersionStart,
   getApiProByDateCancel,
@@ -14,33 +14,25 @@ import { App, Colors, DateTime, Icons, getUniqueId, hp } from '@/theme';
 
 import { guarded, reportFailure } from '@/screens/guard';
 import { Section } from './Section';
-import { storedSetting } from './storedSetting';
-
-const SHOW_PROMOTION = 0;
-const SHOW_PRICE = 1;
-const SHOW_POINT = 6;
-const SHOW_STAFF = 7;
 
 /** A read-only indicator of one of the salon's switches. */
-function Mark({ title, id }: { title: string; id: number }) {
-  return <ItemsList title={title} isOnline Online={storedSetting(id)} testID={`mark-${id}`} />;
+function Mark({ title, id }: { title: string; id: SettingId }) {
+  return <ItemsList title={title} isOnline Online={readSetting(id)} testID={`mark-${id}`} />;
 }
 
 function PromotionSwitch() {
   const dispatch = useAppDispatch();
-  const [isOn, setOn] = useState(() => storedSetting(SHOW_PROMOTION));
+  const [isOn, setOn] = useState(() => readSetting(SETTING.showPromotion));
 
   const flip = () => {
-    LocalStore.SettingApp.update(SHOW_PROMOTION);
-    const now = storedSetting(SHOW_PROMOTION);
+    LocalStore.SettingApp.update(SETTING.showPromotion);
+    const now = readSetting(SETTING.showPromotion);
     setOn(now);
     if (!now) {
       dispatch(getApiProByDateCancel());
       return;
     }
-    guarded('SIGSÉT90', () =>
-      dispatch(getApiProByDateStart(dayjs().format(DateTime.DateTimeServer))),
-    );
+    dispatch(getApiProByDateStart(dayjs().format(DateTime.DateTimeServer)));
   };
 
   return (
@@ -88,9 +80,9 @@ function VersionRow() {
 export function AppSection() {
   return (
     <Section title="App" testID="setting-app">
-      <Mark title="Show Price" id={SHOW_PRICE} />
-      <Mark title="Show Point" id={SHOW_POINT} />
-      <Mark title="Show Staff" id={SHOW_STAFF} />
+      <Mark title="Show Price" id={SETTING.showPrice} />
+      <Mark title="Show Point" id={SETTING.showPoint} />
+      <Mark title="Show Staff" id={SETTING.hide} />
       <PromotionSwitch />
       <VersionRow />
     </Section>

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { StyleSheet } from 'react-native';
 
 import { Button, Scroll, Text, View } from '@/components';
+import { readSetting, SETTING } from '@/database';
 import {
   Actions,
   getApiCategoryStart,
@@ -18,9 +19,7 @@ import { AppSection } from './AppSection';
 import { ABOVE_FOOTER } from './layout';
 import { NetworkSection } from './NetworkSection';
 import { StaffSection } from './StaffSection';
-import { storedSetting } from './storedSetting';
 
-const SHOW_SIGN_IN_STAFF = 2;
 const PRIVATE_NOTE =
   "*This is info private please don't share if you haven't request by Oskels Inc. ";
 
@@ -71,7 +70,7 @@ export function Setting({ onLogout, isLogoutLoading, showLoading }: SettingProps
         {PRIVATE_NOTE}
       </Text>
       <Scroll style={styles.scroll}>
-        {storedSetting(SHOW_SIGN_IN_STAFF) && <StaffSection />}
+        {readSetting(SETTING.showSignInStaff) && <StaffSection />}
         <AppSection />
         <NetworkSection />
       </Scroll>
