@@ -3,20 +3,17 @@
 // sign-in and logout steps and where their records end up.
 import type { ErrorName } from '@/api/Errors';
 import { kv } from '@/platform/kv';
-import { clearSecureStore } from '@/platform/secure/secureStoreStandIn';
 
 import {
   Actions,
   getApiCheckVersionStart,
-  postAPILoginStart,
   postAPILogoutStart,
   postAPINewBookingStart,
 } from '../actions';
 import { skRecord, userRecord } from '../records';
 import type { StartAction } from '../requestActions';
-import { fixClock, startWorkerHarness, type SliceKey, type WorkerHarness } from './testing';
+import { DEVICE, fixClock, startWorkerHarness, type SliceKey, type WorkerHarness } from './testing';
 
-const DEVICE = 'device-under-test';
 const REFUSAL = 'The service is temporarily unavailable';
 
 let h: WorkerHarness;
@@ -32,25 +29,12 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  clearSecureStore();
-  for (const key of ['user', 'sk', 'login']) await kv.removeItem(key);
   await h.reset();
 });
 
-const quietStore = () => h.createAppStore(function* idle() {});
-
-const login = () =>
-  postAPILoginStart({
-    payload: { account: h.demoLogin.phone, password: h.demoLogin.password, playerId: DEVICE },
-  });
-
+/** Signed in, with the sign-in's own requests, logs and local rows gone. */
 async function signIn() {
-  const store = quietStore();
-  await h.run(store, login());
-  if (!(await userRecord.read()))
-    throw new Error(
-      `sign-in failed: ${JSON.stringify(store.getState().Login)} ${String(store.getState().Login.response)}`,
-    );
+  const { store } = await h.signIn();
   await h.clean();
   return store;
 }
@@ -91,7 +75,7 @@ const SHAPES: Record<string, Shape> = {
     signedIn: true,
   },
   login: {
-    start: login,
+    start: () => h.login(),
     slice: 'Login',
     endpoint: 'PostLogin',
     entry: 'ErrorPostLogin',
@@ -148,7 +132,7 @@ describe('every kind of answer ends in SUCCESS or ERROR with its log records', (
     '%s, %s: %s, local log %j, back-end log %s',
     async (name, fault, carried, codes, backend) => {
       const shape = SHAPES[name];
-      const store = shape.signedIn ? await signIn() : quietStore();
+      const store = shape.signedIn ? await signIn() : h.quietStore();
       if (fault !== 'none') await h.fault(shape.endpoint, fault);
 
       await h.run(store, shape.start());
@@ -205,7 +189,7 @@ describe('every kind of answer ends in SUCCESS or ERROR with its log records', (
   );
 
   test('a worker with no signed-in salon ends in ERROR under its failure code, sending nothing', async () => {
-    const store = quietStore();
+    const store = h.quietStore();
     await h.run(store, Actions.Place.start());
     expect(store.getState().Place).toMatchObject({ isError: true, isLoading: false });
     expect(store.getState().Place.response).toBeInstanceOf(Error);
@@ -219,7 +203,7 @@ describe('sign-in and logout', () => {
     const { SettingApp } =
       jest.requireActual<typeof import('@/database/rmSetting')>('@/database/rmSetting');
     await h.place({ place_signin_staff: 1, place_qr_code_lumiq: 1 });
-    const store = quietStore();
+    const store = h.quietStore();
     let seen: Promise<unknown[]> | undefined;
     store.subscribe(() => {
       const slice = store.getState().Login;
@@ -232,7 +216,7 @@ describe('sign-in and logout', () => {
         skRecord.read(),
       ]);
     });
-    await h.run(store, login());
+    await h.run(store, h.login());
     const [staff, qr, user, sk] = (await seen) ?? [];
     expect({ staff, qr }).toEqual({ staff: true, qr: true });
     expect(user).toMatchObject({ placeId: 58, usedPin: 0 });
@@ -241,16 +225,16 @@ describe('sign-in and logout', () => {
 
   test('a staff-kiosk refusal is stored as sk and the sign-in still succeeds', async () => {
     await h.fault('PostLoginSK', 'status0');
-    const store = quietStore();
-    await h.run(store, login());
+    const store = h.quietStore();
+    await h.run(store, h.login());
     expect(store.getState().Login.isError).toBe(false);
     expect(await skRecord.read()).toEqual({ status: 0, data: { message: REFUSAL } });
   });
 
   test('an unreachable staff-kiosk server fails the sign-in after user is stored', async () => {
     await h.fault('PostLoginSK', 'reset');
-    const store = quietStore();
-    await h.run(store, login());
+    const store = h.quietStore();
+    await h.run(store, h.login());
     expect(store.getState().Login.isError).toBe(true);
     expect(h.localCodes()).toEqual(['SIGSGLOG88']);
     expect(await userRecord.read()).not.toBeNull();
@@ -260,7 +244,7 @@ describe('sign-in and logout', () => {
   test('after sign-in no secret is readable from the plain store, not even an old copy', async () => {
     await kv.setItem('user', JSON.stringify({ token: 'old-token', placeId: 1 }));
     await kv.setItem('sk', JSON.stringify({ status: 1, data: { token: 'old-sk' } }));
-    await h.run(quietStore(), login());
+    await h.run(h.quietStore(), h.login());
     expect(await kv.getItem('user')).toBeNull();
     expect(await kv.getItem('sk')).toBeNull();
     expect((await userRecord.read())?.token).not.toBe('old-token');

@@ -4,8 +4,13 @@
 // import anything that reads the settings (`@/api/*`, `@/config`) before this has run.
 import { runSaga } from 'redux-saga';
 
+import { clearSecureStore } from '@/platform/secure/secureStoreStandIn';
+
 import type { Sandbox } from '../../../sandbox';
+import { controlAt } from '../../../sandbox/testClient';
+import { postAPILoginStart } from '../actions';
 import type { RootState } from '../reducers';
+import { Records, userRecord } from '../records';
 import type { StartAction } from '../requestActions';
 
 export type SliceKey = keyof RootState;
@@ -26,7 +31,10 @@ export interface LogsReceived {
 }
 
 /** Request time-out of the kiosk under test; short, so a hung request fails soon. */
-export const TEST_TIMEOUT_MS = 800;
+const TEST_TIMEOUT_MS = 800;
+
+/** The device the tests sign in from. */
+export const DEVICE = 'device-under-test';
 
 export async function startWorkerHarness() {
   const { startSandbox, DEMO_LOGIN } =
@@ -47,15 +55,8 @@ export async function startWorkerHarness() {
   const { Log } = jest.requireActual<typeof import('@/database/rmLog')>('@/database/rmLog');
   const { families } = jest.requireActual<typeof import('../families')>('../families');
 
-  async function control<T>(method: string, path: string, body?: unknown): Promise<T> {
-    const answer = await fetch(sandbox.urls.control + path, {
-      method,
-      headers: { 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    if (!answer.ok) throw new Error(`sandbox ${method} ${path}: ${await answer.text()}`);
-    return (await answer.json()) as T;
-  }
+  const control = <T>(method: string, path: string, body?: unknown): Promise<T> =>
+    controlAt<T>(sandbox.urls.control, path, body, method);
 
   const sliceOf = (start: string): SliceKey => {
     const key = (Object.keys(families) as (keyof typeof families)[]).find(
@@ -65,6 +66,28 @@ export async function startWorkerHarness() {
     return key;
   };
 
+  /** Runs one START through its worker to the end, against `store`. */
+  async function run(store: ReturnType<typeof createAppStore>, action: StartAction<unknown>) {
+    const worker = WORKERS.find((w) => w.start === action.type);
+    if (!worker) throw new Error(`no worker for ${action.type}`);
+    store.dispatch(action);
+    await runSaga(
+      { dispatch: store.dispatch, getState: store.getState },
+      worker.run,
+      action as StartAction<never>,
+    ).toPromise();
+    await flushLogs();
+  }
+
+  /** A store without workers; `run` drives one worker run on it to the end. */
+  const quietStore = () => createAppStore(function* idle() {});
+
+  /** The demo salon's sign-in from the test device. */
+  const login = () =>
+    postAPILoginStart({
+      payload: { account: DEMO_LOGIN.phone, password: DEMO_LOGIN.password, playerId: DEVICE },
+    });
+
   return {
     sandbox,
     demoLogin: DEMO_LOGIN,
@@ -72,8 +95,26 @@ export async function startWorkerHarness() {
     Errors,
     createAppStore,
     sliceOf,
-    /** Fresh salon, no faults, empty journal and logs; an empty local store with default settings. */
+    quietStore,
+    login,
+    /** Signs the demo salon in on a quiet store; fails when no salon is stored afterwards. */
+    async signIn() {
+      const store = quietStore();
+      await run(store, login());
+      const user = await userRecord.read();
+      if (!user) {
+        const { Login } = store.getState();
+        throw new Error(`sign-in failed: ${JSON.stringify(Login)} ${String(Login.response)}`);
+      }
+      return { store, user };
+    },
+    /**
+     * Fresh salon, no faults, empty journal and logs; no stored records, not even old plain
+     * copies; an empty local store with default settings.
+     */
     async reset() {
+      clearSecureStore();
+      for (const record of Object.values(Records)) await record.remove();
       await control('POST', 'reset', { scenario: 'demo' });
       const recorder = await memoryStore();
       SettingApp.setDefault();
@@ -99,18 +140,7 @@ export async function startWorkerHarness() {
       await flushLogs();
       return control<LogsReceived>('GET', 'logs');
     },
-    /** Runs one START through its worker to the end, against `store`. */
-    async run(store: ReturnType<typeof createAppStore>, action: StartAction<unknown>) {
-      const worker = WORKERS.find((w) => w.start === action.type);
-      if (!worker) throw new Error(`no worker for ${action.type}`);
-      store.dispatch(action);
-      await runSaga(
-        { dispatch: store.dispatch, getState: store.getState },
-        worker.run,
-        action as StartAction<never>,
-      ).toPromise();
-      await flushLogs();
-    },
+    run,
     /** Codes of the local log's rows, oldest first. */
     localCodes: () => Log.get().map((row) => row.code_log),
     /** Everything written to the local log, as one text. */

@@ -1,22 +1,13 @@
 // The workers against the sandbox over loopback HTTP, at a fixed clock: every worker's request
-// as the back-end receives it, the outcomes of each kind of answer for one worker of each
-// shape, and the sign-in's stored records.
-import { kv } from '@/platform/kv';
-import { clearSecureStore } from '@/platform/secure/secureStoreStandIn';
-
-import {
-  Actions,
-  getApiCheckVersionStart,
-  postAPILoginStart,
-  postAPINewBookingStart,
-} from '../actions';
-import { skRecord, updateClientFinalRecord, userRecord } from '../records';
+// as the back-end receives it, the login's two requests, the client list's download date, and
+// two look-ups started together.
+import { Actions } from '../actions';
+import { updateClientFinalRecord, userRecord } from '../records';
 import type { StartAction } from '../requestActions';
-import { fixClock, startWorkerHarness, TEST_TIMEOUT_MS, type WorkerHarness } from './testing';
+import { DEVICE, fixClock, startWorkerHarness, type WorkerHarness } from './testing';
 
 // Friday 5 March 2021, five past nine in the morning, local time.
 const NOW = new Date(2021, 2, 5, 9, 5, 0);
-const DEVICE = 'device-under-test';
 
 let h: WorkerHarness;
 
@@ -30,32 +21,16 @@ afterAll(async () => {
   jest.useRealTimers();
 });
 
-let rows: Awaited<ReturnType<WorkerHarness['reset']>>;
-
 beforeEach(async () => {
-  clearSecureStore();
-  await kv.removeItem('user');
-  await kv.removeItem('sk');
-  await updateClientFinalRecord.remove();
-  rows = await h.reset();
+  await h.reset();
 });
 
-const login = (password: string = h.demoLogin.password) =>
-  postAPILoginStart({ payload: { account: h.demoLogin.phone, password, playerId: DEVICE } });
-
-/** A store without workers; `h.run` drives one worker run on it to the end. */
-const quietStore = () => h.createAppStore(function* idle() {});
-
+/** Signed in, with the sign-in's own requests out of the journal. */
 async function signedIn() {
-  const store = quietStore();
-  await h.run(store, login());
-  const user = await userRecord.read();
-  if (!user) throw new Error('sign-in failed in the sandbox');
+  const signed = await h.signIn();
   await h.clearRequests();
-  return { store, user };
+  return signed;
 }
-
-const localCodes = () => rows.failures.length === 0 && [];
 
 describe('requests as the back-end receives them', () => {
   test('every worker started by the root sends its request, members in order', async () => {
@@ -365,7 +340,7 @@ describe('requests as the back-end receives them', () => {
 
   test('the login sends its body, then the staff-kiosk login with the place id', async () => {
     const { App, deviceName } = jest.requireActual<typeof import('@/theme')>('@/theme');
-    await h.run(quietStore(), login());
+    await h.run(h.quietStore(), h.login());
     const sent = await h.requests();
     expect(sent.map((r) => [r.service, r.method, r.path])).toEqual([
       ['backend', 'POST', 'login'],
@@ -409,9 +384,3 @@ describe('requests as the back-end receives them', () => {
 async function until(condition: () => boolean | Promise<boolean>): Promise<void> {
   while (!(await condition())) await new Promise((resolve) => setTimeout(resolve, 10));
 }
-
-void localCodes;
-void getApiCheckVersionStart;
-void postAPINewBookingStart;
-void skRecord;
-void TEST_TIMEOUT_MS;
