@@ -1,6 +1,6 @@
 // The salon back-end under /api/v1: one route per endpoint the kiosk calls.
 import { dayjs, now, parseDay, parseSlot, today } from './dates';
-import type { Booking, Client } from './model';
+import type { Booking } from './model';
 import { Refusal, type Salon } from './salon';
 import { ok, type Route } from './service';
 import type { SandboxRequest } from './http';
@@ -139,8 +139,6 @@ interface Endpoint {
   handle: Handler;
 }
 
-const findClient = (salon: Salon, id: unknown): Client => salon.clientById(id);
-
 const ENDPOINTS: Endpoint[] = [
   {
     key: 'PostLogin',
@@ -185,7 +183,7 @@ const ENDPOINTS: Endpoint[] = [
   {
     key: 'GetNewClient',
     method: 'GET',
-    handle: (salon, q) => [clientView(findClient(salon, q.id))],
+    handle: (salon, q) => [clientView(salon.clientById(q.id))],
   },
   {
     key: 'GetInfo',
@@ -231,7 +229,7 @@ const ENDPOINTS: Endpoint[] = [
     key: 'GetBook',
     method: 'GET',
     handle: (salon, q) => {
-      const client = findClient(salon, q.customerId);
+      const client = salon.clientById(q.customerId);
       const { sign_status, booking } = salon.signStatus(client, dayOf(q.date));
       return {
         sign_status,
@@ -244,7 +242,7 @@ const ENDPOINTS: Endpoint[] = [
     key: 'GetPoint',
     method: 'GET',
     handle: (salon, q) => {
-      const client = findClient(salon, q.customerId);
+      const client = salon.clientById(q.customerId);
       return {
         point: client.point,
         percent: salon.scenario.pointPercent,
@@ -331,7 +329,7 @@ const ENDPOINTS: Endpoint[] = [
     key: 'GetCoupon',
     method: 'GET',
     handle: (salon, q) => {
-      findClient(salon, q.customerId);
+      salon.clientById(q.customerId);
       return salon.scenario.coupons;
     },
   },

@@ -86,11 +86,10 @@ const POST: Record<string, ControlRoute> = {
   clients: (runtime, body) => {
     const salon = runtime.salon;
     const stored = listOf<ClientInput>(body, 'clients').map((input) => {
-      const existing = salon.clients.find(
-        (c) =>
-          c.customer_id === input.customer_id ||
-          (input.customer_id === undefined && c.customer_phone === input.customer_phone),
-      );
+      const existing =
+        input.customer_id === undefined
+          ? salon.findClientByPhone(input.customer_phone)
+          : salon.findClient(input.customer_id);
       return existing ? salon.updateClient(existing, input) : salon.createClient(input);
     });
     return { clients: stored.map(clientView) };
@@ -103,7 +102,7 @@ const POST: Record<string, ControlRoute> = {
         existing?.booking_id ??
         input.booking_id ??
         Math.max(5000, ...salon.bookings.map((b) => b.booking_id)) + 1;
-      const booking = bookingFrom(input, salon.clients, id, existing);
+      const booking = bookingFrom(input, salon, id, existing);
       if (existing) Object.assign(existing, booking);
       else salon.addBooking(booking);
       return bookingView(salon, existing ?? booking);

@@ -4,6 +4,12 @@ import type { Booking, Client } from './model';
 
 export type ClientInput = Partial<Client>;
 
+/** Finds a stored client by id or by phone; undefined when there is none. */
+export interface ClientLookup {
+  findClient(id: unknown): Client | undefined;
+  findClientByPhone(phone: unknown): Client | undefined;
+}
+
 export interface AppointmentInput extends Partial<Booking> {
   /** The customer, by id or by phone. */
   customer_id?: number;
@@ -36,16 +42,16 @@ export function clientFrom(input: ClientInput, id: number): Client {
 
 export function bookingFrom(
   input: AppointmentInput,
-  clients: Client[],
+  clients: ClientLookup,
   id: number,
   base?: Booking,
 ): Booking {
   const customer =
     input.customer_id ??
     input.booking_customer_id ??
-    clients.find((c) => c.customer_phone === input.customer_phone)?.customer_id ??
+    clients.findClientByPhone(input.customer_phone)?.customer_id ??
     base?.booking_customer_id;
-  if (customer === undefined || !clients.some((c) => c.customer_id === customer)) {
+  if (customer === undefined || clients.findClient(customer)?.customer_id !== customer) {
     throw new Error(
       `appointment ${id}: unknown customer ${input.customer_phone ?? input.customer_id ?? ''}`,
     );

@@ -32,6 +32,8 @@ export type CustomScenario = Partial<
 function customScenario(given: CustomScenario): Scenario {
   const base = named('demo', 0);
   const clients = (given.clients ?? []).map((c, i) => clientFrom(c, c.customer_id ?? 1001 + i));
+  // The bookings find their customers the way the running salon does, by its indexes.
+  const lookup = new Salon({ ...base, clients, bookings: [] });
   return {
     ...base,
     ...given,
@@ -40,7 +42,7 @@ function customScenario(given: CustomScenario): Scenario {
     latest: { ...base.latest, ...given.latest },
     clients,
     bookings: (given.bookings ?? []).map((b, i) =>
-      bookingFrom(b, clients, b.booking_id ?? 5001 + i),
+      bookingFrom(b, lookup, b.booking_id ?? 5001 + i),
     ),
   };
 }

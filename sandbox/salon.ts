@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 
 import { now, parseDay } from './dates';
 import type { Booking, Client, Place, Scenario } from './model';
-import type { ClientInput } from './normalize';
+import type { ClientInput, ClientLookup } from './normalize';
 import { decideSignStatus } from './signStatus';
 
 /** A business-rule refusal: becomes `status` 0 with this message. */
@@ -35,7 +35,7 @@ function email(value: unknown): string {
   return text;
 }
 
-export class Salon {
+export class Salon implements ClientLookup {
   readonly scenario: Scenario;
   private readonly sessions = new Map<string, SessionToken>();
   /** Staff-kiosk tokens and the place each was issued for. */
@@ -124,14 +124,22 @@ export class Salon {
     return this.scenario.clients;
   }
 
+  findClient(id: unknown): Client | undefined {
+    return id === '' || id === null ? undefined : this.clientsById.get(Number(id));
+  }
+
+  findClientByPhone(phone: unknown): Client | undefined {
+    return typeof phone === 'string' ? this.clientsByPhone.get(phone.trim()) : undefined;
+  }
+
   clientById(id: unknown): Client {
-    const client = this.clientsById.get(Number(id));
-    if (!client || id === '' || id === null) throw new Refusal('Customer not found');
+    const client = this.findClient(id);
+    if (!client) throw new Refusal('Customer not found');
     return client;
   }
 
   clientByPhone(phone: unknown): Client {
-    const client = typeof phone === 'string' ? this.clientsByPhone.get(phone.trim()) : undefined;
+    const client = this.findClientByPhone(phone);
     if (!client) throw new Refusal('Customer not found');
     return client;
   }

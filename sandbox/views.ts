@@ -51,7 +51,7 @@ export function bookingView(salon: Salon, booking: Booking) {
 
 /** What a waiting-list row carries: who, since when, for what. */
 export function waitingView(salon: Salon, booking: Booking, day: string) {
-  const client = salon.clients.find((c) => c.customer_id === booking.booking_customer_id);
+  const client = salon.findClient(booking.booking_customer_id);
   const what = booking.booking_cateservice.length
     ? booking.booking_cateservice.map((id) => salon.categoryById(id).cateservice_name)
     : detail(salon, booking).map((line) => line.service_name);
