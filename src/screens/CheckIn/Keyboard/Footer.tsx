@@ -28,8 +28,7 @@ export function Footer(props: FooterProps) {
         onLongPress={props.onWaitingLong}
       >
         <Image source={Icons.ic_Waiting} styles={styles.waitingIcon} />
-        <Text xlarge bold>
-          {' '}
+        <Text xlarge bold style={styles.waitingLabel}>
           Waiting List
         </Text>
         {props.debug && (
@@ -70,6 +69,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.bgButton,
   },
   waitingIcon: { width: hp(5), height: hp(5) },
+  waitingLabel: { marginLeft: hp(1) },
   debug: {
     position: 'absolute',
     top: hp(2),

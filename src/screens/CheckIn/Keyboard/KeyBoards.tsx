@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Image, Loader, Text, Touchable, View } from '@/components';
@@ -18,8 +18,6 @@ const ROWS: readonly (readonly Key[])[] = [
   KEYS.slice(6, 9),
   KEYS.slice(9),
 ];
-
-const NEXT_GREEN = '#73efb8';
 
 export interface KeyBoardsProps {
   /** Sets the keypad side's `phone` to the digits typed so far. */
@@ -89,21 +87,15 @@ function Keys({
     else pressDigit(key);
   };
 
-  const select = useCallback(
-    (client: ClientSummary) => {
-      setDigits('');
-      onSubmit(client.customer_phone);
-    },
-    [onSubmit],
-  );
+  const select = (client: ClientSummary) => {
+    setDigits('');
+    onSubmit(client.customer_phone);
+  };
 
-  const edit = useCallback(
-    (client: ClientSummary) => {
-      onEdit(client);
-      setDigits('');
-    },
-    [onEdit],
-  );
+  const edit = (client: ClientSummary) => {
+    onEdit(client);
+    setDigits('');
+  };
 
   return (
     <View alignCenter>
@@ -165,6 +157,6 @@ const styles = StyleSheet.create({
   },
   digit: { backgroundColor: Colors.bgButton },
   del: { backgroundColor: Colors.tomato },
-  next: { backgroundColor: NEXT_GREEN },
+  next: { backgroundColor: Colors.colorBut },
   icon: { width: hp(4), height: hp(4) },
 });

@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Image, List, Text, Touchable, View } from '@/components';
@@ -51,11 +50,7 @@ const NoMatch = () => (
 );
 
 /** The stored clients with the typed number; a row goes on with that client. */
-export const Suggestions = memo(function Suggestions({
-  clients,
-  onSelect,
-  onEdit,
-}: SuggestionsProps) {
+export function Suggestions({ clients, onSelect, onEdit }: SuggestionsProps) {
   return (
     <List
       testID="suggestions"
@@ -69,7 +64,7 @@ export const Suggestions = memo(function Suggestions({
       )}
     />
   );
-});
+}
 
 const styles = StyleSheet.create({
   row: {
