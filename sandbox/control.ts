@@ -98,10 +98,7 @@ const POST: Record<string, ControlRoute> = {
     const salon = runtime.salon;
     const stored = listOf<AppointmentInput>(body, 'appointments').map((input) => {
       const existing = salon.bookings.find((b) => b.booking_id === input.booking_id);
-      const id =
-        existing?.booking_id ??
-        input.booking_id ??
-        Math.max(5000, ...salon.bookings.map((b) => b.booking_id)) + 1;
+      const id = existing?.booking_id ?? input.booking_id ?? salon.newBookingId();
       const booking = bookingFrom(input, salon, id, existing);
       if (existing) Object.assign(existing, booking);
       else salon.addBooking(booking);

@@ -48,8 +48,10 @@ export class Salon implements ClientLookup {
   constructor(scenario: Scenario) {
     this.scenario = scenario;
     for (const client of scenario.clients) this.index(client);
-    this.nextClientId = Math.max(1000, ...scenario.clients.map((c) => c.customer_id)) + 1;
-    this.nextBookingId = Math.max(5000, ...scenario.bookings.map((b) => b.booking_id)) + 1;
+    // A reduce, not Math.max(...ids): spreading 200,000 ids overflows the call stack.
+    this.nextClientId = scenario.clients.reduce((max, c) => Math.max(max, c.customer_id), 1000) + 1;
+    this.nextBookingId =
+      scenario.bookings.reduce((max, b) => Math.max(max, b.booking_id), 5000) + 1;
   }
 
   get place(): Place {
@@ -253,8 +255,13 @@ export class Salon implements ClientLookup {
     return { sign_status, booking };
   }
 
+  /** The id the next booking added without one gets; adding a booking moves it on. */
+  newBookingId(): number {
+    return this.nextBookingId;
+  }
+
   addBooking(booking: Omit<Booking, 'booking_id'> & { booking_id?: number }): Booking {
-    const stored: Booking = { ...booking, booking_id: booking.booking_id ?? this.nextBookingId++ };
+    const stored: Booking = { ...booking, booking_id: booking.booking_id ?? this.newBookingId() };
     this.nextBookingId = Math.max(this.nextBookingId, stored.booking_id + 1);
     this.bookings.push(stored);
     return stored;
