@@ -1,30 +1,15 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { View } from '@/components';
 import { buildSettings } from '@/config';
-import { userRecord } from '@/store/records';
 import { AppImages, Colors, hp, st } from '@/theme';
 
-import { reportFailure } from '@/screens/guard';
+import { usePlaceId } from './usePlaceId';
 
 /** The QR code view, in place of the phone display and keypad: the salon's page for a phone. */
 export function QRCodes() {
-  const [placeId, setPlaceId] = useState(0);
-
-  useEffect(() => {
-    let shown = true;
-    userRecord
-      .read()
-      .then((user) => {
-        if (shown && user) setPlaceId(user.placeId);
-      })
-      .catch((error: unknown) => reportFailure('SIGSET66', error));
-    return () => {
-      shown = false;
-    };
-  }, []);
+  const placeId = usePlaceId() ?? 0;
 
   return (
     <View centerItems style={styles.band} testID="qr-codes">

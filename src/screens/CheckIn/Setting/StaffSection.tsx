@@ -1,13 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { ItemsList, View } from '@/components';
-import { userRecord } from '@/store/records';
 import { Colors, Icons, hp, wp } from '@/theme';
 
-import { reportFailure } from '@/screens/guard';
 import { Section } from './Section';
+import { usePlaceId } from './usePlaceId';
 
 /** The staff check-in code: the place id, "x" and the time it was drawn, in milliseconds. */
 function StaffCode({ placeId }: { placeId: string }) {
@@ -21,21 +20,8 @@ function StaffCode({ placeId }: { placeId: string }) {
 
 /** "Staff": a code staff scan with their own app to clock in and out. */
 export function StaffSection() {
-  const [placeId, setPlaceId] = useState('');
+  const placeId = usePlaceId();
   const [isShown, setShown] = useState(false);
-
-  useEffect(() => {
-    let drawn = true;
-    userRecord
-      .read()
-      .then((user) => {
-        if (drawn && user) setPlaceId(String(user.placeId));
-      })
-      .catch((error: unknown) => reportFailure('SIGSET66', error));
-    return () => {
-      drawn = false;
-    };
-  }, []);
 
   return (
     <Section title="Staff" testID="setting-staff">
@@ -45,7 +31,7 @@ export function StaffSection() {
         icons={Icons.ic_QrCode}
         onPress={() => setShown((shown) => !shown)}
       />
-      {isShown && <StaffCode placeId={placeId} />}
+      {isShown && <StaffCode placeId={String(placeId ?? '')} />}
     </Section>
   );
 }
