@@ -3,7 +3,7 @@ import { appLifecycle } from '@/platform/restart';
 import { linking } from '@/platform/linking';
 import { deviceName, isAndroid } from '@/theme';
 
-import { errorToast } from '@/screens/guard';
+import { errorToast, guarded } from '@/screens/guard';
 
 /** Tablets of the salon equipment line take their updates from the equipment address. */
 const EQUIPMENT_MODELS: readonly string[] = ['15N-RM', '12P-RM', '12P_13P-RM'];
@@ -47,6 +47,10 @@ export function promptUpdate(found: NewVersion | null): void {
   alerts.show({
     title: 'Warning',
     message: ` OSKEL Signn has a new version, would you like to update ?\n${String(answer.description ?? '')}`,
-    buttons: [{ text: 'No' }, { text: 'Yes', onPress: () => void openUpdate(address) }],
+    // A failure of the system's link service is the keypad side's, like the rest of its reactions.
+    buttons: [
+      { text: 'No' },
+      { text: 'Yes', onPress: () => guarded('SIGKEY310', () => openUpdate(address)) },
+    ],
   });
 }
