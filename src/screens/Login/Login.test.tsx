@@ -113,3 +113,11 @@ test('a refusal is shown and resets the slice; a success starts the downloads an
   );
   expect(await kv.getItem('login')).toBeNull();
 });
+
+test('a refusal that carries no message is shown as it came, never as "undefined"', async () => {
+  const shell = await openLogin();
+  act(() => {
+    shell.store.dispatch(postAPILoginError({ status: 0 }));
+  });
+  expect(lastToast()).toMatchObject({ text: '{"status":0}', kind: 'error' });
+});

@@ -7,10 +7,9 @@ import { LocalStore } from '@/database';
 import { device } from '@/platform/device';
 import { postAPILoginStart } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
-import { Colors, ToastEvent } from '@/theme';
 
 import { LoginCodes } from './codes';
-import { guarded } from '@/screens/guard';
+import { errorToast, guarded } from '@/screens/guard';
 import { readRemembered } from './remembered';
 
 /** The handle the kit's `Input` gives for moving the focus. */
@@ -76,11 +75,11 @@ export function useLoginForm() {
       guarded(LoginCodes.submit, () => {
         Keyboard.dismiss();
         if (account === '') {
-          ToastEvent('Please enter Your Phone', 2000, Colors.tomato);
+          errorToast('Please enter Your Phone');
           return;
         }
         if (password === '') {
-          ToastEvent('Please enter Your Password', 2000, Colors.tomato);
+          errorToast('Please enter Your Password');
           return;
         }
         // The number's length and form are the back-end's to judge.

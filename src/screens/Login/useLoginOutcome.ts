@@ -8,16 +8,10 @@ import {
   postAPILoginCancel,
 } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { Colors, ToastEvent } from '@/theme';
 
 import { LoginCodes } from './codes';
-import { guarded } from '@/screens/guard';
+import { answerMessage, errorToast, guarded } from '@/screens/guard';
 import { remember, type Credentials } from './remembered';
-
-const messageOf = (response: unknown): unknown =>
-  typeof response === 'object' && response !== null
-    ? (response as { message?: unknown }).message
-    : undefined;
 
 /**
  * Reacts to the sign-in's outcome: a refusal or failure is shown and the slice reset, so the
@@ -32,7 +26,7 @@ export function useLoginOutcome({ account, password }: Credentials): boolean {
       const { response, isError, isLoading } = login;
       if (response === undefined) return;
       if (isError) {
-        ToastEvent(messageOf(response), 2000, Colors.tomato);
+        errorToast(answerMessage(response));
         dispatch(postAPILoginCancel());
         return;
       }
