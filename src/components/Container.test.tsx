@@ -1,7 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, userEvent } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 
 import { Container } from './Container';
 import { Text } from './Text';
+
+const picture = { uri: 'https://example.test/backdrop.png' };
 
 describe('Container', () => {
   test.each([
@@ -28,5 +31,21 @@ describe('Container', () => {
     );
     expect(screen.getByTestId('container-loading')).toBeTruthy();
     expect(screen.getByText('Body')).toBeTruthy();
+  });
+
+  test.each([
+    ['a colour', {}],
+    ['a picture', { source: picture }],
+  ])('with %s behind it, a tap on the content closes the keyboard', async (_, props) => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => {});
+    render(
+      <Container touchableWithoutFeedback {...props}>
+        <Text>Body</Text>
+      </Container>,
+    );
+    await userEvent.press(screen.getByText('Body'));
+    const calls = dismiss.mock.calls.length;
+    dismiss.mockRestore();
+    expect(calls).toBe(1);
   });
 });

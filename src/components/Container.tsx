@@ -69,21 +69,22 @@ export function Container({
     </View>
   );
 
-  const framed =
-    source === undefined ? (
-      body
-    ) : (
-      // Both loaders take a require()d asset or a { uri } record.
-      <ImageBackground source={source as ExpoImageProps['source']} style={styles.fill}>
-        {body}
-      </ImageBackground>
-    );
-
-  if (!touchableWithoutFeedback) return framed;
-  return (
+  // The touchable hands its press handlers to its one child, so it must wrap the body itself:
+  // the picture loader passes them on to the picture, which lies behind the content.
+  const content = touchableWithoutFeedback ? (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      {framed}
+      {body}
     </TouchableWithoutFeedback>
+  ) : (
+    body
+  );
+
+  if (source === undefined) return content;
+  return (
+    // Both loaders take a require()d asset or a { uri } record.
+    <ImageBackground source={source as ExpoImageProps['source']} style={styles.fill}>
+      {content}
+    </ImageBackground>
   );
 }
 
