@@ -53,6 +53,25 @@ describe('a stored salon', () => {
     expect(await secure.getItem('user')).toBeNull();
   });
 
+  test.each([
+    ['cannot be decoded', '{"token": "tok-', false],
+    ['has its token refused', SALON, true],
+  ])('that %s and cannot be removed still leads to the login', async (_case, user, refused) => {
+    const removal = jest.spyOn(secure, 'removeItem').mockRejectedValue(new Error('store locked'));
+    try {
+      const { store } = await startShell(user);
+      await act(async () => {});
+      if (refused) {
+        act(() => {
+          store.dispatch(getApiCheckTokenError({ message: 'Unauthenticated.' }));
+        });
+      }
+      await waitForStack(['Login']);
+    } finally {
+      removal.mockRestore();
+    }
+  });
+
   test('an accepted token starts the salon downloads and shows the home screen', async () => {
     const { store, dispatchedTypes } = await startChecking();
     act(() => {

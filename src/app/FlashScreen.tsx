@@ -52,7 +52,7 @@ export function FlashScreen() {
     if (response === undefined || isLoading) return;
     dispatch(getApiCheckTokenCancel());
     if (isError) {
-      void removeUser().finally(() => replace('Login'));
+      void removeUser().then(() => replace('Login'));
       return;
     }
     dispatch(Actions.Place.start());

@@ -23,7 +23,10 @@ export async function readUser(): Promise<StoredUser> {
     : { kind: 'undecodable' };
 }
 
-/** Removes the `user` record, so the next start goes to the login screen. */
+/**
+ * Removes the `user` record, so the next start goes to the login screen. Never fails: the splash
+ * goes to the login either way, and a record left behind costs only one more token check.
+ */
 export function removeUser(): Promise<void> {
-  return userRecord.remove();
+  return userRecord.remove().catch(() => undefined);
 }
