@@ -32,14 +32,14 @@ export function FlashScreen() {
     let shown = true;
     void userRead.then(async (stored) => {
       if (!shown) return;
-      if (stored.kind === 'stored') {
+      if (stored === 'stored') {
         const uniqueId = await device.uniqueId();
         dispatch(Actions.Place.start());
         dispatch(getApiCheckTokenStart(uniqueId));
         return;
       }
       // A record that cannot be read cannot be signed in with: start over at the login.
-      if (stored.kind === 'undecodable') await removeUser();
+      if (stored === 'undecodable') await removeUser();
       replace('Login');
     });
     return () => {

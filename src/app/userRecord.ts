@@ -1,13 +1,7 @@
 import { userRecord } from '@/store/records';
 
-/** The signed-in salon as stored; the splash only needs to know whether there is one. */
-export type StoredSalon = Readonly<Record<string, unknown>>;
-
-export type StoredUser =
-  | { kind: 'absent' }
-  | { kind: 'stored'; user: StoredSalon }
-  /** Something is stored but it is not a JSON record. */
-  | { kind: 'undecodable' };
+/** What the splash finds: no record, a record, or stored text that is not a JSON record. */
+export type StoredUser = 'absent' | 'stored' | 'undecodable';
 
 /** Reads the `user` record through the records module, telling damaged text from none. */
 export async function readUser(): Promise<StoredUser> {
@@ -15,12 +9,10 @@ export async function readUser(): Promise<StoredUser> {
   try {
     value = await userRecord.read();
   } catch {
-    return { kind: 'undecodable' };
+    return 'undecodable';
   }
-  if (value === null) return { kind: 'absent' };
-  return typeof value === 'object' && !Array.isArray(value)
-    ? { kind: 'stored', user: value as StoredSalon }
-    : { kind: 'undecodable' };
+  if (value === null) return 'absent';
+  return typeof value === 'object' && !Array.isArray(value) ? 'stored' : 'undecodable';
 }
 
 /**
