@@ -6,7 +6,12 @@ module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'node_modules/*', 'artifacts/*', '.expo/*', '**/*.json'] },
   {
-    files: ['src/screens/**/*.{ts,tsx}'],
+    files: [
+      'src/screens/**/*.{ts,tsx}',
+      'src/app/FlashScreen.tsx',
+      'src/app/DeviceNotSupport.tsx',
+      'src/app/CheckTester.tsx',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -15,7 +20,8 @@ module.exports = defineConfig([
             {
               name: 'react-native',
               importNames: ['Text', 'TextInput', 'Button', 'TouchableOpacity', 'Image'],
-              message: 'Screens take Text, TextInput, Button, TouchableOpacity and Image from src/components.',
+              message:
+                'Screens take Text, TextInput, Button, TouchableOpacity and Image from src/components.',
             },
             {
               name: 'react-native-gesture-handler',
@@ -25,7 +31,8 @@ module.exports = defineConfig([
             {
               name: 'expo-image',
               importNames: ['Image', 'ImageBackground'],
-              message: 'Screens take Image from src/components (type "Fast" for the caching loader).',
+              message:
+                'Screens take Image from src/components (type "Fast" for the caching loader).',
             },
           ],
         },
@@ -40,7 +47,8 @@ module.exports = defineConfig([
         'error',
         {
           selector: "MemberExpression[object.name='Platform'][property.name='OS']",
-          message: 'Business code reaches the platform through src/platform/<facility>, never Platform.OS.',
+          message:
+            'Business code reaches the platform through src/platform/<facility>, never Platform.OS.',
         },
       ],
     },

@@ -1,6 +1,7 @@
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { DeviceNotSupport as DeviceNotSupportNotice } from '@/components/DeviceNotSupport';
+import { Image } from '@/components/Image';
 import { View } from '@/components/View';
 import { App, Icons, wp } from '@/theme';
 
@@ -8,7 +9,7 @@ import { App, Icons, wp } from '@/theme';
 export function DeviceNotSupport() {
   return (
     <View flex centerItems>
-      <Image source={Icons.ic_Warning} style={styles.icon} resizeMode="contain" />
+      <Image source={Icons.ic_Warning} styles={styles.icon} resizeMode="contain" />
       <DeviceNotSupportNotice AppName={App.title} />
     </View>
   );

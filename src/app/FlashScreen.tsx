@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Container } from '@/components/Container';
+import { Image } from '@/components/Image';
+import { Loader } from '@/components/Loader';
 import { Text } from '@/components/Text';
 import { View } from '@/components/View';
 import { LocalStore } from '@/database';
-import { device } from '@/platform/device';
 import {
   Actions,
   getApiCategoryStart,
@@ -15,7 +16,7 @@ import {
   getApiServicesStart,
 } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { AppImages, Colors, hp, wp } from '@/theme';
+import { AppImages, Colors, getUniqueId, hp, wp } from '@/theme';
 
 import { replace } from './navigation';
 import { readUser, removeUser } from './userRecord';
@@ -33,7 +34,7 @@ export function FlashScreen() {
     void userRead.then(async (stored) => {
       if (!shown) return;
       if (stored === 'stored') {
-        const uniqueId = await device.uniqueId();
+        const uniqueId = await getUniqueId();
         dispatch(Actions.Place.start());
         dispatch(getApiCheckTokenStart(uniqueId));
         return;
@@ -65,8 +66,8 @@ export function FlashScreen() {
   return (
     <Container translucent testID="flash-screen">
       <View flex centerItems>
-        <Image source={AppImages.Logo} style={styles.logo} resizeMode="contain" />
-        <ActivityIndicator size="large" color={Colors.colorSuccess_Normal} />
+        <Image source={AppImages.Logo} styles={styles.logo} resizeMode="contain" />
+        <Loader size="large" color={Colors.colorSuccess_Normal} />
       </View>
       <View centerItems style={styles.footer}>
         <Text bold xlarge>
