@@ -1,3 +1,5 @@
+import { jsonText } from '@/theme';
+
 export interface FailureFacts {
   name: string;
   message: string;
@@ -10,18 +12,10 @@ export function failureFacts(failure: unknown): FailureFacts {
     const { name, message } = failure as Partial<Record<'name' | 'message', unknown>>;
     return {
       name: typeof name === 'string' ? name : 'Error',
-      message: typeof message === 'string' ? message : safeJson(failure),
+      message: typeof message === 'string' ? message : jsonText(failure),
     };
   }
   return { name: 'Error', message: String(failure) };
-}
-
-function safeJson(value: unknown): string {
-  try {
-    return JSON.stringify(value) ?? String(value);
-  } catch {
-    return String(value);
-  }
 }
 
 /**
@@ -31,7 +25,7 @@ function safeJson(value: unknown): string {
 export function failureJson(failure: unknown): string {
   if (failure instanceof Error) {
     const { name, message, stack } = failure;
-    return safeJson(Object.assign({ name, message, stack }, failure));
+    return jsonText(Object.assign({ name, message, stack }, failure));
   }
-  return safeJson(failure);
+  return jsonText(failure);
 }

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, hp, Log } from '@/theme';
+import { Colors, hp, jsonText, Log } from '@/theme';
 
 import { EmptyList } from './EmptyList';
 import { logWidgetFailure } from './failureLogger';
@@ -48,14 +48,6 @@ function kindOf(data: unknown): DataKind {
   return data === undefined || data === null || data === '' ? 'none' : 'wrong';
 }
 
-function asJson(data: unknown): string {
-  try {
-    return JSON.stringify(data) ?? String(data);
-  } catch {
-    return String(data);
-  }
-}
-
 const byPosition = (_item: unknown, index: number) => String(index);
 const logScroll = () => Log('scroll');
 const REFRESH_COLORS = [Colors.colorSuccess_Normal];
@@ -81,7 +73,7 @@ export function List<T>({
 
   useEffect(() => {
     if (kind === 'wrong')
-      logWidgetFailure(LIST_FAILURE_CODE, 'Syntax List wrong !!!', asJson(data));
+      logWidgetFailure(LIST_FAILURE_CODE, 'Syntax List wrong !!!', jsonText(data));
   }, [kind, data]);
 
   if (kind === 'none') return <Loader />;

@@ -19,7 +19,7 @@ export {
   wp,
 } from './metrics';
 export { STATUS_BAR_STYLE, StylesGlobal, st } from './styles';
-export { ValidateEmail, ValidatePhone, keyFirstUpperCase } from './text';
+export { ValidateEmail, ValidatePhone, jsonText, keyFirstUpperCase } from './text';
 export { ToastEvent, toastKindFor } from './toast';
 export { ToastHost, recentToasts, subscribeToasts } from '@/platform/toast';
 export type { ShownToast, ToastKind } from '@/platform/toast';
