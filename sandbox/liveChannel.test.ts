@@ -3,6 +3,8 @@
 import Echo from 'laravel-echo';
 import io from 'socket.io-client';
 
+import { LiveChannel } from './echo/liveChannel';
+import { listen } from './http';
 import { startSandbox, type Sandbox } from './index';
 import { DEMO_PLACE_ID } from './scenarios';
 import { control } from './testClient';
@@ -122,4 +124,15 @@ test('stopping the channel disconnects the client; starting it again brings the 
   await control(sandbox, 'channel/start', {});
   await until(() => statuses.includes('reconnect'));
   expect(await publishUntilHeard(listener, { signin: 3 })).toEqual({ signin: 3, id: null });
+});
+
+test('a port another server already holds makes the start fail', async () => {
+  const other = await listen(0, (_req, res) => res.end('OK'));
+  try {
+    const live = new LiveChannel({ port: other.port, authHost: sandbox.urls.staffKiosk });
+    await expect(live.start()).rejects.toThrow('live-channel server');
+    expect(live.running).toBe(false);
+  } finally {
+    await other.close();
+  }
 });

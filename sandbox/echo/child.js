@@ -3,4 +3,4 @@
 const { EchoServer } = require('laravel-echo-server/dist/echo-server');
 
 process.on('disconnect', () => process.exit(0));
-new EchoServer().run(JSON.parse(process.argv[2])).then(() => process.send?.('ready'));
+new EchoServer().run(JSON.parse(process.argv[2]));

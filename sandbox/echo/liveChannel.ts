@@ -27,16 +27,30 @@ export function freePort(): Promise<number> {
   });
 }
 
-async function waitUntilUp(url: string, child: ChildProcess, timeoutMs: number): Promise<void> {
+/**
+ * Waits until the child answers a question only it can (its own key): any other process holding
+ * the port answers too, but not with that, and the child then leaves on EADDRINUSE.
+ */
+async function waitUntilUp(
+  url: string,
+  key: string,
+  child: ChildProcess,
+  timeoutMs: number,
+): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   while (Date.now() < deadline) {
     if (child.exitCode !== null) throw new Error(`live-channel server exited (${child.exitCode})`);
     try {
-      await fetch(url);
-      return;
+      const res = await fetch(url, {
+        headers: { Authorization: `Bearer ${key}` },
+        signal: AbortSignal.timeout(500),
+      });
+      // Its answer, not merely any: a server that takes every path would pass a status check.
+      if (res.ok && 'channels' in ((await res.json()) as object)) return;
     } catch {
-      await new Promise((r) => setTimeout(r, 50));
+      // Not listening yet, or too slow to answer: asked again below.
     }
+    await new Promise((r) => setTimeout(r, 50));
   }
   throw new Error(`live-channel server did not come up on ${url}`);
 }
@@ -52,10 +66,6 @@ export class LiveChannel {
 
   get running(): boolean {
     return this.child !== null;
-  }
-
-  get pid(): number | undefined {
-    return this.child?.pid;
   }
 
   async start(): Promise<void> {
@@ -90,7 +100,7 @@ export class LiveChannel {
     });
     this.child = child;
     try {
-      await waitUntilUp(`${this.url}/socket.io/?EIO=3&transport=polling`, child, 10_000);
+      await waitUntilUp(`${this.url}/apps/${ECHO_APP_ID}/channels`, this.key, child, 10_000);
     } catch (error) {
       await this.stop();
       throw error;
