@@ -27,15 +27,15 @@ export function buildSettingProblems(
 ): BuildSettingProblem[] {
   const problems: BuildSettingProblem[] = [];
   for (const key of KEYS) {
-    const spec = BUILD_SETTINGS[key];
+    const setting = BUILD_SETTINGS[key];
     const value = env[key];
     if (isBlank(value)) {
-      if (options.production && spec.required)
-        problems.push({ name: spec.env, problem: 'is not set' });
+      if (options.production && setting.required)
+        problems.push({ name: setting.env, problem: 'is not set' });
       continue;
     }
-    const problem = spec.check(value);
-    if (problem !== undefined) problems.push({ name: spec.env, problem });
+    const problem = setting.check(value);
+    if (problem !== undefined) problems.push({ name: setting.env, problem });
   }
   return problems;
 }
@@ -46,10 +46,10 @@ export function buildSettingProblems(
  */
 export function resolveBuildSettings(env: BuildEnv): BuildSettings {
   const entries = KEYS.map((key) => {
-    const spec = BUILD_SETTINGS[key];
+    const setting = BUILD_SETTINGS[key];
     const value = env[key];
-    const usable = !isBlank(value) && spec.check(value) === undefined;
-    return [key, spec.parse(usable ? value : spec.fallback)];
+    const usable = !isBlank(value) && setting.check(value) === undefined;
+    return [key, setting.parse(usable ? value : setting.fallback)];
   });
   // The entries follow BUILD_SETTINGS key by key, so the record has the mapped type.
   return Object.freeze(Object.fromEntries(entries)) as BuildSettings;

@@ -4,7 +4,7 @@
 /** Tells what is wrong with a given (non-blank) value, or `undefined` when it is acceptable. */
 export type SettingCheck = (value: string) => string | undefined;
 
-export interface BuildSettingSpec<T> {
+export interface BuildSettingRow<T> {
   /** The `EXPO_PUBLIC_*` variable that sets it at build time. */
   env: `EXPO_PUBLIC_${string}`;
   /** Used in development builds when the variable is unset; points at the local sandbox. */
@@ -129,7 +129,7 @@ export const BUILD_SETTINGS = {
     parse: text,
     meaning: 'Six-digit code that, after the place id, opens the hidden log view on the keypad.',
   },
-} as const satisfies Record<string, BuildSettingSpec<string | number>>;
+} as const satisfies Record<string, BuildSettingRow<string | number>>;
 
 export type BuildSettingKey = keyof typeof BUILD_SETTINGS;
 
@@ -146,8 +146,8 @@ export type BuildEnv = Readonly<Record<BuildSettingKey, string | undefined>>;
  */
 export function sandboxBuildEnv(): Record<string, string> {
   const env: Record<string, string> = {};
-  for (const spec of Object.values(BUILD_SETTINGS)) {
-    if (spec.fallback !== '') env[spec.env] = spec.fallback;
+  for (const setting of Object.values(BUILD_SETTINGS)) {
+    if (setting.fallback !== '') env[setting.env] = setting.fallback;
   }
   return env;
 }
