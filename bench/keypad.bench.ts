@@ -3,10 +3,11 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openKioskPage } from '../e2e/browser';
-import { DEMO, loginForm, signIn } from '../e2e/kiosk';
+import { loginForm, signInDemo } from '../e2e/kiosk';
 import { generateClients } from '../sandbox/scenarios';
 import { startBenchKiosk, type BenchKiosk } from './keypadKiosk';
 import { installProbe, timePress, type PressTiming } from './keypadProbe';
+import { median } from './timing';
 import type { Benchmark } from './types';
 
 const CLIENTS = 50_000;
@@ -25,16 +26,8 @@ interface Side {
   timings: PressTiming[];
 }
 
-const clientListRequests = (kiosk: BenchKiosk) =>
+const clientListRequests = async (kiosk: BenchKiosk) =>
   kiosk.sandbox.runtime.journal.requests.filter((r) => r.path.endsWith('customer/all')).length;
-
-async function until(done: () => boolean, timeoutMs: number, what: string): Promise<void> {
-  const started = Date.now();
-  while (!done()) {
-    if (Date.now() - started > timeoutMs) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 /** A fresh browser profile signed in with the demo salon, once its client list is stored. */
 async function signedIn(
@@ -53,20 +46,15 @@ async function signedIn(
 }
 
 async function signInAndWait(page: Page, kiosk: BenchKiosk): Promise<void> {
-  const asked = clientListRequests(kiosk);
+  // No reset between kiosks (it would end the earlier tokens), so count from here.
+  const before = await clientListRequests(kiosk);
   await page.goto(kiosk.url);
   await loginForm(page).screen.waitFor();
-  await signIn(page, DEMO.phone, DEMO.password);
-  await page.getByTestId(ROOT).waitFor();
-  // The overlay is up before the list is asked for and goes once it is stored.
-  await until(
-    () => clientListRequests(kiosk) > asked,
-    STORED_TIMEOUT_MS,
-    'the client list request',
-  );
-  await page
-    .getByTestId('checkin-loading')
-    .waitFor({ state: 'detached', timeout: STORED_TIMEOUT_MS });
+  await signInDemo(page, {
+    listRequests: () => clientListRequests(kiosk),
+    before,
+    timeoutMs: STORED_TIMEOUT_MS,
+  });
   await installProbe(page);
 }
 
@@ -83,11 +71,6 @@ async function pressTenth(side: Side, digit: string): Promise<PressTiming> {
   }
   await timePress(side.page, 'key-Del', ROOT);
   return timing;
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 const medians = (side: Side) => ({

@@ -7,6 +7,7 @@ import { control } from './env';
 import {
   DEMO,
   backendRequests,
+  clientListStored,
   freshKiosk,
   publish,
   readPlain,
@@ -81,7 +82,7 @@ async function typePhone(phone: string): Promise<void> {
 }
 
 test('the 50,000-client list is stored, the overlay clears, the channel connects', async () => {
-  await page.getByTestId('checkin-loading').waitFor({ state: 'detached', timeout: 60_000 });
+  await clientListStored(page, { timeoutMs: 60_000 });
   expect(JSON.parse((await readPlain(page, 'updateClientFinal')) ?? 'null')).toEqual({
     date: today('dash'),
   });

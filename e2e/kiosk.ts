@@ -54,10 +54,42 @@ export async function waitForHome(page: Page): Promise<void> {
 /** Signs the demo salon in on a fresh profile and waits until its client list is stored. */
 export async function signedInHome(browser: Browser): Promise<{ page: Page; pageErrors: Error[] }> {
   const opened = await freshKiosk(browser);
-  await signIn(opened.page, DEMO.phone, DEMO.password);
-  await opened.page.getByTestId('keypad-side').waitFor();
-  await opened.page.getByTestId('checkin-loading').waitFor({ state: 'detached' });
+  await signInDemo(opened.page);
   return opened;
+}
+
+/** Signs the demo salon in on a page at the login form and waits until its client list is stored. */
+export async function signInDemo(page: Page, stored?: ClientListWait): Promise<void> {
+  await signIn(page, DEMO.phone, DEMO.password);
+  await page.getByTestId('keypad-side').waitFor();
+  await clientListStored(page, stored);
+}
+
+export interface ClientListWait {
+  /** How many client-list requests the sandbox has journaled; this run's sandbox by default. */
+  listRequests?: () => Promise<number>;
+  /** How many there were before this sign-in (each reset empties the journal). */
+  before?: number;
+  timeoutMs?: number;
+}
+
+/**
+ * Waits until the client list is stored. The loading overlay only goes up once the kiosk asks
+ * for the list, so its absence means something only after that request.
+ */
+export async function clientListStored(
+  page: Page,
+  {
+    listRequests = async () => (await backendRequests('customer/all')).length,
+    before = 0,
+    timeoutMs = 30_000,
+  }: ClientListWait = {},
+): Promise<void> {
+  await until(listRequests, (count) => count > before, {
+    what: 'the client list request',
+    timeoutMs,
+  });
+  await page.getByTestId('checkin-loading').waitFor({ state: 'detached', timeout: timeoutMs });
 }
 
 /**
