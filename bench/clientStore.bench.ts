@@ -1,12 +1,11 @@
 import initSqlJs, { type SqlJsStatic } from 'sql.js';
 
-import { closeStore, installSqlite, openStore } from '@/database/connection';
-import { setStoreFailureLogger, setStoreToast } from '@/database/hooks';
+import { closeStore, openStore } from '@/database/connection';
 import { Client } from '@/database/rmClient';
 import { ensureSchema } from '@/database/schema';
+import { freshMemoryStore } from '@/database/testing';
 import type { DownloadedClient } from '@/database/types';
 import { createDatabase } from '@/platform/sqlite/database';
-import { createNodeSqlite } from '@/platform/sqlite/node';
 import { sqljsDriver } from '@/platform/sqlite/sqljsDriver';
 
 import { median, medianOf, timeOnce } from './timing';
@@ -31,11 +30,9 @@ function clientList(count: number): DownloadedClient[] {
   }));
 }
 
-/** A fresh, empty store on sql.js. */
+/** A fresh, empty store on sql.js, opened here so that the timing leaves the opening out. */
 async function freshStore(): Promise<void> {
-  const facility = createNodeSqlite();
-  await facility.prepareDatabase();
-  installSqlite(facility);
+  await freshMemoryStore();
   openStore();
 }
 
@@ -92,8 +89,6 @@ function lookUpAll(phones: readonly string[]): void {
 export const clientStoreBenchmark: Benchmark = {
   title: 'client store on sql.js',
   async run(report) {
-    setStoreToast(() => {});
-    setStoreFailureLogger(() => {});
     const sql = await initSqlJs();
     const list = clientList(CLIENTS);
     const resync = list.map((c, i) =>
