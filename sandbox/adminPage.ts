@@ -1,15 +1,16 @@
 // The admin page for people: today's waiting list, the salon's switches and the live events.
+import { PLACE_FLAGS, type PlaceFlag } from './model';
 
-const FLAGS: [string, string][] = [
-  ['place_hide_price_signin', 'Show prices'],
-  ['place_signin_staff', 'Staff sign-in'],
-  ['place_signin_show_staff', 'Show staff'],
-  ['place_set_birthday', 'Birthday required'],
-  ['place_qr_code_lumiq', 'QR code'],
-  ['place_enable_loyalty_signin', 'Loyalty points'],
-  ['place_signin_show_bookgroup', 'Ask party size'],
-  ['place_signin_show_email', 'Ask e-mail'],
-];
+const FLAG_LABELS: Record<PlaceFlag, string> = {
+  place_hide_price_signin: 'Show prices',
+  place_signin_staff: 'Staff sign-in',
+  place_signin_show_staff: 'Show staff',
+  place_set_birthday: 'Birthday required',
+  place_qr_code_lumiq: 'QR code',
+  place_enable_loyalty_signin: 'Loyalty points',
+  place_signin_show_bookgroup: 'Ask party size',
+  place_signin_show_email: 'Ask e-mail',
+};
 
 const EVENTS: [number, string][] = [
   [0, 'Daily restart'],
@@ -38,7 +39,7 @@ export function adminPage(): string {
   <table><thead><tr><th>Arrived</th><th>Customer</th><th>Phone</th><th>For</th><th>Type</th></tr></thead>
   <tbody id="waiting"></tbody></table></section>
 <section><h2>Salon settings</h2><div id="flags">
-  ${FLAGS.map(([key, label]) => `<label><input type="checkbox" data-flag="${key}"> ${label}</label>`).join('\n  ')}
+  ${PLACE_FLAGS.map((key) => `<label><input type="checkbox" data-flag="${key}"> ${FLAG_LABELS[key]}</label>`).join('\n  ')}
   </div>
   <label>Service mode <select id="mode"><option value="1">1 services optional</option>
     <option value="3">3 a service required</option><option value="2">2 by category</option></select></label>

@@ -5,7 +5,7 @@ import { adminPage } from './adminPage';
 import { today } from './dates';
 import { parseFault, type FaultRequest } from './faults';
 import { decodeBody, readBody, send, splitUrl, type JsonAnswer } from './http';
-import type { Place } from './model';
+import { PLACE_FLAGS, type Place } from './model';
 import { bookingFrom, type AppointmentInput, type ClientInput } from './normalize';
 import type { Runtime, ScenarioChoice } from './runtime';
 import { bookingView, clientView, waitingView } from './views';
@@ -17,17 +17,6 @@ class BadControl extends Error {}
 
 type Body = Record<string, unknown>;
 type ControlRoute = (runtime: Runtime, body: Body, query: Record<string, string>) => unknown;
-
-const FLAG_KEYS = [
-  'place_hide_price_signin',
-  'place_signin_staff',
-  'place_signin_show_staff',
-  'place_set_birthday',
-  'place_qr_code_lumiq',
-  'place_enable_loyalty_signin',
-  'place_signin_show_bookgroup',
-  'place_signin_show_email',
-] as const;
 
 function listOf<T>(body: Body, member: string): T[] {
   const value = Array.isArray(body) ? body : body[member];
@@ -76,7 +65,7 @@ const POST: Record<string, ControlRoute> = {
     const place = runtime.salon.place;
     for (const [key, value] of Object.entries(body)) {
       if (!(key in place)) throw new BadControl(`unknown place member: ${key}`);
-      if ((FLAG_KEYS as readonly string[]).includes(key) && value !== 0 && value !== 1) {
+      if ((PLACE_FLAGS as readonly string[]).includes(key) && value !== 0 && value !== 1) {
         throw new BadControl(`${key} is a flag: 0 or 1`);
       }
     }

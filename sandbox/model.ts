@@ -29,6 +29,20 @@ export interface Place {
   place_signin_show_email: Flag;
 }
 
+/** The place's on/off settings (0 or 1), in the order the admin page shows them. */
+export const PLACE_FLAGS = [
+  'place_hide_price_signin',
+  'place_signin_staff',
+  'place_signin_show_staff',
+  'place_set_birthday',
+  'place_qr_code_lumiq',
+  'place_enable_loyalty_signin',
+  'place_signin_show_bookgroup',
+  'place_signin_show_email',
+] as const satisfies readonly (keyof Place)[];
+
+export type PlaceFlag = (typeof PLACE_FLAGS)[number];
+
 export interface ConsentForm {
   title: string;
   /** `type` is the item's alignment code: 0 or 1 left, 2 centred, 3 right. */
