@@ -2,7 +2,7 @@
 import { request } from 'node:http';
 
 import { startSandbox, type Sandbox } from './index';
-import { backendClient, control } from './testClient';
+import { backendClient, control, until } from './testClient';
 
 interface Raw {
   status: number;
@@ -120,15 +120,23 @@ test('a delayed answer comes after the delay, unchanged', async () => {
 
 test('hang never answers; the request is received and the sandbox stays responsive', async () => {
   const hung = await startSandbox({ liveChannel: false });
-  await control(hung, 'faults', { endpoint: 'GetToken', fault: 'hang' });
-  const pending = raw(`${hung.urls.backend}/check-token?token=x`);
-  const requests = async () =>
-    (await control<{ requests: { path: string }[] }>(hung, 'requests?path=check-token')).requests;
-  while ((await requests()).length === 0) await new Promise((r) => setTimeout(r, 20));
-  expect((await raw(`${hung.urls.backend}/place-data?token=x`)).status).toBe(200);
-  // Stopping the sandbox ends the hung connection rather than waiting for it.
-  await hung.stop();
-  await expect(pending).rejects.toMatchObject({ code: 'ECONNRESET' });
+  try {
+    await control(hung, 'faults', { endpoint: 'GetToken', fault: 'hang' });
+    const pending = raw(`${hung.urls.backend}/check-token?token=x`);
+    await until(
+      async () =>
+        (await control<{ requests: { path: string }[] }>(hung, 'requests?path=check-token'))
+          .requests,
+      (requests) => requests.length > 0,
+      { what: 'the hung request in the journal' },
+    );
+    expect((await raw(`${hung.urls.backend}/place-data?token=x`)).status).toBe(200);
+    // Stopping the sandbox ends the hung connection rather than waiting for it.
+    await hung.stop();
+    await expect(pending).rejects.toMatchObject({ code: 'ECONNRESET' });
+  } finally {
+    await hung.stop();
+  }
 });
 
 test('times limits a fault to that many requests; DELETE clears the rest', async () => {

@@ -7,7 +7,7 @@ import { LiveChannel } from './echo/liveChannel';
 import { listen } from './http';
 import { startSandbox, type Sandbox } from './index';
 import { DEMO_PLACE_ID } from './scenarios';
-import { control } from './testClient';
+import { control, until } from './testClient';
 
 type Socket = { on(event: string, listener: (...args: unknown[]) => void): void };
 
@@ -69,27 +69,31 @@ function subscribe(token: string, placeId = DEMO_PLACE_ID): Subscriber {
   return subscriber;
 }
 
-/** Polls until the condition holds; the live channel answers asynchronously. */
-async function until(condition: () => boolean): Promise<void> {
-  while (!condition()) await new Promise((r) => setTimeout(r, 20));
-}
-
 /** Publishes until the listener gets an event: a subscription is only live once admitted. */
 async function publishUntilHeard(listener: Subscriber, event: Record<string, unknown>) {
   const heard = listener.next();
   let done = false;
   void heard.then(() => (done = true));
-  while (!done) {
-    await control(sandbox, 'event', event);
-    await Promise.race([heard, new Promise((r) => setTimeout(r, 100))]);
-  }
+  await until(
+    async () => {
+      await control(sandbox, 'event', event);
+      await Promise.race([heard, new Promise((r) => setTimeout(r, 100))]);
+      return done;
+    },
+    Boolean,
+    { what: `the listener to hear ${JSON.stringify(event)}` },
+  );
   return heard;
 }
+
+/** The live channel answers asynchronously: waits for a socket's refusals or statuses. */
+const untilSome = <T>(list: T[], accept: (list: T[]) => boolean, what: string) =>
+  until(async () => list, accept, { what });
 
 test('a token from the staff-kiosk login receives the event; a wrong token is refused', async () => {
   const good = subscribe(await staffToken());
   const wrong = subscribe('not-a-token');
-  await until(() => wrong.errors.length > 0);
+  await untilSome(wrong.errors, (errors) => errors.length > 0, 'the wrong token refused');
   expect(wrong.errors[0]).toEqual([`private-signin.${DEMO_PLACE_ID}`, 403]);
 
   expect(await publishUntilHeard(good, { signin: 2, id: 815 })).toEqual({ signin: 2, id: 815 });
@@ -105,7 +109,7 @@ test('a token from the staff-kiosk login receives the event; a wrong token is re
 
 test("a valid token is admitted only to its own salon's channel", async () => {
   const other = subscribe(await staffToken(), DEMO_PLACE_ID + 1);
-  await until(() => other.errors.length > 0);
+  await untilSome(other.errors, (errors) => errors.length > 0, 'the other channel refused');
   expect(other.errors[0]).toEqual([`private-signin.${DEMO_PLACE_ID + 1}`, 403]);
 });
 
@@ -117,12 +121,12 @@ test('stopping the channel disconnects the client; starting it again brings the 
   listener.socket.on('reconnect', () => statuses.push('reconnect'));
 
   await control(sandbox, 'channel/stop', {});
-  await until(() => statuses.includes('disconnect'));
+  await untilSome(statuses, (s) => s.includes('disconnect'), 'the disconnect');
   await expect(control(sandbox, 'event', { signin: 3 })).rejects.toThrow('stopped');
   expect(await control(sandbox, 'channel')).toMatchObject({ running: false, subscribers: 0 });
 
   await control(sandbox, 'channel/start', {});
-  await until(() => statuses.includes('reconnect'));
+  await untilSome(statuses, (s) => s.includes('reconnect'), 'the reconnect');
   expect(await publishUntilHeard(listener, { signin: 3 })).toEqual({ signin: 3, id: null });
 });
 

@@ -83,3 +83,24 @@ export const control = <T = Record<string, unknown>>(
   body?: unknown,
   method?: string,
 ): Promise<T> => controlAt<T>(sandbox.urls.control, path, body, method);
+
+/**
+ * Reads until `accept` takes what was read. Gives up after `timeoutMs` with `what` and the last
+ * value read, so a failed run says which wait it was stuck in.
+ */
+export async function until<T>(
+  read: () => Promise<T>,
+  accept: (value: T) => boolean,
+  { what = 'a condition', timeoutMs = 30_000 }: { what?: string; timeoutMs?: number } = {},
+): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await read();
+    if (accept(value)) return value;
+    if (Date.now() > deadline) {
+      const last = JSON.stringify(value)?.slice(0, 500);
+      throw new Error(`waited ${timeoutMs} ms for ${what}; last read: ${last}`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
