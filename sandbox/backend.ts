@@ -1,6 +1,6 @@
 // The salon back-end under /api/v1: one route per endpoint the kiosk calls.
 import { dayjs, now, parseDay, parseSlot, today } from './dates';
-import type { Booking } from './model';
+import { BOOKING_TYPE, type Booking } from './model';
 import { Refusal, type Salon } from './salon';
 import { ok, type Route } from './service';
 import type { SandboxRequest } from './http';
@@ -95,7 +95,7 @@ function newBooking(salon: Salon, body: Input): Booking {
     booking_time_selected: at,
     booking_note: text(body.booking_note),
     booking_group: Number.isInteger(group) && group > 0 ? group : 1,
-    booking_type: 1,
+    booking_type: BOOKING_TYPE.walkIn,
     booking_cateservice: categories,
     lines,
     arrived_at: at,

@@ -1,6 +1,6 @@
 // Turns the short forms tests and demos write (a phone, "15:30", service ids) into stored records.
 import { dayjs, format, now, today } from './dates';
-import type { Booking, Client } from './model';
+import { BOOKING_TYPE, type Booking, type Client } from './model';
 
 export type ClientInput = Partial<Client>;
 
@@ -86,7 +86,7 @@ export function bookingFrom(
     booking_time_selected: time,
     booking_note: input.booking_note ?? base?.booking_note ?? '',
     booking_group: input.booking_group ?? base?.booking_group ?? 1,
-    booking_type: input.booking_type ?? base?.booking_type ?? 2,
+    booking_type: input.booking_type ?? base?.booking_type ?? BOOKING_TYPE.phone,
     booking_cateservice: categories,
     lines,
     arrived_at: arrived,

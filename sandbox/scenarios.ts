@@ -1,6 +1,6 @@
 // Seed data: the demo salon, and the same salon with any number of generated clients.
 import { dayjs, format } from './dates';
-import type { Booking, Client, Scenario, Service } from './model';
+import { BOOKING_TYPE, type Booking, type Client, type Scenario, type Service } from './model';
 
 export const DEMO_PLACE_ID = 58;
 export const DEMO_LOGIN = { phone: '4085550158', password: 'lotus58' } as const;
@@ -233,7 +233,7 @@ function demoBookings(): Booking[] {
       booking_customer_id: DEMO_CUSTOMERS.booked.customer_id,
       booking_time_selected: todayAt(17, 30),
       booking_note: 'Prefers almond shape',
-      booking_type: 2,
+      booking_type: BOOKING_TYPE.phone,
       booking_cateservice: [],
       lines: [
         { service_id: 102, worker_id: 1 },
@@ -247,7 +247,7 @@ function demoBookings(): Booking[] {
       booking_customer_id: DEMO_CUSTOMERS.bookedByCategory.customer_id,
       booking_time_selected: todayAt(18, 15),
       booking_group: 2,
-      booking_type: 3,
+      booking_type: BOOKING_TYPE.web,
       booking_cateservice: [3, 4],
       lines: [{ cate_id: 3, worker_id: 4 }, { cate_id: 4 }],
       arrived_at: '',
@@ -257,7 +257,7 @@ function demoBookings(): Booking[] {
       booking_id: 5003,
       booking_customer_id: DEMO_CUSTOMERS.waiting.customer_id,
       booking_time_selected: recently(),
-      booking_type: 1,
+      booking_type: BOOKING_TYPE.walkIn,
       booking_cateservice: [],
       lines: [{ service_id: 101 }],
       arrived_at: recently(),
