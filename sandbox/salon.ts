@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 
 import { now, parseDay } from './dates';
 import type { Booking, Client, Place, Scenario } from './model';
-import type { ClientInput, ClientLookup } from './normalize';
+import { clientFrom, type ClientInput, type ClientLookup } from './normalize';
 import { decideSignStatus } from './signStatus';
 
 /** A business-rule refusal: becomes `status` 0 with this message. */
@@ -170,22 +170,20 @@ export class Salon implements ClientLookup {
     if (!PHONE.test(phone)) throw new Refusal('The phone number must have 10 digits');
     if (this.clientsByPhone.has(phone))
       throw new Refusal('This phone number is already registered');
-    const at = now();
     const id = input.customer_id ?? this.nextClientId;
     if (this.clientsById.has(id)) throw new Refusal(`Customer ${id} already exists`);
     this.nextClientId = Math.max(this.nextClientId, id + 1);
-    const client: Client = {
-      customer_id: id,
-      customer_phone: phone,
-      customer_fullname:
-        typeof input.customer_fullname === 'string' ? input.customer_fullname.trim() : '',
-      customer_email: email(input.customer_email),
-      customer_birthdate: birthday(input.customer_birthdate),
-      created_at: input.created_at ?? at,
-      updated_at: input.updated_at ?? input.created_at ?? at,
-      point: input.point ?? 0,
-      client_style: input.client_style ?? 1,
-    };
+    const client = clientFrom(
+      {
+        ...input,
+        customer_phone: phone,
+        customer_fullname:
+          typeof input.customer_fullname === 'string' ? input.customer_fullname.trim() : '',
+        customer_email: email(input.customer_email),
+        customer_birthdate: birthday(input.customer_birthdate),
+      },
+      id,
+    );
     this.clients.push(client);
     this.index(client);
     return client;
@@ -247,7 +245,9 @@ export class Salon implements ClientLookup {
   signStatus(client: Client, day: string): { sign_status: number; booking?: Booking } {
     const booking = this.appointment(client.customer_id, day);
     const sign_status = decideSignStatus({
-      waitingToday: this.waiting(day).some((b) => b.booking_customer_id === client.customer_id),
+      waitingToday: this.bookings.some(
+        (b) => b.booking_customer_id === client.customer_id && b.arrived_at.startsWith(day),
+      ),
       appointmentToday: booking !== undefined,
       fullname: client.customer_fullname,
       serviceMode: this.place.place_skip_service_signin,
