@@ -71,6 +71,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     return server.port;
   };
   const salon = () => runtime.salon;
+  const stop = async () => {
+    await runtime.live?.stop();
+    await Promise.all(servers.map((s) => s.close()));
+  };
   try {
     const backend = await start(
       options.ports?.backend,
@@ -143,14 +147,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         [BUILD_SETTINGS.remoteLogToken.env]: logToken,
         [BUILD_SETTINGS.qrRedirectUrl.env]: `http://127.0.0.1:${backend}/qr`,
       }),
-      stop: async () => {
-        await runtime.live?.stop();
-        await Promise.all(servers.map((s) => s.close()));
-      },
+      stop,
     };
   } catch (error) {
-    await runtime.live?.stop();
-    await Promise.all(servers.map((s) => s.close()));
+    await stop();
     throw error;
   }
 }
