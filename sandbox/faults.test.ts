@@ -41,11 +41,9 @@ afterAll(() => sandbox.stop());
 
 beforeEach(async () => {
   await control(sandbox, 'reset', { scenario: 'demo' });
-  const login = await raw(`${sandbox.urls.backend}/login`, {
-    method: 'POST',
-    body: JSON.stringify({ user_phone: '4085550158', user_password: 'lotus58' }),
-  });
-  placeUrl = `${sandbox.urls.backend}/place-data?token=${JSON.parse(login.body).data.token}`;
+  const api = backendClient(sandbox);
+  await api.login();
+  placeUrl = `${sandbox.urls.backend}/place-data?token=${api.token}`;
 });
 
 const fault = (endpoint: string, kind: string, extra: Record<string, unknown> = {}) =>
