@@ -1,30 +1,17 @@
-import type { Browser, Page } from 'playwright-core';
-
-import { launchBrowser, openKioskPage, screenshot } from './browser';
+import { openKioskPage, screenshot } from './browser';
 import { e2eState } from './env';
+import { freshKiosk, kioskBrowserPerFile } from './kiosk';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-async function freshKiosk(): Promise<{ page: Page; pageErrors: Error[] }> {
-  const opened = await openKioskPage(browser);
-  await opened.page.goto(e2eState().kioskUrl);
-  return opened;
-}
+const browser = kioskBrowserPerFile();
 
 test('a fresh start goes from the splash to the login route with no page error', async () => {
-  const { page, pageErrors } = await freshKiosk();
+  const { page, pageErrors } = await freshKiosk(browser());
   await page.getByTestId('route-Login').waitFor();
   expect(pageErrors).toEqual([]);
 });
 
 test('the splash waits on the token check of a stored salon', async () => {
-  const { page } = await openKioskPage(browser);
+  const { page } = await openKioskPage(browser());
   await page.addInitScript(() =>
     localStorage.setItem('user', JSON.stringify({ token: 'held', place: 'Nail Bar', placeId: 58 })),
   );
@@ -37,7 +24,7 @@ test('the splash waits on the token check of a stored salon', async () => {
 });
 
 test('a failure outside any screen is alerted and "Close" restarts the app', async () => {
-  const { page } = await freshKiosk();
+  const { page } = await freshKiosk(browser());
   await page.getByTestId('route-Login').waitFor();
   await page.evaluate(() => {
     (window as unknown as Record<string, unknown>).beforeRestart = true;
