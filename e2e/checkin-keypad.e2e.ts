@@ -2,13 +2,9 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_CUSTOMERS } from '../sandbox/scenarios';
 import { screenshot } from './browser';
-import { errorToast, kioskBrowserPerFile, signedInHome } from './kiosk';
+import { errorToast, kioskBrowserPerFile, press, signedInHome } from './kiosk';
 
 const browser = kioskBrowserPerFile();
-
-async function type(page: Page, keys: string): Promise<void> {
-  for (const key of keys) await page.getByTestId(`key-${key}`).click();
-}
 
 /** The route shown on top, whether its screen is built yet or still a placeholder. */
 const route = (page: Page, name: string) =>
@@ -21,7 +17,7 @@ test.each([
   'a known number (%s) shows its suggestion and Next follows the look-up',
   async (_case, customer, name, target) => {
     const { page, pageErrors } = await signedInHome(browser());
-    await type(page, customer.customer_phone);
+    await press(page, customer.customer_phone);
     await page.getByTestId(`suggestion-${customer.customer_id}`).getByText(name).waitFor();
     await page.getByTestId('key-Next').click();
     await route(page, target).waitFor();
@@ -31,14 +27,14 @@ test.each([
 
 test('an unknown number opens the name page; nine digits are refused', async () => {
   const { page, pageErrors } = await signedInHome(browser());
-  await type(page, '415555999');
+  await press(page, '415555999');
   await page.locator('[data-testid^="toast-"]').first().waitFor({ state: 'detached' });
   await screenshot(page, 'checkin');
   await page.getByTestId('key-Next').click();
   await errorToast(page, 'Please enter the phone number');
   expect(await page.getByTestId('phone-display').textContent()).toBe('(415) 555-999');
 
-  await type(page, '9');
+  await press(page, '9');
   await page.getByText("Click 'Next' below to continue !").waitFor();
   await page.getByTestId('key-Next').click();
   await route(page, 'InputName').waitFor();

@@ -1,5 +1,6 @@
 // The home screen's promotion panel against the sandbox: a 50,000-client salon, the four live
 // events published through the control API, and the live-channel server going away and back.
+import dayjs from 'dayjs';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, screenshot } from './browser';
@@ -9,6 +10,7 @@ import {
   backendRequests,
   clientListStored,
   freshKiosk,
+  press,
   publish,
   readPlain,
   readSecret,
@@ -35,16 +37,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-const today = (format: 'dash' | 'compact') => {
-  const d = new Date();
-  const parts = [
-    String(d.getFullYear()),
-    String(d.getMonth() + 1).padStart(2, '0'),
-    String(d.getDate()).padStart(2, '0'),
-  ];
-  return parts.join(format === 'dash' ? '-' : '');
-};
 
 async function dotSays(state: 'connected' | 'disconnected' | 'reconnecting'): Promise<void> {
   await page.locator(`[data-testid="${DOT}"][aria-label="Live channel ${state}"]`).waitFor();
@@ -77,14 +69,10 @@ const requestsTo = (path: string, count: number) =>
     { what: `${count} request(s) to ${path}` },
   );
 
-async function typePhone(phone: string): Promise<void> {
-  for (const digit of phone) await page.getByTestId(`key-${digit}`).click();
-}
-
 test('the 50,000-client list is stored, the overlay clears, the channel connects', async () => {
   await clientListStored(page, { timeoutMs: 60_000 });
   expect(JSON.parse((await readPlain(page, 'updateClientFinal')) ?? 'null')).toEqual({
-    date: today('dash'),
+    date: dayjs().format('YYYY-MM-DD'),
   });
   await dotSays('connected');
   // The first downloads are acknowledged with no live event behind them yet.
@@ -129,10 +117,10 @@ test('event 2 stores the new client, its failed request repeated with the same i
     (rows) => rows.length === 1,
     { what: 'the new client in the stored client list' },
   );
-  await typePhone('4155550999');
+  await press(page, '4155550999');
   await page.getByTestId(`suggestion-${id}`).waitFor();
   await page.getByText('Nova Live').first().waitFor();
-  for (let i = 0; i < 10; i++) await page.getByTestId('key-Del').click();
+  await press(page, Array<string>(10).fill('Del'));
 });
 
 test('event 1 reloads the place settings into the salon record', async () => {
@@ -156,7 +144,7 @@ test('event 0 restarts the kiosk once a day', async () => {
   await publish({ signin: 0 });
   await reloaded;
   expect(JSON.parse((await readPlain(page, 'version')) ?? 'null')).toEqual({
-    version: today('compact'),
+    version: dayjs().format('YYYYMMDD'),
   });
   await waitForHome(page);
   await dotSays('connected');

@@ -8,6 +8,7 @@ import { control } from './env';
 import {
   backendRequests,
   loginForm,
+  press,
   screenshotForDocs,
   kioskBrowserPerFile,
   signedInHome,
@@ -29,10 +30,7 @@ async function openPanel(page: Page): Promise<void> {
 const paths = (entries: JournalEntry[]) => entries.map((entry) => entry.path);
 
 async function staffKioskLogins(): Promise<number> {
-  const { requests } = await control<{ requests: JournalEntry[] }>(
-    'requests?service=staffKiosk&path=api/login',
-  );
-  return requests.length;
+  return (await backendRequests('api/login', 'staffKiosk')).length;
 }
 
 /** Row counts of the page's stored database, as saved to IndexedDB. */
@@ -80,7 +78,12 @@ test('a long press on the settings button opens the panel; Reload downloads the 
 
 test('Logout through the confirmation empties the collections and shows the login screen', async () => {
   const { page, pageErrors } = await signedInHome(browser());
-  expect((await storedCounts(page)).Client).toBeGreaterThan(0);
+  // The saved copy follows the page's own a moment later.
+  await until(
+    () => storedCounts(page),
+    (counts) => counts.Client > 0,
+    { what: 'stored clients' },
+  );
   await openPanel(page);
   await page.getByTestId('setting-logout').click();
   const alert = page.getByTestId('alert');
@@ -99,9 +102,7 @@ test('Logout through the confirmation empties the collections and shows the logi
 
 test('the place id and the service code open the log view; Push empties it, Close leaves it', async () => {
   const { page, pageErrors } = await signedInHome(browser());
-  for (const key of `${DEMO_PLACE_ID}${BUILD_SETTINGS.serviceCode.fallback}`) {
-    await page.getByTestId(`key-${key}`).click();
-  }
+  await press(page, `${DEMO_PLACE_ID}${BUILD_SETTINGS.serviceCode.fallback}`);
   await page.getByTestId('button-waiting').click(LONG_PRESS);
   const view = page.getByTestId('log-view');
   await view.waitFor();

@@ -5,11 +5,12 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import initSqlJs from 'sql.js';
 
+import { DEMO_LOGIN } from '../sandbox/scenarios';
 import { ARTIFACTS, launchBrowser, openKioskPage, screenshot } from './browser';
 import { control, e2eState } from './env';
 
 /** The demo salon's account in the sandbox's scenario. */
-export const DEMO = { phone: '4085550158', password: 'lotus58' } as const;
+export const DEMO = DEMO_LOGIN;
 
 /**
  * Registers one browser for the test file and a fresh demo salon (no live tokens, an empty
@@ -92,6 +93,11 @@ export async function clientListStored(
   await page.getByTestId('checkin-loading').waitFor({ state: 'detached', timeout: timeoutMs });
 }
 
+/** Clicks the keypad's key for each character of `keys`, or each name in a list ("Del", "Next"). */
+export async function press(page: Page, keys: string | readonly string[]): Promise<void> {
+  for (const key of keys) await page.getByTestId(`key-${key}`).click();
+}
+
 /**
  * Reads until `accept` takes what was read. Gives up after `timeoutMs` with `what` and the last
  * value read, so a failed run says which wait it was stuck in.
@@ -141,9 +147,20 @@ export async function storedRows(
     () =>
       new Promise<string | null>((resolve, reject) => {
         const open = indexedDB.open('kiosk-sqlite', 1);
-        open.onerror = () => reject(open.error);
+        // Not made by the app yet: an empty database created here would keep the app from
+        // making its store, so the creation is called off.
+        open.onupgradeneeded = () => open.transaction?.abort();
+        open.onerror = () =>
+          open.error?.name === 'AbortError' ? resolve(null) : reject(open.error);
         open.onsuccess = () => {
-          const get = open.result.transaction('files').objectStore('files').get('kiosk.db');
+          const db = open.result;
+          if (!db.objectStoreNames.contains('files')) {
+            db.close();
+            return resolve(null);
+          }
+          const get = db.transaction('files').objectStore('files').get('kiosk.db');
+          // The read already started goes on; the connection is not left open.
+          db.close();
           get.onerror = () => reject(get.error);
           get.onsuccess = () => {
             if (!get.result) return resolve(null);
@@ -198,9 +215,12 @@ export interface JournalEntry {
   body: unknown;
 }
 
-/** What the sandbox's back-end received, oldest first; `path` is relative to /api/v1. */
-export async function backendRequests(path?: string): Promise<JournalEntry[]> {
-  const query = new URLSearchParams({ service: 'backend', ...(path ? { path } : {}) });
+/**
+ * What a sandbox service (the back-end unless named) received, oldest first; a back-end `path`
+ * is relative to /api/v1.
+ */
+export async function backendRequests(path?: string, service = 'backend'): Promise<JournalEntry[]> {
+  const query = new URLSearchParams({ service, ...(path ? { path } : {}) });
   return (await control<{ requests: JournalEntry[] }>(`requests?${query}`)).requests;
 }
 
