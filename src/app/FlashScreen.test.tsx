@@ -72,6 +72,20 @@ describe('a stored salon', () => {
     }
   });
 
+  test('a device id that cannot be read still has the token checked', async () => {
+    const id = jest.spyOn(device, 'uniqueId').mockRejectedValue(new Error('no id'));
+    try {
+      const shell = await startShell(SALON);
+      await act(async () => {});
+      expect(shell.dispatched).toContainEqual({
+        type: 'ACTION_GET_CHECK_TOKEN_START',
+        payload: '',
+      });
+    } finally {
+      id.mockRestore();
+    }
+  });
+
   test('an accepted token starts the salon downloads and shows the home screen', async () => {
     const { store, dispatchedTypes } = await startChecking();
     act(() => {

@@ -34,7 +34,9 @@ export function FlashScreen() {
     void userRead.then(async (stored) => {
       if (!shown) return;
       if (stored === 'stored') {
-        const uniqueId = await getUniqueId();
+        // Without the device's id the token check is refused, which leads to the login; the
+        // splash must not wait for an id that never comes.
+        const uniqueId = await getUniqueId().catch(() => '');
         dispatch(Actions.Place.start());
         dispatch(getApiCheckTokenStart(uniqueId));
         return;
