@@ -2,13 +2,11 @@
 // it (reused while its sources and settings are unchanged) and a static server, all on 127.0.0.1.
 import { createHash, type Hash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
+import { serveKiosk } from '../e2e/serveKiosk';
 import { startSandbox, type Sandbox, type SandboxOptions } from '../sandbox';
 import { buildWeb } from '../scripts/build-web';
-import { serveStatic } from '../scripts/serve-static';
 
 const ROOT = join(__dirname, '..');
 /** The export for the fixed ports, kept between runs; holding the ports guards it. */
@@ -77,30 +75,18 @@ async function benchSandbox(
   }
 }
 
-function closeServer(server: Server): Promise<void> {
-  server.closeAllConnections();
-  return new Promise((resolve) => server.close(() => resolve()));
-}
-
 export async function startBenchKiosk(scenario: SandboxOptions['scenario']): Promise<BenchKiosk> {
   const { sandbox, out, own } = await benchSandbox(scenario);
   const stopSandbox = async () => {
     await sandbox.stop();
     if (own) rmSync(out, { recursive: true, force: true });
   };
-  let server: Server;
-  try {
-    ensureBuild(out, sandbox.kioskEnv());
-    server = await serveStatic(out, 0);
-  } catch (error) {
-    await stopSandbox();
-    throw error;
-  }
+  const kiosk = await serveKiosk(sandbox, out, { build: ensureBuild, stopSandbox });
   return {
     sandbox,
-    url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`,
+    url: kiosk.url,
     stop: async () => {
-      await closeServer(server);
+      await kiosk.close();
       await stopSandbox();
     },
   };

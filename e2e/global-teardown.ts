@@ -6,10 +6,7 @@ import { SERVICES_HANDLE, type E2eServices } from './global-setup';
 export default async function globalTeardown(): Promise<void> {
   const services = (globalThis as Record<string, unknown>)[SERVICES_HANDLE] as
     E2eServices | undefined;
-  if (services?.kiosk) {
-    services.kiosk.closeAllConnections();
-    await new Promise((resolve) => services.kiosk?.close(resolve));
-  }
+  await services?.kiosk.close();
   await services?.sandbox.stop();
   rmSync(runDir(), { recursive: true, force: true });
 }
