@@ -71,9 +71,13 @@ const requestsTo = (path: string, count: number) =>
 
 test('the 50,000-client list is stored, the overlay clears, the channel connects', async () => {
   await clientListStored(page, { timeoutMs: 60_000 });
-  expect(JSON.parse((await readPlain(page, 'updateClientFinal')) ?? 'null')).toEqual({
-    date: dayjs().format('YYYY-MM-DD'),
-  });
+  // Written as the overlay goes, without being waited for.
+  const final = await until(
+    () => readPlain(page, 'updateClientFinal'),
+    (stored) => stored !== null,
+    { what: 'the updateClientFinal record' },
+  );
+  expect(JSON.parse(final ?? 'null')).toEqual({ date: dayjs().format('YYYY-MM-DD') });
   await dotSays('connected');
   // The first downloads are acknowledged with no live event behind them yet.
   await acknowledged({ type: 0, id: null });

@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import initSqlJs from 'sql.js';
 
 import { DEMO_LOGIN } from '../sandbox/scenarios';
+import { until } from '../sandbox/testClient';
 import { ARTIFACTS, launchBrowser, openKioskPage, screenshot } from './browser';
 import { control, e2eState } from './env';
 
@@ -98,26 +99,8 @@ export async function press(page: Page, keys: string | readonly string[]): Promi
   for (const key of keys) await page.getByTestId(`key-${key}`).click();
 }
 
-/**
- * Reads until `accept` takes what was read. Gives up after `timeoutMs` with `what` and the last
- * value read, so a failed run says which wait it was stuck in.
- */
-export async function until<T>(
-  read: () => Promise<T>,
-  accept: (value: T) => boolean,
-  { what = 'a condition', timeoutMs = 30_000 }: { what?: string; timeoutMs?: number } = {},
-): Promise<T> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await read();
-    if (accept(value)) return value;
-    if (Date.now() > deadline) {
-      const last = JSON.stringify(value)?.slice(0, 500);
-      throw new Error(`waited ${timeoutMs} ms for ${what}; last read: ${last}`);
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
+// Every wait gives up with what it waited for; shared with the sandbox's own tests.
+export { until } from '../sandbox/testClient';
 
 /**
  * Publishes a live event once the kiosk has been admitted to the salon's channel. The kiosk joins
