@@ -15,6 +15,7 @@ import { App, DateTime, deviceName } from '@/theme';
 
 import { postAPILoginError, postAPILoginSuccess } from '../actions';
 import type { LoginStart } from '../payloads';
+import { asRefusal, RequestFailure } from '../failures';
 import { skRecord, userRecord, type UserRecord } from '../records';
 import type { StartAction } from '../requestActions';
 import { asFailure, member } from './pattern';
@@ -101,7 +102,7 @@ export function* loginWorker(action: StartAction<LoginStart>): SagaIterator {
       matched = true;
       const data = member(answer, 'data');
       yield call(SetLog, 'SIGSGLOG72', member(data, 'message'), logged);
-      yield put(postAPILoginError(data));
+      yield put(postAPILoginError(asRefusal(data)));
     }
     if (hasException(answer)) {
       matched = true;
@@ -116,6 +117,7 @@ export function* loginWorker(action: StartAction<LoginStart>): SagaIterator {
   } catch (thrown) {
     const failure = asFailure(thrown);
     yield call(SetLog, 'SIGSGLOG88', failure.message, failureText(failure));
-    yield put(postAPILoginError(failure));
+    // The login screen shows the catalogue message, never the raw text of the failure.
+    yield put(postAPILoginError(new RequestFailure(entry.message)));
   }
 }

@@ -10,6 +10,7 @@ import {
   postAPILogoutStart,
   postAPINewBookingStart,
 } from '../actions';
+import { RequestFailure, wasRefused } from '../failures';
 import { skRecord, userRecord } from '../records';
 import type { StartAction } from '../requestActions';
 import { DEVICE, fixClock, startWorkerHarness, type SliceKey, type WorkerHarness } from './testing';
@@ -161,14 +162,16 @@ describe('every kind of answer ends in SUCCESS or ERROR with its log records', (
           });
           break;
         case 'failure':
-          expect(response).toBeInstanceOf(Error);
-          expect((response as unknown as Error).message).not.toBe('');
+          // The customer reads the catalogue message, never "Failed to fetch" or a parser's text.
+          expect(response).toBeInstanceOf(RequestFailure);
+          expect((response as unknown as Error).message).toBe(entry.message);
           break;
         case 'text':
-          expect(typeof response).toBe('string');
-          expect(response).not.toBe('');
+          expect(response).toBe(entry.message);
           break;
       }
+      // Only the back-end's own refusal counts as one; a failure on the way may pass next time.
+      expect(wasRefused(slice.response)).toBe(carried === 'refusal');
 
       expect(h.localCodes()).toEqual(codes);
       const logs = await h.logs();

@@ -13,6 +13,7 @@ import { Url, type UrlKey } from '@/api/Url';
 import { WebService } from '@/api/WebService';
 import { failureText } from '@/database';
 
+import { asRefusal, RequestFailure } from '../failures';
 import { readSignedInUser, type UserRecord } from '../records';
 import type { ErrorAction, StartAction } from '../requestActions';
 
@@ -106,7 +107,8 @@ export const carryWhole = (success: SuccessCreator): SuccessStep =>
  * `status` 1 with an `exception` gives SUCCESS and then ERROR. An answer that matches none of
  * them (another `status`, no `exception`) still ends the run in ERROR with the catalogue
  * message, logged under the failure code, so that no screen waits for an outcome that never
- * comes.
+ * comes. A thrown failure (network, time-out, an HTML page) ends in ERROR with a
+ * `RequestFailure` carrying the catalogue message too; its own text is only logged.
  */
 export function requestWorker<P>(row: WorkerRow<P>) {
   const entry: ErrorEntry = Errors[row.entry];
@@ -133,7 +135,7 @@ export function requestWorker<P>(row: WorkerRow<P>) {
         if (row.status0Code !== null) {
           yield call(SetLog, row.status0Code, member(data, 'message'), JSON.stringify(diagnostic));
         }
-        yield put(row.error(data));
+        yield put(row.error(asRefusal(data)));
       }
       if (hasException(answer)) {
         matched = true;
@@ -146,13 +148,14 @@ export function requestWorker<P>(row: WorkerRow<P>) {
         yield put(row.error(diagnostic));
       }
     } catch (thrown) {
-      const failure = asFailure(thrown);
+      // The customer reads the catalogue message; what actually went wrong is for the log.
       if (row.failureCode === null) {
-        yield put(row.error(failure.message));
+        yield put(row.error(entry.message));
         return;
       }
+      const failure = asFailure(thrown);
       yield call(SetLog, row.failureCode, failure.message, failureText(failure));
-      yield put(row.error(failure));
+      yield put(row.error(new RequestFailure(entry.message)));
     }
   };
 }

@@ -1,6 +1,6 @@
 // Failed downloads are asked for again after a growing pause, never at once: a back-end that
 // keeps failing would otherwise be called in a tight loop for as long as the panel lives.
-import { createRetryPause, type RetryPause } from './backoff';
+import { createRetryPause, type RetryPause } from '@/api/retryPause';
 
 export type RepeatKind = 'Client' | 'Category' | 'Services' | 'ClientPlace';
 

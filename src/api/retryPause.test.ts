@@ -1,4 +1,4 @@
-import { createRetryPause, retryDelay } from './backoff';
+import { createRetryPause, retryDelay } from './retryPause';
 
 test.each([
   [1, 1000],
