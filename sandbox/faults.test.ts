@@ -8,22 +8,44 @@ interface Raw {
   status: number;
   type: string;
   body: string;
+  /** The body as it arrived, piece by piece. */
+  chunks: string[];
+  /** The announced Content-Length, when there was one. */
+  length: number | undefined;
 }
 
 /** One request with node:http; rejects with the socket error (ECONNRESET, socket hang up). */
-function raw(url: string, init: { method?: string; body?: string } = {}): Promise<Raw> {
+function raw(
+  url: string,
+  init: { method?: string; body?: string; onChunk?: (chunk: string) => void } = {},
+): Promise<Raw> {
   return new Promise((resolve, reject) => {
     const req = request(
       url,
       { method: init.method ?? 'GET', headers: { 'Content-Type': 'application/json' } },
       (res) => {
-        let body = '';
+        const chunks: string[] = [];
         res.setEncoding('utf8');
-        res.on('data', (chunk) => (body += chunk));
+        res.on('data', (chunk: string) => {
+          chunks.push(chunk);
+          init.onChunk?.(chunk);
+        });
         res.on('end', () =>
-          resolve({ status: res.statusCode ?? 0, type: String(res.headers['content-type']), body }),
+          resolve({
+            status: res.statusCode ?? 0,
+            type: String(res.headers['content-type']),
+            body: chunks.join(''),
+            chunks,
+            length: res.headers['content-length']
+              ? Number(res.headers['content-length'])
+              : undefined,
+          }),
         );
         res.on('error', reject);
+        // A connection cut mid-body ends the answer without an error of its own.
+        res.on('aborted', () =>
+          reject(Object.assign(new Error('aborted'), { code: 'ECONNRESET' })),
+        );
       },
     );
     req.on('error', reject);
@@ -116,26 +138,57 @@ test('a delayed answer comes after the delay, unchanged', async () => {
   expect(JSON.parse((await pending).body)).toMatchObject({ status: 1, data: { place_id: 58 } });
 });
 
-test('hang never answers; the request is received and the sandbox stays responsive', async () => {
-  const hung = await startSandbox({ liveChannel: false });
-  try {
-    await control(hung, 'faults', { endpoint: 'GetToken', fault: 'hang' });
-    const pending = raw(`${hung.urls.backend}/check-token?token=x`);
-    await until(
-      async () =>
-        (await control<{ requests: { path: string }[] }>(hung, 'requests?path=check-token'))
-          .requests,
-      (requests) => requests.length > 0,
-      { what: 'the hung request in the journal' },
-    );
-    expect((await raw(`${hung.urls.backend}/place-data?token=x`)).status).toBe(200);
-    // Stopping the sandbox ends the hung connection rather than waiting for it.
-    await hung.stop();
-    await expect(pending).rejects.toMatchObject({ code: 'ECONNRESET' });
-  } finally {
-    await hung.stop();
-  }
+test('slow sends the headers at once and the normal answer in small pieces', async () => {
+  const normal = await raw(placeUrl);
+  // 100 bytes a tick: the place answer takes several ticks.
+  await fault('GetPlace', 'slow:1000');
+  const slow = await raw(placeUrl);
+  expect(slow).toMatchObject({ status: 200, body: normal.body, length: normal.body.length });
+  expect(slow.chunks.length).toBeGreaterThan(5);
+  expect(Math.max(...slow.chunks.map((chunk) => chunk.length))).toBeLessThan(
+    normal.body.length / 5,
+  );
 });
+
+// Both are requests the sandbox would otherwise still be answering when it is told to stop.
+test.each`
+  kind         | answered
+  ${'hang'}    | ${'never answers'}
+  ${'slow:10'} | ${'is part-way through a slow body'}
+`(
+  'stopping the sandbox ends a request that $answered, without waiting for it ($kind)',
+  async ({ kind }: { kind: string }) => {
+    const own = await startSandbox({ liveChannel: false });
+    try {
+      await control(own, 'faults', { endpoint: 'GetToken', fault: kind });
+      let pieces = 0;
+      const pending = raw(`${own.urls.backend}/check-token?token=x`, {
+        onChunk: () => (pieces += 1),
+      });
+      pending.catch(() => undefined);
+      await until(
+        async () =>
+          (await control<{ requests: { path: string }[] }>(own, 'requests?path=check-token'))
+            .requests,
+        (requests) => requests.length > 0,
+        { what: 'the faulted request in the journal' },
+      );
+      if (kind.startsWith('slow:')) {
+        await until(
+          async () => pieces,
+          (count) => count > 0,
+          { what: 'the first piece' },
+        );
+      }
+      // The sandbox stays responsive meanwhile.
+      expect((await raw(`${own.urls.backend}/place-data?token=x`)).status).toBe(200);
+      await own.stop();
+      await expect(pending).rejects.toMatchObject({ code: 'ECONNRESET' });
+    } finally {
+      await own.stop();
+    }
+  },
+);
 
 test('times limits a fault to that many requests; DELETE clears the rest', async () => {
   await fault('GetPlace', 'status0', { times: 2 });
@@ -152,6 +205,8 @@ test.each([
   [{ endpoint: 'NoSuchKey', fault: 'status0' }, 'unknown endpoint'],
   [{ endpoint: 'GetPlace', fault: 'explode' }, 'unknown fault'],
   [{ endpoint: 'GetPlace', fault: 'reset', times: 0 }, 'times must be'],
+  [{ endpoint: 'GetPlace', fault: 'slow:0' }, 'unknown fault'],
+  [{ endpoint: 'GetPlace', fault: 'slow:fast' }, 'unknown fault'],
 ])('the control API refuses %j', async (body, message) => {
   await expect(control(sandbox, 'faults', body)).rejects.toThrow(message);
 });

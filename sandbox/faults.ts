@@ -1,7 +1,7 @@
 // Failures the real services can produce, put on the wire on demand.
 import type { ServerResponse } from 'node:http';
 
-import { send, type JsonAnswer } from './http';
+import { send, sendPaced, type JsonAnswer } from './http';
 import { resolveEndpoint } from './urls';
 
 export const FAULT_KINDS = [
@@ -13,7 +13,7 @@ export const FAULT_KINDS = [
   'reset',
   'hang',
 ] as const;
-export type FaultKind = (typeof FAULT_KINDS)[number] | `delay:${number}`;
+export type FaultKind = (typeof FAULT_KINDS)[number] | `delay:${number}` | `slow:${number}`;
 
 export interface Fault {
   /** The path it hits ('place-data', 'api/login') or '*' for every request. */
@@ -39,7 +39,10 @@ export function parseFault(input: FaultRequest): Fault {
   const path = typeof input.endpoint === 'string' ? resolveEndpoint(input.endpoint) : null;
   if (!path) throw new Error(`unknown endpoint: ${String(input.endpoint)}`);
   const fault = String(input.fault);
-  const known = (FAULT_KINDS as readonly string[]).includes(fault) || /^delay:\d+$/.test(fault);
+  const known =
+    (FAULT_KINDS as readonly string[]).includes(fault) ||
+    /^delay:\d+$/.test(fault) ||
+    /^slow:[1-9]\d*$/.test(fault);
   if (!known) throw new Error(`unknown fault: ${fault}`);
   const times = input.times === undefined || input.times === null ? Infinity : Number(input.times);
   if (!(times > 0)) throw new Error(`times must be a positive number: ${String(input.times)}`);
@@ -90,40 +93,48 @@ export const exceptionAnswer = (exception: string, message: string): JsonAnswer 
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** How a request that goes on to its handler is answered. */
+export type Deliver = (res: ServerResponse, answer: JsonAnswer) => void;
+
 /**
- * Puts the fault on the wire. Returns true when the request has been answered (or deliberately
- * left unanswered); false when it should go on to its handler (after a delay).
+ * Puts the fault on the wire. Resolves with null when the request has been answered (or
+ * deliberately left unanswered); otherwise it goes on to its handler (after a delay), whose
+ * answer is sent with the `Deliver` given (slowly, for `slow`).
  */
-export async function applyFault(fault: Fault, res: ServerResponse): Promise<boolean> {
+export async function applyFault(fault: Fault, res: ServerResponse): Promise<Deliver | null> {
   const kind = fault.fault;
   if (kind.startsWith('delay:')) {
     await sleep(Number(kind.slice('delay:'.length)));
-    return false;
+    return send;
+  }
+  if (kind.startsWith('slow:')) {
+    const bytesPerSecond = Number(kind.slice('slow:'.length));
+    return (r, answer) => sendPaced(r, answer, bytesPerSecond);
   }
   switch (kind) {
     case 'status0':
       send(res, { json: { status: 0, data: { message: fault.message } } });
-      return true;
+      return null;
     case 'status2':
       send(res, { json: { status: 2, data: { message: fault.message } } });
-      return true;
+      return null;
     case 'exception':
       send(res, exceptionAnswer('Illuminate\\Database\\QueryException', fault.message));
-      return true;
+      return null;
     case 'null':
       send(res, { raw: 'null', contentType: 'application/json' });
-      return true;
+      return null;
     case 'html500':
       send(res, { status: 500, raw: HTML_500, contentType: 'text/html; charset=utf-8' });
-      return true;
+      return null;
     case 'reset':
       // A TCP reset, as a crashed server or a dropped proxy gives.
       res.socket?.resetAndDestroy();
-      return true;
+      return null;
     case 'hang':
       // Never answered; the socket is destroyed when the service stops.
-      return true;
+      return null;
     default:
-      return false;
+      return send;
   }
 }

@@ -84,20 +84,62 @@ export function splitUrl(
   return { path, query: Object.fromEntries(parsed.searchParams) };
 }
 
-export function send(res: ServerResponse, answer: JsonAnswer): void {
-  if (res.writableEnded || res.destroyed) return;
+/** An answer as it goes on the wire: status, every header, the body's bytes. */
+function onWire(answer: JsonAnswer): {
+  status: number;
+  headers: Record<string, string>;
+  body: Buffer;
+} {
   const headers: Record<string, string> = { ...CORS_HEADERS, ...answer.headers };
-  let body: Buffer | string;
+  let body: Buffer;
   if (answer.raw !== undefined) {
-    body = answer.raw;
+    body = typeof answer.raw === 'string' ? Buffer.from(answer.raw) : answer.raw;
     headers['Content-Type'] = answer.contentType ?? 'application/octet-stream';
   } else {
-    body = JSON.stringify(answer.json ?? null);
+    body = Buffer.from(JSON.stringify(answer.json ?? null));
     headers['Content-Type'] = 'application/json; charset=utf-8';
   }
-  headers['Content-Length'] = String(Buffer.byteLength(body));
-  res.writeHead(answer.status ?? 200, headers);
+  headers['Content-Length'] = String(body.length);
+  return { status: answer.status ?? 200, headers, body };
+}
+
+export function send(res: ServerResponse, answer: JsonAnswer): void {
+  if (res.writableEnded || res.destroyed) return;
+  const { status, headers, body } = onWire(answer);
+  res.writeHead(status, headers);
   res.end(body);
+}
+
+/** How often a paced body gets its next piece. */
+export const PACE_TICK_MS = 100;
+
+/**
+ * Sends the headers at once and the body at `bytesPerSecond`, a piece every tick, as a slow link
+ * delivers it. Stops when the connection goes (the client left, or the service stopped).
+ */
+export function sendPaced(res: ServerResponse, answer: JsonAnswer, bytesPerSecond: number): void {
+  if (res.writableEnded || res.destroyed) return;
+  const { status, headers, body } = onWire(answer);
+  res.writeHead(status, headers);
+  res.flushHeaders();
+  const started = Date.now();
+  let sent = 0;
+  // Owed bytes follow the clock rather than the tick count, so late ticks do not slow the rate.
+  const tick = () => {
+    const owed = Math.min(
+      body.length,
+      Math.floor(((Date.now() - started) * bytesPerSecond) / 1000),
+    );
+    if (owed > sent) res.write(body.subarray(sent, owed));
+    sent = Math.max(sent, owed);
+    if (sent >= body.length) {
+      clearInterval(timer);
+      res.end();
+    }
+  };
+  const timer = setInterval(tick, PACE_TICK_MS);
+  timer.unref();
+  res.on('close', () => clearInterval(timer));
 }
 
 export interface Listening {

@@ -2,7 +2,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { now } from './dates';
-import { applyFault, exceptionAnswer, type FaultTable } from './faults';
+import { applyFault, exceptionAnswer, type Deliver, type FaultTable } from './faults';
 import {
   CORS_HEADERS,
   decodeBody,
@@ -63,6 +63,8 @@ export interface ServiceOptions {
 export function serviceHandler(options: ServiceOptions) {
   const table = new Map(options.routes.map((route) => [route.path, route]));
   return async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
+    // Every answer after the fault check goes out the way the fault says (`slow`: paced).
+    let deliver: Deliver = send;
     try {
       if (options.control && (req.url ?? '').startsWith(options.control.prefix)) {
         options.control.handle(req, res);
@@ -95,25 +97,29 @@ export function serviceHandler(options: ServiceOptions) {
         at: now(),
       });
       const fault = options.faults.take(request.path);
-      if (fault && (await applyFault(fault, res))) return;
+      if (fault) {
+        const faulted = await applyFault(fault, res);
+        if (!faulted) return;
+        deliver = faulted;
+      }
       const route = table.get(request.path);
       if (!route) {
-        send(res, options.fallback ? options.fallback(request) : refuse('Not found', 404));
+        deliver(res, options.fallback ? options.fallback(request) : refuse('Not found', 404));
         return;
       }
       if (route.method !== request.method) {
-        send(res, refuse(`The ${request.method} method is not supported for this route`, 405));
+        deliver(res, refuse(`The ${request.method} method is not supported for this route`, 405));
         return;
       }
-      send(res, await route.handle(request));
+      deliver(res, await route.handle(request));
     } catch (error) {
       if (error instanceof Refusal) {
-        send(res, refuse(error.message));
+        deliver(res, refuse(error.message));
         return;
       }
       // A sandbox fault, answered the way the back-end reports its own internal errors.
       const failure = error instanceof Error ? error : new Error(String(error));
-      send(res, exceptionAnswer(failure.name, failure.message));
+      deliver(res, exceptionAnswer(failure.name, failure.message));
     }
   };
 }

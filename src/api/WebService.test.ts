@@ -1,6 +1,7 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { sendPaced } from '../../sandbox/http';
 import { unreachableAddress } from './log/testing';
 import { RequestTimeoutError, WebService, createWebService } from './WebService';
 
@@ -9,6 +10,15 @@ interface Seen {
   headers: IncomingHttpHeaders;
   body: string;
 }
+
+// About 20 KB of names with many two- and three-byte characters, so that the pieces of a paced
+// body split some of them.
+const CLIENTS = Array.from({ length: 320 }, (_, i) => ({
+  customer_id: i,
+  customer_fullname: `Nguyễn Thị Hồng Zoë ${i}`,
+}));
+const CLIENTS_TEXT = JSON.stringify({ status: 1, data: CLIENTS });
+const PIECE = 2048;
 
 // A small back-end: /echo answers with what it received, the others with fixed pages.
 let server: Server;
@@ -36,6 +46,21 @@ beforeAll(async () => {
           res.writeHead(200, { 'Content-Type': 'application/json' });
           res.write('{"status":');
           return; // the rest never comes
+        case '/slow':
+          // A piece every 100 ms: ten pieces, far longer in all than the 300 ms limit below.
+          sendPaced(res, { raw: CLIENTS_TEXT, contentType: 'application/json' }, PIECE * 10);
+          return;
+        case '/slow-then-stall': {
+          // Moves for longer than the limit, then stops half way.
+          res.writeHead(200, { 'Content-Type': 'application/json' });
+          let pieces = 0;
+          const timer = setInterval(() => {
+            res.write(CLIENTS_TEXT.slice(pieces * 1000, (pieces + 1) * 1000));
+            if (++pieces === 6) clearInterval(timer);
+          }, 100);
+          res.on('close', () => clearInterval(timer));
+          return;
+        }
         default:
           res.writeHead(200, { 'Content-Type': 'application/json' });
           res.end(JSON.stringify({ status: 1, data: { ok: true } }));
@@ -105,13 +130,43 @@ test('a refused connection fails the call', async () => {
   });
 });
 
-test.each(['/stall-head', '/stall-body'])(
-  'a server that stalls (%s) fails the call once the time-out passes',
-  async (path) => {
-    const quick = createWebService({ timeoutMs: 200 });
-    const failure = await quick.Get(`${base}${path}`).catch((error: unknown) => error);
-    expect(failure).toBeInstanceOf(RequestTimeoutError);
+describe('the limit is on silence, not on the length of the exchange', () => {
+  const LIMIT_MS = 300;
+  const quick = createWebService({ timeoutMs: LIMIT_MS });
+  const outcome = (path: string) =>
+    quick.Get(`${base}${path}`).then(
+      (answer) => ({ completed: answer }),
+      (error: unknown) => ({ failed: error }),
+    );
+
+  test.each`
+    path                  | what
+    ${'/slow'}            | ${'a long download that keeps moving completes'}
+    ${'/stall-head'}      | ${'no answer at all fails'}
+    ${'/stall-body'}      | ${'a body that stops after its first piece fails'}
+    ${'/slow-then-stall'} | ${'a body that moves past the limit and then stops fails'}
+  `('$what ($path)', async ({ path }: { path: string }) => {
+    const result = await outcome(path);
+    if (path === '/slow') {
+      expect(result).toEqual({ completed: { status: 1, data: CLIENTS } });
+      return;
+    }
+    expect(result).toEqual({ failed: expect.any(RequestTimeoutError) });
+    const failure = (result as { failed: Error }).failed;
     expect(failure).toBeInstanceOf(TypeError);
-    expect((failure as Error).message).toBe('Network request timed out after 200 ms');
-  },
-);
+    expect(failure.message).toBe(`Network request timed out after ${LIMIT_MS} ms`);
+  });
+
+  test("an answer without a streaming body (React Native's own fetch) is decoded whole", async () => {
+    // That fetch cannot run here: the real answer stands in, its body hidden as there.
+    const wholeOnly = createWebService({
+      timeoutMs: LIMIT_MS,
+      fetch: async (input, init) => {
+        const real = await fetch(input, init);
+        return { body: null, json: () => real.json() } as unknown as Response;
+      },
+    });
+    await expect(wholeOnly.Get(`${base}/echo`)).resolves.toEqual({ status: 1, data: { ok: true } });
+    await expect(wholeOnly.Get(`${base}/html`)).rejects.toMatchObject({ name: 'SyntaxError' });
+  });
+});

@@ -1,5 +1,7 @@
 import { buildSettings } from '@/config';
 
+import { readJson } from './readJson';
+
 /** Sent on every request, GET included; the back-end takes no credentials in headers. */
 export const JSON_HEADERS: Readonly<Record<string, string>> = Object.freeze({
   Accept: 'application/json',
@@ -17,7 +19,7 @@ export interface WebServiceClient {
   Put(address: string): Promise<unknown>;
 }
 
-/** The request did not complete in time; it fails the call just as a lost connection does. */
+/** Nothing arrived for the whole limit; it fails the call just as a lost connection does. */
 export class RequestTimeoutError extends TypeError {
   constructor(timeoutMs: number) {
     super(`Network request timed out after ${timeoutMs} ms`);
@@ -26,7 +28,10 @@ export class RequestTimeoutError extends TypeError {
 }
 
 export interface WebServiceOptions {
-  /** Covers the whole exchange, the answer's body included. */
+  /**
+   * How long the exchange may go without a byte: until the headers, then between the body's
+   * chunks. A long download that keeps moving is never cut off.
+   */
   timeoutMs: number;
   /** Defaults to the global `fetch`, looked up at each call. */
   fetch?: typeof fetch;
@@ -36,7 +41,13 @@ export function createWebService({ timeoutMs, fetch: custom }: WebServiceOptions
   const send: typeof fetch = custom ?? ((input, init) => fetch(input, init));
   const Api: WebServiceClient['Api'] = async (headers, address, method, body) => {
     const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), timeoutMs);
+    // The limit is on silence: the headers and every chunk of the body start it again.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const restart = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => controller.abort(), timeoutMs);
+    };
+    restart();
     try {
       const answer = await send(address, {
         method,
@@ -44,7 +55,8 @@ export function createWebService({ timeoutMs, fetch: custom }: WebServiceOptions
         body,
         signal: controller.signal,
       });
-      return (await answer.json()) as unknown;
+      restart();
+      return await readJson(answer, restart);
     } catch (error) {
       if (controller.signal.aborted) throw new RequestTimeoutError(timeoutMs);
       throw error;

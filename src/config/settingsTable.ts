@@ -119,7 +119,8 @@ export const BUILD_SETTINGS = {
     required: false,
     check: pattern(/^[1-9]\d{0,6}$/, 'a whole number of milliseconds from 1 to 9999999'),
     parse: Number,
-    meaning: 'Time after which a back-end request fails as a network failure does.',
+    meaning:
+      'A back-end request that gets no byte for this long (no answer, or a body that stops) fails as a network failure does; a download that keeps moving is not cut off.',
   },
   serviceCode: {
     env: 'EXPO_PUBLIC_SERVICE_CODE',
