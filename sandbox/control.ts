@@ -148,6 +148,7 @@ const GET: Record<string, ControlRoute> = {
     ),
   }),
   logs: (runtime) => ({ remote: runtime.remoteLogs, backend: runtime.backendLogs }),
+  'crash-reports': (runtime) => ({ reports: runtime.crashReports }),
   // An event published before a kiosk is admitted to the channel reaches nobody.
   channel: async (runtime) => {
     const channel = salonChannel(runtime);
@@ -172,6 +173,10 @@ const DELETE: Record<string, ControlRoute> = {
     runtime.remoteLogs.length = 0;
     runtime.backendLogs.length = 0;
     return { remote: [], backend: [] };
+  },
+  'crash-reports': (runtime) => {
+    runtime.crashReports.length = 0;
+    return { reports: [] };
   },
 };
 

@@ -1,8 +1,10 @@
 // Starts the whole sandbox in-process: salon back-end (with the control API), staff-kiosk
-// server, remote log service, image server and the live channel. Tests call `startSandbox`.
+// server, remote log service, image server, crash-report receiver and the live channel. Tests
+// call `startSandbox`.
 import { BUILD_SETTINGS, sandboxBuildEnv } from '../src/config/settingsTable';
 import { backendRoutes } from './backend';
 import { controlHandler, CONTROL_PREFIX } from './control';
+import { crashReportAnswer, crashReportDsn } from './crashReports';
 import { freePort, LiveChannel } from './echo/liveChannel';
 import { listen, type Listening } from './http';
 import { imageAnswer } from './images';
@@ -18,6 +20,7 @@ export const DEFAULT_PORTS = {
   staffKiosk: 8091,
   remoteLog: 8092,
   images: 8093,
+  crashReports: 8094,
   liveChannel: 6061,
 };
 
@@ -46,7 +49,16 @@ export interface SandboxUrls {
   remoteLog: string;
   /** Image server base, ends in /. */
   images: string;
+  /** Crash-report receiver base, ends in /. */
+  crashReports: string;
+  /** The crash-reporter address (DSN) that sends to the receiver. */
+  crashReportDsn: string;
   liveChannel: string;
+}
+
+export interface KioskEnvOptions {
+  /** Turn the kiosk's crash reporter on, sending to this sandbox's receiver (default off). */
+  crashReports?: boolean;
 }
 
 export interface Sandbox {
@@ -56,7 +68,7 @@ export interface Sandbox {
   /** In-process access to the same state the control API steers. */
   runtime: Runtime;
   /** The `EXPO_PUBLIC_*` settings that point a kiosk build at this sandbox. */
-  kioskEnv(): Record<string, string>;
+  kioskEnv(options?: KioskEnvOptions): Record<string, string>;
   stop(): Promise<void>;
 }
 
@@ -113,6 +125,16 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         fallback: (req) => imageAnswer(req.path),
       }),
     );
+    const crashReports = await start(
+      options.ports?.crashReports,
+      serviceHandler({
+        ...common,
+        name: 'crashReports',
+        base: '/',
+        routes: [],
+        fallback: (req) => crashReportAnswer(req, runtime.crashReports),
+      }),
+    );
     const liveChannel = options.ports?.liveChannel || (await freePort());
     const staffKioskUrl = `http://127.0.0.1:${staffKiosk}`;
     if (options.liveChannel !== false) {
@@ -130,14 +152,16 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       staffKiosk: staffKioskUrl,
       remoteLog: `http://127.0.0.1:${remoteLog}/${REMOTE_LOG_PATH}`,
       images: `http://127.0.0.1:${images}/`,
+      crashReports: `http://127.0.0.1:${crashReports}/`,
+      crashReportDsn: crashReportDsn(crashReports),
       liveChannel: `http://127.0.0.1:${liveChannel}`,
     };
     return {
       urls,
-      ports: { backend, staffKiosk, remoteLog, images, liveChannel },
+      ports: { backend, staffKiosk, remoteLog, images, crashReports, liveChannel },
       logToken,
       runtime,
-      kioskEnv: () => ({
+      kioskEnv: ({ crashReports: reporting = false } = {}) => ({
         ...sandboxBuildEnv(),
         [BUILD_SETTINGS.apiBaseUrl.env]: urls.backend,
         [BUILD_SETTINGS.imageBaseUrl.env]: urls.images,
@@ -146,6 +170,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         [BUILD_SETTINGS.remoteLogUrl.env]: urls.remoteLog,
         [BUILD_SETTINGS.remoteLogToken.env]: logToken,
         [BUILD_SETTINGS.qrRedirectUrl.env]: `http://127.0.0.1:${backend}/qr`,
+        ...(reporting ? { [BUILD_SETTINGS.crashReportDsn.env]: urls.crashReportDsn } : {}),
       }),
       stop,
     };

@@ -28,6 +28,7 @@ export function describe(sandbox: Sandbox): string {
     `Staff-kiosk      ${urls.staffKioskLogin}`,
     `Remote log       ${urls.remoteLog}`,
     `Images           ${urls.images}`,
+    `Crash reports    ${urls.crashReportDsn} (kiosk builds send none unless asked)`,
     `Live channel     ${urls.liveChannel}`,
     `Demo salon ${DEMO_PLACE_ID}: phone ${DEMO_LOGIN.phone}, password ${DEMO_LOGIN.password}`,
   ].join('\n');

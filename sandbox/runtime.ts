@@ -1,4 +1,6 @@
-// Everything the sandbox services share for one run: the salon, faults, journal, logs, channel.
+// Everything the sandbox services share for one run: the salon, faults, journal, logs, crash
+// reports, channel.
+import type { CrashReport } from './crashReports';
 import type { LiveChannel } from './echo/liveChannel';
 import { FaultTable } from './faults';
 import type { Scenario } from './model';
@@ -61,13 +63,14 @@ export class Runtime {
   readonly remoteLogs: unknown[] = [];
   readonly backendLogs: unknown[] = [];
   readonly socketUpdates: unknown[] = [];
+  readonly crashReports: CrashReport[] = [];
   live: LiveChannel | null = null;
 
   constructor(choice?: ScenarioChoice) {
     this.salon = new Salon(buildScenario(choice));
   }
 
-  /** A fresh salon: new data, no tokens, no faults, empty journal and logs. */
+  /** A fresh salon: new data, no tokens, no faults, empty journal, logs and crash reports. */
   reset(choice?: ScenarioChoice): void {
     this.salon = new Salon(buildScenario(choice));
     this.faults.clear();
@@ -75,5 +78,6 @@ export class Runtime {
     this.remoteLogs.length = 0;
     this.backendLogs.length = 0;
     this.socketUpdates.length = 0;
+    this.crashReports.length = 0;
   }
 }

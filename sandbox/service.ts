@@ -26,6 +26,8 @@ export interface RequestRecord {
   path: string;
   query: Record<string, string>;
   body: unknown;
+  /** The request's headers as received (names in lower case). */
+  headers: Record<string, string>;
   at: string;
 }
 
@@ -40,6 +42,14 @@ export class Journal {
     if (this.requests.length > JOURNAL_LIMIT)
       this.requests.splice(0, this.requests.length - JOURNAL_LIMIT);
   }
+}
+
+function headerRecord(headers: IncomingMessage['headers']): Record<string, string> {
+  const record: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers)) {
+    if (value !== undefined) record[name] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return record;
 }
 
 export const ok = (data: unknown): JsonAnswer => ({ json: { status: 1, data } });
@@ -94,6 +104,7 @@ export function serviceHandler(options: ServiceOptions) {
         path: request.path,
         query: request.query,
         body: request.body,
+        headers: headerRecord(req.headers),
         at: now(),
       });
       const fault = options.faults.take(request.path);
