@@ -50,3 +50,45 @@ test.each(['updateClientFinal', 'version'] as const)(
     expect(await secure.getItem(key)).toBeNull();
   },
 );
+
+describe('watching the sk record', () => {
+  const { sk } = Records;
+
+  test('each write and removal is told once the store holds it, until the watch stops', async () => {
+    const told: { value: unknown; stored: unknown }[] = [];
+    const stop = sk.watch((value) => {
+      // Straight from the credential store, past the record's own queue of operations.
+      void secure
+        .getItem('sk')
+        .then((text) => told.push({ value, stored: JSON.parse(text ?? 'null') }));
+    });
+    await sk.write({ status: 1, data: { token: 'first' } });
+    await sk.write({ status: 0, data: { message: 'no' } });
+    await sk.remove();
+    stop();
+    await sk.write({ status: 1, data: { token: 'unheard' } });
+    await sk.read();
+    expect(told).toEqual([
+      {
+        value: { status: 1, data: { token: 'first' } },
+        stored: { status: 1, data: { token: 'first' } },
+      },
+      {
+        value: { status: 0, data: { message: 'no' } },
+        stored: { status: 0, data: { message: 'no' } },
+      },
+      { value: null, stored: null },
+    ]);
+  });
+
+  test('a write that fails tells nobody', async () => {
+    const told = jest.fn();
+    const stop = sk.watch(told);
+    // A value JSON cannot encode fails before anything is stored.
+    const circular: Record<string, unknown> = {};
+    circular.self = circular;
+    await expect(sk.write(circular)).rejects.toThrow();
+    stop();
+    expect(told).not.toHaveBeenCalled();
+  });
+});

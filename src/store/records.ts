@@ -119,8 +119,43 @@ function secretRecord<T>(key: string): StoredRecord<T> {
   };
 }
 
+/** A record that tells its listeners of each write and removal once the store holds it. */
+export interface WatchedRecord<T> extends StoredRecord<T> {
+  /**
+   * Calls `listener` with every value written, or null after a removal, once a read would
+   * give it; returns the operation that stops the calls. A listener must not throw: its
+   * failure would become the writer's.
+   */
+  watch(listener: (value: T | null) => void): () => void;
+}
+
+function watched<T>(record: StoredRecord<T>): WatchedRecord<T> {
+  const listeners = new Set<(value: T | null) => void>();
+  const tell = (value: T | null) => {
+    for (const listener of [...listeners]) listener(value);
+  };
+  return {
+    read: record.read,
+    write: async (value) => {
+      await record.write(value);
+      tell(value);
+    },
+    remove: async () => {
+      await record.remove();
+      tell(null);
+    },
+    watch(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+}
+
 export const userRecord = secretRecord<UserRecord>('user');
-export const skRecord = secretRecord<SkRecord>('sk');
+// Watched: the live channel opens whenever a staff-kiosk login is stored, whoever stores it.
+export const skRecord = watched(secretRecord<SkRecord>('sk'));
 export const loginRecord = secretRecord<LoginRecord>('login');
 export const updateClientFinalRecord = plainRecord<UpdateClientFinalRecord>('updateClientFinal');
 export const versionRecord = plainRecord<VersionRecord>('version');
