@@ -2,6 +2,7 @@
 // live-channel server, all on ephemeral loopback ports.
 import { liveChannel, type ChannelRefusal, type ChannelStatus, type SigninEvent } from './index';
 import { DEMO_PLACE_ID, startSandbox, type Sandbox } from '../../../sandbox';
+import { CHANNEL_AUTH_PATH } from '../../../sandbox/urls';
 
 const FAST = { reconnectionDelay: 200, reconnectionDelayMax: 500 };
 const CONSOLE = ['log', 'info', 'warn', 'error', 'debug'] as const;
@@ -40,9 +41,9 @@ async function until(check: () => boolean, what: string, step?: () => Promise<un
   }
 }
 
-function control(path: string, body: unknown = {}): Promise<Response> {
+function control(path: string, body: unknown = {}, method = 'POST'): Promise<Response> {
   return fetch(`${sandbox.urls.control}${path}`, {
-    method: 'POST',
+    method,
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
   }).then((res) => {
@@ -51,23 +52,38 @@ function control(path: string, body: unknown = {}): Promise<Response> {
   });
 }
 
+/** How many sockets the live-channel server has admitted to the demo salon's channel. */
+async function subscribers(): Promise<number> {
+  const res = await fetch(`${sandbox.urls.control}channel`);
+  return ((await res.json()) as { subscribers: number }).subscribers;
+}
+
 /** Opens a channel that records everything it reports. */
 function open(options: { token?: string | null; placeId?: number | string } = {}) {
   const seen = {
     statuses: [] as ChannelStatus[],
     events: [] as SigninEvent[],
     refusals: [] as ChannelRefusal[],
+    admissions: 0,
   };
   const handle = liveChannel.openSigninChannel({
     host: sandbox.urls.liveChannel,
+    admissionUrl: `${sandbox.urls.staffKiosk}/${CHANNEL_AUTH_PATH}`,
+    admissionTimeoutMs: 500,
     token: 'token' in options ? options.token : token,
     placeId: options.placeId ?? DEMO_PLACE_ID,
     onEvent: (event) => seen.events.push(event),
     onStatus: (status) => seen.statuses.push(status),
+    onAdmitted: () => seen.admissions++,
     onRefused: (refusal) => seen.refusals.push(refusal),
     ...FAST,
   });
-  return { ...seen, handle, last: () => seen.statuses[seen.statuses.length - 1] };
+  return {
+    ...seen,
+    handle,
+    last: () => seen.statuses[seen.statuses.length - 1],
+    admitted: () => seen.admissions,
+  };
 }
 
 /**
@@ -83,23 +99,26 @@ async function deliver(receiver: { events: SigninEvent[] }, id: number): Promise
 }
 
 describe('an admitted channel', () => {
-  test('connects and delivers Signin broadcasts with their members', async () => {
+  test('connects, is admitted once and delivers Signin broadcasts with their members', async () => {
     const channel = open();
-    await until(() => channel.last() === 'connected', 'connected');
+    await until(() => channel.admitted() > 0, 'the admission');
+    expect(channel.statuses).toEqual(['connected']);
     await deliver(channel, 815);
     expect(channel.events.find((event) => event.id === 815)).toEqual({ signin: 2, id: 815 });
     expect(channel.refusals).toEqual([]);
+    expect(channel.admitted()).toBe(1);
     channel.handle.close();
   });
 
-  test('reports the server going away, reconnects when it is back and is subscribed again', async () => {
+  test('reports the server going away, reconnects when it is back and is admitted again', async () => {
     const channel = open();
-    await until(() => channel.last() === 'connected', 'connected');
+    await until(() => channel.admitted() === 1, 'admitted');
     await control('channel/stop');
     await until(() => channel.last() === 'reconnecting', 'reconnecting');
     expect(channel.statuses.slice(0, 2)).toEqual(['connected', 'disconnected']);
     await control('channel/start');
-    await until(() => channel.last() === 'connected', 'connected again');
+    await until(() => channel.admitted() === 2, 'admitted again');
+    expect(channel.last()).toBe('connected');
     await deliver(channel, 816);
     channel.handle.close();
   });
@@ -136,7 +155,10 @@ describe('a refused channel', () => {
   test('a token the staff-kiosk server never issued is refused and receives nothing', async () => {
     const refused = open({ token: 'not-a-token' });
     await until(() => refused.refusals.length > 0, 'the refusal');
-    expect(refused.refusals).toEqual([{ channel: `private-signin.${DEMO_PLACE_ID}`, status: 403 }]);
+    expect(refused.refusals).toEqual([
+      { channel: `private-signin.${DEMO_PLACE_ID}`, status: 403, reason: 'refused' },
+    ]);
+    expect(refused.admitted()).toBe(0);
     // The socket itself stays up; only the channel is closed to it.
     expect(refused.last()).toBe('connected');
     const witness = open();
@@ -150,10 +172,35 @@ describe('a refused channel', () => {
     const refused = open({ placeId: DEMO_PLACE_ID + 1 });
     await until(() => refused.refusals.length > 0, 'the refusal');
     expect(refused.refusals).toEqual([
-      { channel: `private-signin.${DEMO_PLACE_ID + 1}`, status: 403 },
+      { channel: `private-signin.${DEMO_PLACE_ID + 1}`, status: 403, reason: 'refused' },
     ]);
     refused.handle.close();
   });
+
+  // The check fails once; the kiosk is kept out until it asks again, and is then let in.
+  test.each([
+    ['a server error', 'exception', { status: 500, reason: 'refused' }],
+    ['a dropped connection', 'reset', { status: 0, reason: 'refused' }],
+    ['no answer at all', 'hang', { status: 0, reason: 'unanswered' }],
+  ])(
+    'an admission check met by %s is reported and not joined; rejoin() is admitted',
+    async (_, fault, verdict) => {
+      await control('faults', { endpoint: CHANNEL_AUTH_PATH, fault, times: 1 });
+      const channel = open();
+      await until(() => channel.refusals.length > 0, 'the refusal');
+      expect(channel.refusals).toEqual([
+        { channel: `private-signin.${DEMO_PLACE_ID}`, ...verdict },
+      ]);
+      expect(channel.admitted()).toBe(0);
+      expect(await subscribers()).toBe(0);
+
+      channel.handle.rejoin();
+      await until(() => channel.admitted() === 1, 'the admission after rejoin()');
+      await deliver(channel, 902);
+      expect(channel.refusals).toHaveLength(1);
+      channel.handle.close();
+    },
+  );
 });
 
 test('without a token the channel only reports disconnected', async () => {

@@ -3,6 +3,7 @@
 import Echo from 'laravel-echo';
 import io from 'socket.io-client';
 
+import { checkAdmission, type AdmissionCheck } from './admission';
 import type {
   LiveChannelFacility,
   SigninChannel,
@@ -32,6 +33,7 @@ function withoutChannel(options: SigninChannelOptions): SigninChannel {
     if (open) options.onStatus('disconnected');
   });
   return {
+    rejoin: () => undefined,
     close: () => {
       open = false;
     },
@@ -39,10 +41,11 @@ function withoutChannel(options: SigninChannelOptions): SigninChannel {
 }
 
 function openSigninChannel(options: SigninChannelOptions): SigninChannel {
-  const { host, token, placeId, onEvent, onStatus, onRefused } = options;
+  const { host, token, placeId, onEvent, onStatus, onAdmitted, onRefused } = options;
   if (!token) return withoutChannel(options);
 
   const channel = `signin.${placeId}`;
+  const serverName = `private-${channel}`;
   const echo = new Echo<'socket.io'>({
     broadcaster: 'socket.io',
     client: io,
@@ -59,32 +62,82 @@ function openSigninChannel(options: SigninChannelOptions): SigninChannel {
       reconnectionDelayMax: options.reconnectionDelayMax,
     }),
   });
-
   const socket = echo.connector.socket;
+
+  let open = true;
+  let joined = false;
+  let check: AdmissionCheck | undefined;
+
+  // Echo joins its channels again by itself after a reconnect, before anyone has asked whether
+  // the kiosk is still admitted; leaving on every drop keeps each join behind a check.
+  const leave = () => {
+    check?.cancel();
+    check = undefined;
+    if (joined) echo.leaveChannel(serverName);
+    joined = false;
+  };
+
+  const join = () => {
+    leave();
+    const mine = checkAdmission(
+      options.admissionUrl,
+      token,
+      serverName,
+      options.admissionTimeoutMs,
+    );
+    check = mine;
+    void mine.verdict.then((admission) => {
+      if (!open || check !== mine) return;
+      check = undefined;
+      if (!admission.admitted) {
+        onRefused({ channel: serverName, status: admission.status, reason: admission.reason });
+        return;
+      }
+      joined = true;
+      // The leading dot names the event as broadcast, without Echo's default class namespace.
+      echo.private(channel).listen('.Signin', (data: unknown) => {
+        if (isSigninEvent(data)) onEvent(data);
+      });
+      onAdmitted();
+    });
+  };
+
   const listeners: [string, SocketListener][] = [
-    ['connect', () => onStatus('connected')],
-    ['disconnect', () => onStatus('disconnected')],
+    [
+      'connect',
+      () => {
+        onStatus('connected');
+        join();
+      },
+    ],
+    [
+      'disconnect',
+      () => {
+        leave();
+        onStatus('disconnected');
+      },
+    ],
     ['reconnecting', () => onStatus('reconnecting')],
     [
       'subscription_error',
-      // Only this one channel is joined on the socket, so every refusal is about it.
-      (name, status) => onRefused({ channel: String(name), status: Number(status) || 0 }),
+      // The live-channel server asked the check itself and was refused (or could not ask).
+      (_name, status) => {
+        if (joined)
+          onRefused({ channel: serverName, status: Number(status) || 0, reason: 'refused' });
+      },
     ],
   ];
   for (const [event, listener] of listeners) socket.on(event, listener);
 
-  // The leading dot names the event as broadcast, without Echo's default class namespace.
-  echo.private(channel).listen('.Signin', (data: unknown) => {
-    if (isSigninEvent(data)) onEvent(data);
-  });
-
-  let open = true;
   return {
+    rejoin() {
+      if (open && socket.connected) join();
+    },
     close() {
       if (!open) return;
       open = false;
       for (const [event, listener] of listeners) socket.off(event, listener);
-      echo.leaveAllChannels();
+      leave();
       echo.disconnect();
     },
   };

@@ -11,12 +11,17 @@ export interface SigninEvent {
   [member: string]: unknown;
 }
 
-/** The server refused the private channel (the bearer token was not admitted for it). */
+/** The kiosk was not admitted to the private channel. */
 export interface ChannelRefusal {
   /** The channel as the server names it, "private-signin." + place id. */
   channel: string;
-  /** The status the admission check answered with (403 and the like; 0 when it was unreachable). */
+  /** The status the admission check answered with (403 and the like; 0 when it gave none). */
   status: number;
+  /**
+   * 'refused': the check said no or could not be reached; 'unanswered': it gave no answer
+   * within `admissionTimeoutMs`.
+   */
+  reason: 'refused' | 'unanswered';
 }
 
 export interface SigninChannelOptions {
@@ -26,6 +31,14 @@ export interface SigninChannelOptions {
   token: string | null | undefined;
   /** The salon whose channel "signin." + place id is joined. */
   placeId: number | string;
+  /**
+   * The staff-kiosk server's admission check ("…/broadcasting/auth"), the one the live-channel
+   * server asks. The server tells a subscriber only of a refusal, never of its admission, so
+   * the kiosk asks the same check itself before it joins.
+   */
+  admissionUrl: string;
+  /** How long the admission check may take before it counts as unanswered (10 s when absent). */
+  admissionTimeoutMs?: number;
   /** Each `Signin` broadcast on the channel. */
   onEvent: (event: SigninEvent) => void;
   /**
@@ -34,8 +47,14 @@ export interface SigninChannelOptions {
    */
   onStatus: (status: ChannelStatus) => void;
   /**
-   * The server refused the subscription. The socket itself stays connected, so no status
-   * follows; the channel will deliver nothing until a later reconnect is admitted.
+   * The admission check said yes and the channel is joined: once per connection, and once per
+   * `rejoin`. Events can arrive from now on.
+   */
+  onAdmitted: () => void;
+  /**
+   * The admission was refused or not answered, by the check or by the live-channel server. The
+   * socket itself stays connected, so no status follows; nothing arrives until a `rejoin` or a
+   * later connection is admitted.
    */
   onRefused: (refusal: ChannelRefusal) => void;
   /** First pause before reconnecting, in ms (the client's own default when absent). */
@@ -45,6 +64,11 @@ export interface SigninChannelOptions {
 }
 
 export interface SigninChannel {
+  /**
+   * Asks for admission again on the current connection (after a refusal). While disconnected
+   * it does nothing: every new connection asks by itself.
+   */
+  rejoin(): void;
   /** Leaves the channel, disconnects and drops every listener; no callback runs afterwards. */
   close(): void;
 }

@@ -4,6 +4,10 @@ export const PromotionCodes = {
   channel: 'SIGPROMO126',
   /** Handling one live event (the daily restart rule and the reloads it asks for). */
   liveEvent: 'SIGPROMO127',
+  /** No staff-kiosk login with a token (missing, failed at sign-in, or a failed re-login). */
+  staffKioskLogin: 'SIGPROMO128',
+  /** The live channel's admission refused or not answered; it is asked again later. */
+  admission: 'SIGPROMO129',
   panel: 'SIGPROMO147',
   /** Storing a downloaded list (clients, categories, services) and its follow-ups. */
   storing: 'SIGPROMO171',

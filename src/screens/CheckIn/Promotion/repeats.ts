@@ -4,21 +4,21 @@ import { createRetryPause, type RetryPause } from '@/api/retryPause';
 
 export type RepeatKind = 'Client' | 'Category' | 'Services' | 'ClientPlace';
 
-export interface Repeats {
+export interface Repeats<K extends string = RepeatKind> {
   /** Runs `request` after the pause this kind's failures in a row call for. */
-  after(kind: RepeatKind, request: () => void): void;
+  after(kind: K, request: () => void): void;
   /** The kind succeeded: its next failure starts at the first pause again. */
-  succeeded(kind: RepeatKind): void;
+  succeeded(kind: K): void;
   /** Drops every pending repeat (the panel is going away). */
   stop(): void;
 }
 
-export function createRepeats(): Repeats {
-  const pauses = new Map<RepeatKind, RetryPause>();
-  const timers = new Map<RepeatKind, ReturnType<typeof setTimeout>>();
+export function createRepeats<K extends string = RepeatKind>(): Repeats<K> {
+  const pauses = new Map<K, RetryPause>();
+  const timers = new Map<K, ReturnType<typeof setTimeout>>();
   let stopped = false;
 
-  const pauseOf = (kind: RepeatKind): RetryPause => {
+  const pauseOf = (kind: K): RetryPause => {
     let pause = pauses.get(kind);
     if (!pause) pauses.set(kind, (pause = createRetryPause()));
     return pause;
