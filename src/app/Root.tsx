@@ -13,7 +13,6 @@ import { StylesGlobal } from '@/theme';
 
 import { AppNavigator } from './AppNavigator';
 import { handleAppFailure } from './appFailureHandler';
-import { withCrashReporter } from './crashReporter';
 import { FailureBoundary } from './FailureBoundary';
 
 const onRenderFailure = (failure: unknown) => handleAppFailure(failure, true);
@@ -34,7 +33,7 @@ function useDatabaseReady(): boolean {
   return ready;
 }
 
-const App = withCrashReporter(function App() {
+function App() {
   const databaseReady = useDatabaseReady();
   return (
     <Provider store={store}>
@@ -47,9 +46,12 @@ const App = withCrashReporter(function App() {
       <AlertHost />
     </Provider>
   );
-});
+}
 
-/** The registered root: gesture root, crash reporter, container, app view and overlays. */
+/**
+ * The registered root (inside the crash reporter's wrapper when it runs): gesture root,
+ * container, app view and overlays.
+ */
 export default function Root() {
   if (buildSettingsProblems.length > 0) {
     return <BuildSettingsError problems={buildSettingsProblems} />;

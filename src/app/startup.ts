@@ -9,7 +9,7 @@ import { store } from '@/store/store';
 import { configureAppSettingsReader } from '@/theme';
 
 import { handleAppFailure } from './appFailureHandler';
-import { initCrashReporter } from './crashReporter';
+import { startCrashReporter, withCrashReporter } from './crashReporter';
 import { applyOtaUpdate } from './otaUpdate';
 import Root from './Root';
 import { silenceConsole } from './silenceConsole';
@@ -24,9 +24,16 @@ export function startApp(): void {
   installLogHooks();
   // The app version carries "(1)" while Debug Mode is on; it is read from the settings once.
   configureAppSettingsReader(isDebugMode);
-  initCrashReporter(buildSettings.crashReportDsn);
+  const reporterStarting = startCrashReporter(buildSettings.crashReportDsn);
   if (!__DEV__) silenceConsole(console);
-  rootRegistry.registerRoot(APP_KEY, () => Root);
+  // The reporter wraps the root as it is registered, so with an address the registration waits
+  // for its code (the promise settles even when the code cannot be loaded).
+  const register = () => {
+    const root = withCrashReporter(Root);
+    rootRegistry.registerRoot(APP_KEY, () => root);
+  };
+  if (reporterStarting) void reporterStarting.then(register);
+  else register();
   void applyOtaUpdate(buildSettings.updatesUrl);
   // Both are in place before the first render, which waits for the database anyway.
   uncaughtFailures.install(handleAppFailure);
