@@ -1,5 +1,6 @@
+import { buildSettings } from '@/config';
 import { Url } from '@/api/Url';
-import { WebService } from '@/api/WebService';
+import { createWebService } from '@/api/WebService';
 import { readSignedInUser } from '@/store/records';
 
 import { redact } from './redact';
@@ -15,11 +16,22 @@ export interface BackendLogRecord {
 }
 
 /**
+ * A worker's ERROR waits for this post's answer, and whatever waits for that ERROR with it (the
+ * client list's repeat, and so the home screen's overlay). A log endpoint that has said nothing
+ * for a few seconds will not answer at all, so the post gives up sooner than other requests.
+ */
+export const LOG_POST_LIMIT_MS = 5000;
+
+const LogPost = createWebService({
+  timeoutMs: Math.min(buildSettings.requestTimeoutMs, LOG_POST_LIMIT_MS),
+});
+
+/**
  * Posts a diagnostic to the back-end's log endpoint and yields the decoded answer. Writes no
  * local row and shows nothing; every failure (no salon, network, undecodable answer) reaches
  * the caller.
  */
 export async function ApiPostLog(diagnostic: BackendLogRecord): Promise<unknown> {
   const { token } = await readSignedInUser();
-  return WebService.Post(Url.PostLogError, JSON.stringify({ token, ...redact(diagnostic) }));
+  return LogPost.Post(Url.PostLogError, JSON.stringify({ token, ...redact(diagnostic) }));
 }

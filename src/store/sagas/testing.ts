@@ -36,12 +36,13 @@ const TEST_TIMEOUT_MS = 800;
 /** The device the tests sign in from. */
 export const DEVICE = 'device-under-test';
 
-export async function startWorkerHarness() {
+/** `requestTimeoutMs`: the kiosk's request limit, for a test about which limit applies. */
+export async function startWorkerHarness({ requestTimeoutMs = TEST_TIMEOUT_MS } = {}) {
   const { startSandbox, DEMO_LOGIN } =
     jest.requireActual<typeof import('../../../sandbox')>('../../../sandbox');
   const sandbox: Sandbox = await startSandbox({ liveChannel: false });
   Object.assign(process.env, sandbox.kioskEnv(), {
-    EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(TEST_TIMEOUT_MS),
+    EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(requestTimeoutMs),
   });
   const { createAppStore } =
     jest.requireActual<typeof import('../createAppStore')>('../createAppStore');
