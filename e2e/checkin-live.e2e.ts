@@ -8,6 +8,7 @@ import { control } from './env';
 import {
   DEMO,
   backendRequests,
+  signInDemo,
   clientListStored,
   freshKiosk,
   press,
@@ -167,10 +168,13 @@ test('the dot follows the live-channel server going away and coming back', async
   const checks = (await backendRequests('check-version-update')).length;
   await control('channel/stop', {});
   await dotSays('reconnecting');
-  // Reconnecting also asks whether a newer version exists.
+  // Reconnecting also asks whether a newer version exists: once for the whole outage.
   await requestsTo('check-version-update', checks + 1);
+  // Long enough for several reconnection attempts (the client waits 1 s, then up to 5 s).
+  await page.waitForTimeout(12_000);
   await control('channel/start', {});
   await dotSays('connected');
+  expect(await backendRequests('check-version-update')).toHaveLength(checks + 1);
 
   // Published after the reconnect, so the channel was joined again.
   const before = (await backendRequests('place-data')).length;
@@ -194,4 +198,79 @@ test('a promotion picture that fails offers the basic view; "Yes" shows the loya
   expect(await page.getByTestId('promotion-carousel').count()).toBe(0);
   await page.getByText('$100').first().waitFor();
   await screenshot(page, 'home-loyalty');
+});
+
+describe('the channel opens by itself once it can', () => {
+  // Each case on a kiosk of its own, signed in while the fault is in force.
+  let kiosk: Page;
+  beforeEach(async () => {
+    await page?.close();
+    await control('reset', {});
+    ({ page: kiosk } = await freshKiosk(browser));
+    page = kiosk;
+  });
+
+  const staffKioskLogins = async () => (await backendRequests('api/login', 'staffKiosk')).length;
+
+  const remoteCodes = async () =>
+    (await control<{ remote: { log_code?: unknown }[] }>('logs')).remote.map((r) => r.log_code);
+
+  test.each(['status0', 'null'])(
+    'a staff-kiosk login met by %s at sign-in is asked again until it holds a token',
+    async (fault) => {
+      await control('faults', { endpoint: 'PostLoginSK', fault });
+      await signInDemo(kiosk);
+      // The failed answer is stored; the panel logs it and asks again after a pause.
+      const stored = (await readSecret(kiosk, 'sk')) as { data?: { token?: unknown } } | null;
+      expect(stored?.data?.token).toBeUndefined();
+      await until(staffKioskLogins, (n) => n >= 2, { what: 'a repeated staff-kiosk login' });
+      expect(await remoteCodes()).toContain('SIGPROMO128');
+      await dotSays('disconnected');
+
+      await control('faults', undefined, 'DELETE');
+      await until(
+        () => control<{ subscribers: number }>('channel'),
+        ({ subscribers }) => subscribers > 0,
+        { what: 'the kiosk admitted without a page reload', timeoutMs: 60_000 },
+      );
+      await dotSays('connected');
+      const before = (await backendRequests('place-data')).length;
+      await publish({ signin: 1 });
+      await requestsTo('place-data', before + 1);
+    },
+  );
+
+  test('a page reload while the staff-kiosk login is outstanding: the next run asks for it', async () => {
+    await control('faults', { endpoint: 'PostLoginSK', fault: 'hang', times: 1 });
+    await signIn(kiosk, DEMO.phone, DEMO.password);
+    await until(staffKioskLogins, (n) => n === 1, { what: 'the sign-in staff-kiosk login' });
+    await kiosk.reload();
+    await waitForHome(kiosk);
+    await until(
+      () => control<{ subscribers: number }>('channel'),
+      ({ subscribers }) => subscribers > 0,
+      { what: 'the kiosk admitted after the reload', timeoutMs: 60_000 },
+    );
+    await dotSays('connected');
+    expect(await staffKioskLogins()).toBe(2);
+  });
+
+  test('a refused admission is asked again until the kiosk is admitted', async () => {
+    await control('faults', { endpoint: 'broadcasting/auth', fault: 'exception', times: 3 });
+    await signInDemo(kiosk);
+    await until(
+      () => control<{ subscribers: number }>('channel'),
+      ({ subscribers }) => subscribers > 0,
+      { what: 'the kiosk admitted after three refusals', timeoutMs: 60_000 },
+    );
+    await dotSays('connected');
+    // Three refused checks, then the kiosk's own and the live-channel server's, both admitted.
+    expect(
+      (await backendRequests('broadcasting/auth', 'staffKiosk')).length,
+    ).toBeGreaterThanOrEqual(5);
+    expect((await remoteCodes()).filter((code) => code === 'SIGPROMO129')).toHaveLength(3);
+    const before = (await backendRequests('place-data')).length;
+    await publish({ signin: 1 });
+    await requestsTo('place-data', before + 1);
+  });
 });
