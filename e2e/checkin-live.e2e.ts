@@ -210,6 +210,14 @@ describe('the channel opens by itself once it can', () => {
     page = kiosk;
   });
 
+  /** Waits until the live-channel server has let the kiosk in, however long its pauses take. */
+  const admitted = (what: string) =>
+    until(
+      () => control<{ subscribers: number }>('channel'),
+      ({ subscribers }) => subscribers > 0,
+      { what, timeoutMs: 60_000 },
+    );
+
   const staffKioskLogins = async () => (await backendRequests('api/login', 'staffKiosk')).length;
 
   const remoteCodes = async () =>
@@ -228,11 +236,7 @@ describe('the channel opens by itself once it can', () => {
       await dotSays('disconnected');
 
       await control('faults', undefined, 'DELETE');
-      await until(
-        () => control<{ subscribers: number }>('channel'),
-        ({ subscribers }) => subscribers > 0,
-        { what: 'the kiosk admitted without a page reload', timeoutMs: 60_000 },
-      );
+      await admitted('the kiosk admitted without a page reload');
       await dotSays('connected');
       const before = (await backendRequests('place-data')).length;
       await publish({ signin: 1 });
@@ -246,11 +250,7 @@ describe('the channel opens by itself once it can', () => {
     await until(staffKioskLogins, (n) => n === 1, { what: 'the sign-in staff-kiosk login' });
     await kiosk.reload();
     await waitForHome(kiosk);
-    await until(
-      () => control<{ subscribers: number }>('channel'),
-      ({ subscribers }) => subscribers > 0,
-      { what: 'the kiosk admitted after the reload', timeoutMs: 60_000 },
-    );
+    await admitted('the kiosk admitted after the reload');
     await dotSays('connected');
     expect(await staffKioskLogins()).toBe(2);
   });
@@ -258,11 +258,7 @@ describe('the channel opens by itself once it can', () => {
   test('a refused admission is asked again until the kiosk is admitted', async () => {
     await control('faults', { endpoint: 'broadcasting/auth', fault: 'exception', times: 3 });
     await signInDemo(kiosk);
-    await until(
-      () => control<{ subscribers: number }>('channel'),
-      ({ subscribers }) => subscribers > 0,
-      { what: 'the kiosk admitted after three refusals', timeoutMs: 60_000 },
-    );
+    await admitted('the kiosk admitted after three refusals');
     await dotSays('connected');
     // Three refused checks, then the kiosk's own and the live-channel server's, both admitted.
     expect(
