@@ -17,6 +17,8 @@ export const stateFile = (): string => join(runDir(), 'state.json');
 
 export interface E2eState {
   kioskUrl: string;
+  /** Build settings for a kiosk against the same sandbox with its crash reporter sending there. */
+  crashReportingEnv: Record<string, string>;
   /** The sandbox services the kiosk under test was built against. */
   sandbox: SandboxUrls & { logToken: string };
 }

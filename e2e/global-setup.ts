@@ -25,6 +25,7 @@ export default async function globalSetup(): Promise<void> {
   (globalThis as Record<string, unknown>)[SERVICES_HANDLE] = services;
   const state: E2eState = {
     kioskUrl: kiosk.url,
+    crashReportingEnv: sandbox.kioskEnv({ crashReports: true }),
     sandbox: { ...sandbox.urls, logToken: sandbox.logToken },
   };
   writeFileSync(stateFile(), JSON.stringify(state));

@@ -196,6 +196,8 @@ export interface JournalEntry {
   path: string;
   query: Record<string, string>;
   body: unknown;
+  /** Names in lower case. */
+  headers: Record<string, string>;
 }
 
 /**

@@ -10,30 +10,43 @@ export interface ServedKiosk {
   close(): Promise<void>;
 }
 
-export interface ServeOptions {
+export interface ExportOptions {
   /** 0 takes a free port. */
   port?: number;
   /** How the export is made in `out`; a fresh export by default. */
-  build?: (out: string, env: Record<string, string>) => void;
+  build?: (out: string, env: Record<string, string>) => void | Promise<void>;
+}
+
+export interface ServeOptions extends ExportOptions {
   /** Runs when the export or the server fails, so a failed start leaves no sandbox behind. */
   stopSandbox?: () => Promise<void>;
 }
 
+/** Exports the kiosk with these build settings into `out` and serves it. */
+export async function serveExport(
+  env: Record<string, string>,
+  out: string,
+  { port = 0, build = buildWeb }: ExportOptions = {},
+): Promise<ServedKiosk> {
+  await build(out, env);
+  const server = await serveStatic(out, port);
+  return {
+    url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`,
+    close() {
+      server.closeAllConnections();
+      return new Promise((resolve) => server.close(() => resolve()));
+    },
+  };
+}
+
+/** The kiosk built against `sandbox` with its default settings (crash reporting off). */
 export async function serveKiosk(
   sandbox: Sandbox,
   out: string,
-  { port = 0, build = buildWeb, stopSandbox = () => sandbox.stop() }: ServeOptions = {},
+  { stopSandbox = () => sandbox.stop(), ...options }: ServeOptions = {},
 ): Promise<ServedKiosk> {
   try {
-    build(out, sandbox.kioskEnv());
-    const server = await serveStatic(out, port);
-    return {
-      url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`,
-      close() {
-        server.closeAllConnections();
-        return new Promise((resolve) => server.close(() => resolve()));
-      },
-    };
+    return await serveExport(sandbox.kioskEnv(), out, options);
   } catch (error) {
     await stopSandbox();
     throw error;
