@@ -40,6 +40,14 @@ export function openStore(): SqlDatabase {
   return handle;
 }
 
+/**
+ * Resolves once every committed write is in durable storage (on the web the database lives in
+ * memory and reaches IndexedDB a moment later); rejects when that save fails.
+ */
+export function storeDurable(): Promise<void> {
+  return installedSqlite().flush();
+}
+
 export function closeStore(): void {
   const open = handle;
   handle = undefined;

@@ -358,12 +358,24 @@ describe('requests as the back-end receives them', () => {
     expect(sent[1].body).toEqual({ place_id: user?.placeId, password: user?.placeId });
   });
 
-  test('the client list asks for the changes since the last stored download', async () => {
+  // The date may outlive the rows it stands for (a store lost or emptied since): then only the
+  // whole list makes the tablet know its clients again.
+  test.each([
+    ['with clients stored, the changes since the last download', true, '2021-03-01'],
+    ['with no client stored, the whole list despite a stored date', false, ''],
+  ])('the client list asks, %s', async (_case, clientsStored, date) => {
     const { store } = await signedIn();
+    const { Client } = jest.requireActual<typeof import('@/database/rmClient')>(
+      '@/database/rmClient',
+    );
+    Client.del();
+    if (clientsStored) {
+      Client.setOne([{ customer_id: 1, customer_phone: '4155550199', customer_fullname: 'Kim' }]);
+    }
     await updateClientFinalRecord.write({ date: '2021-03-01' });
     await h.run(store, { type: 'ACTION_GET_CLIENT_PLACE_START', payload: undefined });
     const [sent] = (await h.requests()).filter((r) => r.path === 'customer/all');
-    expect(sent.query.date).toBe('2021-03-01');
+    expect(sent.query.date).toBe(date);
   });
 
   test('two look-ups started together both run to their answers', async () => {

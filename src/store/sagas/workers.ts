@@ -4,6 +4,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
 import type { QueryValue } from '@/api/query';
+import { LocalStore } from '@/database';
 import { App, DateTime, deviceName, isAndroid } from '@/theme';
 
 import * as A from '../actions';
@@ -294,7 +295,10 @@ export const WORKERS: readonly Worker[] = [
     start: families.ClientPlace.start,
     request: async () => {
       const last = await updateClientFinalRecord.read();
-      return get('GetClientPlace', { date: last?.date ?? '' });
+      // A date with no stored clients (a store lost or emptied since) would only fetch the
+      // changes to a list the tablet no longer has: ask for the whole list instead.
+      const since = last !== null && LocalStore.Client.getLen() ? last.date : '';
+      return get('GetClientPlace', { date: since });
     },
     success: carryData(A.getApiClientPlaceSuccess),
     error: A.getApiClientPlaceError,

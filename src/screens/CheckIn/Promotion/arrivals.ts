@@ -4,7 +4,13 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
 
-import { LocalStore, type Category, type DownloadedClient, type ServiceInput } from '@/database';
+import {
+  LocalStore,
+  storeDurable,
+  type Category,
+  type DownloadedClient,
+  type ServiceInput,
+} from '@/database';
 import {
   Actions,
   getApiCategoryCancel,
@@ -79,7 +85,10 @@ export const CLIENT_LIST: ArrivalRow = {
   toastFailure: false,
   store: (response, { hideLoading, later }) => {
     LocalStore.Client.set(asList<DownloadedClient>(response));
-    later(updateClientFinalRecord.write({ date: dayjs().format('YYYY-MM-DD') }));
+    // Later downloads ask only for changes since this date, so it must never claim rows that a
+    // reload could still lose: it is written once they are durable, not before.
+    const today = dayjs().format('YYYY-MM-DD');
+    later(storeDurable().then(() => updateClientFinalRecord.write({ date: today })));
     hideLoading();
   },
   acknowledge: false,

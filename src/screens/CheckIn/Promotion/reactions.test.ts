@@ -1,9 +1,13 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { LocalStore } from '@/database';
+import initSqlJs from 'sql.js';
+
+import { installSqlite, LocalStore } from '@/database';
 import { freshMemoryStore } from '@/database/testing';
+import type { SnapshotStore } from '@/platform/sqlite/snapshots';
+import { createSqlJsFacility } from '@/platform/sqlite/sqljsFacility';
 import { families } from '@/store/families';
-import { userRecord } from '@/store/records';
+import { updateClientFinalRecord, userRecord } from '@/store/records';
 import { initialRequestSlice, type RequestSlice } from '@/store/requestSlice';
 
 import { evaluate, type Evaluation, type WatchedSlices } from './reactions';
@@ -168,4 +172,46 @@ test('a stored client list turns the overlay off; a failed one is repeated and k
 
   run({ ClientPlace: answer([]) });
   expect(hidden).toBe(1);
+});
+
+describe('the download date of a stored client list', () => {
+  const CLIENTS = [{ customer_id: 1, customer_phone: '4155550199', customer_fullname: 'Kim' }];
+
+  /** The store on an engine whose saves to durable storage wait until `finish` is called. */
+  async function slowDurableStore() {
+    let finish: (outcome: 'saved' | 'failed') => void = () => undefined;
+    const saves: SnapshotStore = {
+      loadAll: async () => new Map(),
+      save: () =>
+        new Promise<void>((resolve, reject) => {
+          finish = (outcome) => (outcome === 'saved' ? resolve() : reject(new Error('quota')));
+        }),
+    };
+    const engine = createSqlJsFacility({ loadSqlJs: () => initSqlJs(), snapshots: saves });
+    await engine.prepareDatabase();
+    installSqlite(engine);
+    return { finish: (outcome: 'saved' | 'failed') => finish(outcome) };
+  }
+
+  test.each([
+    ['is written once the rows are durable', 'saved', { date: expect.any(String) }],
+    ['is never written when they could not be saved', 'failed', null],
+  ])('%s', async (_case, outcome, date) => {
+    jest.useRealTimers();
+    const { finish } = await slowDurableStore();
+    await updateClientFinalRecord.remove();
+    const pending: Promise<void>[] = [];
+    run(
+      { ClientPlace: answer(CLIENTS) },
+      { later: (write) => void pending.push(write.catch(() => undefined)) },
+    );
+    expect(LocalStore.Client.length()).toBe(1);
+    // A reload now would keep no rows; the date must not claim them yet.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(await updateClientFinalRecord.read()).toBeNull();
+
+    finish(outcome as 'saved' | 'failed');
+    await Promise.all(pending);
+    expect(await updateClientFinalRecord.read()).toEqual(date);
+  });
 });
