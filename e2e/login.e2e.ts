@@ -13,6 +13,7 @@ import {
   screenshotForDocs,
   signIn,
   kioskBrowserPerFile,
+  until,
   waitForHome,
   waitForValue,
 } from './kiosk';
@@ -116,3 +117,28 @@ test('a reload keeps the salon through the token check; a revoked token goes bac
   await waitForHome(page);
   expect(pageErrors).toEqual([]);
 });
+
+// After the nightly restart the back-end or the network may be down for a while; only the
+// back-end's own refusal of the token may sign an unattended kiosk out.
+test.each(['html500', 'reset', 'exception', 'null', 'status2'])(
+  'a token check that meets %s at start keeps the salon, asks again and reaches the home screen',
+  async (fault) => {
+    const { page, pageErrors } = await freshKiosk(browser());
+    await loginForm(page).screen.waitFor();
+    await signIn(page, DEMO.phone, DEMO.password);
+    await waitForHome(page);
+
+    await control('faults', { endpoint: 'GetToken', fault, times: 2 });
+    await page.reload();
+    await page.getByTestId('flash-screen').waitFor();
+    await until(
+      async () => (await backendRequests('check-token')).length,
+      (count) => count >= 3,
+      { what: 'the token check asked a third time' },
+    );
+    await waitForHome(page);
+    expect(await loginForm(page).screen.count()).toBe(0);
+    expect(await readSecret(page, 'user')).not.toBeNull();
+    expect(pageErrors).toEqual([]);
+  },
+);

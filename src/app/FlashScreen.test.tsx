@@ -1,16 +1,24 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { LocalStore } from '@/database';
 import { device } from '@/platform/device';
 import { Colors } from '@/theme';
 import { secure } from '@/platform/secure';
 import { getApiCheckTokenError, getApiCheckTokenSuccess } from '@/store/actions';
+import { asRefusal, RequestFailure } from '@/store/failures';
 
+import { CredentialReadError } from '@/platform/secure/CredentialReadError';
+
+import { stackRoutes } from './navigation';
 import { startShell, waitForStack } from './testHarness';
 
 const SALON = JSON.stringify({ token: 'tok-1', place: 'Nail Bar', placeId: 58 });
 
 const isStart = (type: string) => type.endsWith('_START');
+let DEVICE_ID: string;
+beforeAll(async () => {
+  DEVICE_ID = await device.uniqueId();
+});
 
 test.each([
   ['no stored salon', null],
@@ -43,7 +51,7 @@ describe('a stored salon', () => {
   test('a refused token removes the salon and shows the login', async () => {
     const { store, dispatchedTypes } = await startChecking();
     act(() => {
-      store.dispatch(getApiCheckTokenError({ message: 'Unauthenticated.' }));
+      store.dispatch(getApiCheckTokenError(asRefusal({ message: 'Unauthenticated.' })));
     });
     await waitForStack(['Login']);
     expect(dispatchedTypes()).toEqual([
@@ -63,12 +71,70 @@ describe('a stored salon', () => {
       await act(async () => {});
       if (refused) {
         act(() => {
-          store.dispatch(getApiCheckTokenError({ message: 'Unauthenticated.' }));
+          store.dispatch(getApiCheckTokenError(asRefusal({ message: 'Unauthenticated.' })));
         });
       }
       await waitForStack(['Login']);
     } finally {
       removal.mockRestore();
+    }
+  });
+
+  // An unattended kiosk restarting at night must not end up on the login screen because the
+  // network or the back-end was down for a moment.
+  test.each([
+    [
+      'fails on the way (network, time-out, an HTML page)',
+      new RequestFailure('An error occurred, ErrorCode : 3'),
+    ],
+    ['meets a back-end exception', { res: {}, id: 3, message: 'An error occurred, ErrorCode : 3' }],
+    [
+      'gets an answer it cannot match',
+      { res: { status: 2 }, id: 3, message: 'An error occurred, ErrorCode : 3' },
+    ],
+  ])('a check that %s keeps the salon and asks again after a pause', async (_case, failure) => {
+    const { store, dispatched } = await startChecking();
+    act(() => {
+      store.dispatch(getApiCheckTokenError(failure));
+    });
+    expect(dispatched.map((a) => a.type)).toEqual([
+      'ACTION_GET_CHECK_TOKEN_ERROR',
+      'ACTION_GET_CHECK_TOKEN_CANCEL',
+    ]);
+    // The pause itself (1 s, doubling to 60 s) is the retry pause's own.
+    await waitFor(
+      () =>
+        expect(dispatched.at(-1)).toEqual({
+          type: 'ACTION_GET_CHECK_TOKEN_START',
+          payload: DEVICE_ID,
+        }),
+      { timeout: 3000 },
+    );
+    expect(stackRoutes()).toEqual(['FlashScreen']);
+    expect(await secure.getItem('user')).toBe(SALON);
+    act(() => {
+      store.dispatch(getApiCheckTokenSuccess({ status: 1 }));
+    });
+    await waitForStack(['CheckIn']);
+  });
+
+  test('a salon the credential store will not give yet is read again, never removed', async () => {
+    const read = jest
+      .spyOn(secure, 'getItem')
+      .mockRejectedValueOnce(new CredentialReadError('user', new Error('device locked')));
+    try {
+      const shell = await startShell(SALON);
+      await act(async () => {});
+      expect(shell.dispatched).toEqual([]);
+      expect(stackRoutes()).toEqual(['FlashScreen']);
+      expect(LocalStore.Log.get().map((row) => row.code_log)).toContain('SIGFLASH31');
+      await waitFor(
+        () => expect(shell.dispatchedTypes()).toContain('ACTION_GET_CHECK_TOKEN_START'),
+        { timeout: 3000 },
+      );
+      expect(await secure.getItem('user')).toBe(SALON);
+    } finally {
+      read.mockRestore();
     }
   });
 

@@ -1,18 +1,29 @@
-import { userRecord } from '@/store/records';
+import { UndecodableRecordError, userRecord } from '@/store/records';
 
-/** What the splash finds: no record, a record, or stored text that is not a JSON record. */
-export type StoredUser = 'absent' | 'stored' | 'undecodable';
+/**
+ * What the splash finds: no record, a record, stored text that is not a JSON record, or a store
+ * that would not give it (a locked device right after boot: the record is still there).
+ */
+export type StoredUser =
+  | { found: 'absent' }
+  | { found: 'stored' }
+  | { found: 'undecodable' }
+  | { found: 'unreadable'; failure: unknown };
 
 /** Reads the `user` record through the records module, telling damaged text from none. */
 export async function readUser(): Promise<StoredUser> {
   let value: unknown;
   try {
     value = await userRecord.read();
-  } catch {
-    return 'undecodable';
+  } catch (failure) {
+    return failure instanceof UndecodableRecordError
+      ? { found: 'undecodable' }
+      : { found: 'unreadable', failure };
   }
-  if (value === null) return 'absent';
-  return typeof value === 'object' && !Array.isArray(value) ? 'stored' : 'undecodable';
+  if (value === null) return { found: 'absent' };
+  return typeof value === 'object' && !Array.isArray(value)
+    ? { found: 'stored' }
+    : { found: 'undecodable' };
 }
 
 /**

@@ -50,7 +50,10 @@ export interface VersionRecord {
 }
 
 export interface StoredRecord<T> {
-  /** The decoded record, or null when none is stored; undecodable text rejects. */
+  /**
+   * The decoded record, or null when none is stored. Undecodable text rejects with
+   * `UndecodableRecordError`; a store that would not answer rejects with its own failure.
+   */
   read(): Promise<T | null>;
   /** Resolves once the record is written. */
   write(value: T): Promise<void>;
@@ -76,14 +79,29 @@ function serial<R>(key: string, operation: () => Promise<R>): Promise<R> {
   return next;
 }
 
-function decode<T>(text: string | null): T | null {
-  // The stored text is ours, written by `write` (or by an earlier version in the same form).
-  return text === null ? null : (JSON.parse(text) as T);
+/** Stored text that is not JSON: the record is damaged, unlike a store that would not answer. */
+export class UndecodableRecordError extends Error {
+  constructor(key: string, cause: unknown) {
+    super(
+      `The stored ${key} record cannot be decoded: ${cause instanceof Error ? cause.message : String(cause)}`,
+    );
+    this.name = 'UndecodableRecordError';
+  }
+}
+
+function decode<T>(key: string, text: string | null): T | null {
+  if (text === null) return null;
+  try {
+    // The stored text is ours, written by `write` (or by an earlier version in the same form).
+    return JSON.parse(text) as T;
+  } catch (error) {
+    throw new UndecodableRecordError(key, error);
+  }
 }
 
 function plainRecord<T>(key: string, store: TextStore = kv): StoredRecord<T> {
   return {
-    read: () => serial(key, async () => decode<T>(await store.getItem(key))),
+    read: () => serial(key, async () => decode<T>(key, await store.getItem(key))),
     write: (value) => serial(key, () => store.setItem(key, JSON.stringify(value))),
     remove: () => serial(key, () => store.removeItem(key)),
   };
@@ -98,12 +116,12 @@ function secretRecord<T>(key: string): StoredRecord<T> {
     read: () =>
       serial(key, async () => {
         const text = await secure.getItem(key);
-        if (text !== null) return decode<T>(text);
+        if (text !== null) return decode<T>(key, text);
         const old = await kv.getItem(key);
         if (old === null) return null;
         await secure.setItem(key, old);
         await kv.removeItem(key);
-        return decode<T>(old);
+        return decode<T>(key, old);
       }),
     write: (value) =>
       serial(key, async () => {
