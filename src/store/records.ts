@@ -80,7 +80,7 @@ function serial<R>(key: string, operation: () => Promise<R>): Promise<R> {
 }
 
 /** Stored text that is not JSON: the record is damaged, unlike a store that would not answer. */
-export class UndecodableRecordError extends Error {
+export class UndecodableRecordError extends SyntaxError {
   constructor(key: string, cause: unknown) {
     super(
       `The stored ${key} record cannot be decoded: ${cause instanceof Error ? cause.message : String(cause)}`,
