@@ -120,21 +120,29 @@ test('a reload keeps the salon through the token check; a revoked token goes bac
 
 // After the nightly restart the back-end or the network may be down for a while; only the
 // back-end's own refusal of the token may sign an unattended kiosk out.
-test.each(['html500', 'reset', 'exception', 'null', 'status2'])(
+// A browser sends a request again by itself after a reset of a reused socket, so that fault hits
+// twice as many requests to fail the kiosk's check twice.
+test.each([
+  ['html500', 2],
+  ['reset', 4],
+  ['exception', 2],
+  ['null', 2],
+  ['status2', 2],
+])(
   'a token check that meets %s at start keeps the salon, asks again and reaches the home screen',
-  async (fault) => {
+  async (fault, times) => {
     const { page, pageErrors } = await freshKiosk(browser());
     await loginForm(page).screen.waitFor();
     await signIn(page, DEMO.phone, DEMO.password);
     await waitForHome(page);
 
-    await control('faults', { endpoint: 'GetToken', fault, times: 2 });
+    await control('faults', { endpoint: 'GetToken', fault, times });
     await page.reload();
     await page.getByTestId('flash-screen').waitFor();
     await until(
       async () => (await backendRequests('check-token')).length,
-      (count) => count >= 3,
-      { what: 'the token check asked a third time' },
+      (count) => count > times,
+      { what: 'the token check asked past its faults' },
     );
     await waitForHome(page);
     expect(await loginForm(page).screen.count()).toBe(0);
@@ -142,3 +150,19 @@ test.each(['html500', 'reset', 'exception', 'null', 'status2'])(
     expect(pageErrors).toEqual([]);
   },
 );
+
+// A customer or a salon owner reads the kiosk's own words, never a browser's or a parser's.
+test.each([
+  ['an HTML error page', 'html500'],
+  ['a reset connection', 'reset'],
+])('a sign-in that meets %s shows the catalogue message', async (_case, fault) => {
+  const { page, pageErrors } = await freshKiosk(browser());
+  await loginForm(page).screen.waitFor();
+  // Every attempt: a browser sends a request again by itself after a reset of a reused socket.
+  await control('faults', { endpoint: 'PostLogin', fault });
+  await signIn(page, DEMO.phone, DEMO.password);
+  await errorToast(page, 'An error occurred, ErrorCode : 12');
+  const shown = await page.getByTestId('toast-error').allTextContents();
+  expect(shown.join(' ')).not.toMatch(/Unexpected token|DOCTYPE|Failed to fetch|JSON/);
+  expect(pageErrors).toEqual([]);
+});

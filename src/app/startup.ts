@@ -9,8 +9,9 @@ import { store } from '@/store/store';
 import { configureAppSettingsReader } from '@/theme';
 
 import { handleAppFailure } from './appFailureHandler';
-import { startCrashReporter, withCrashReporter } from './crashReporter';
+import { startCrashReporter } from './crashReporter';
 import { applyOtaUpdate } from './otaUpdate';
+import { reportedRoot } from './reportedRoot';
 import Root from './Root';
 import { silenceConsole } from './silenceConsole';
 
@@ -26,14 +27,8 @@ export function startApp(): void {
   configureAppSettingsReader(isDebugMode);
   const reporterStarting = startCrashReporter(buildSettings.crashReportDsn);
   if (!__DEV__) silenceConsole(console);
-  // The reporter wraps the root as it is registered, so with an address the registration waits
-  // for its code (the promise settles even when the code cannot be loaded).
-  const register = () => {
-    const root = withCrashReporter(Root);
-    rootRegistry.registerRoot(APP_KEY, () => root);
-  };
-  if (reporterStarting) void reporterStarting.then(register);
-  else register();
+  const root = reportedRoot(Root, reporterStarting);
+  rootRegistry.registerRoot(APP_KEY, () => root);
   void applyOtaUpdate(buildSettings.updatesUrl);
   // Both are in place before the first render, which waits for the database anyway.
   uncaughtFailures.install(handleAppFailure);
