@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import {
   CardStyleInterpolators,
   createStackNavigator,
@@ -25,16 +25,18 @@ export const SCREEN_OPTIONS: StackNavigationOptions = {
 interface Props {
   /** The app's route table; tests put inert screens on some routes. */
   routes?: readonly RouteRow[];
+  /** A stack to start with instead of the first route; tests open a screen with its parameters. */
+  initialState?: InitialState;
 }
 
-export function AppNavigator({ routes = ROUTE_TABLE }: Props) {
+export function AppNavigator({ routes = ROUTE_TABLE, initialState }: Props) {
   const screens = useMemo(
     () =>
       routes.map(({ name, component }) => ({ name, component: withRouteMarker(name, component) })),
     [routes],
   );
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} initialState={initialState}>
       <Stack.Navigator initialRouteName={screens[0].name} screenOptions={SCREEN_OPTIONS}>
         {screens.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} />

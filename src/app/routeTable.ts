@@ -1,7 +1,13 @@
 import type { ComponentType } from 'react';
 
 import { CheckIn } from '@/screens/CheckIn';
+import { EditBirthday } from '@/screens/EditBirthday';
+import { EditName } from '@/screens/EditName';
+import { InputBirthday } from '@/screens/InputBirthday';
+import { InputEmail } from '@/screens/InputEmail';
+import { InputName } from '@/screens/InputName';
 import { Login } from '@/screens/Login';
+import { Profile } from '@/screens/Profile';
 import { CheckTester } from './CheckTester';
 import { DeviceNotSupport } from './DeviceNotSupport';
 import { FlashScreen } from './FlashScreen';
@@ -23,7 +29,7 @@ export const ROUTE_TABLE = [
   { name: 'DeviceNotSupport', component: DeviceNotSupport },
   { name: 'CheckTester', component: CheckTester },
   { name: 'CheckIn', component: CheckIn },
-  { name: 'Profile', component: Placeholder },
+  { name: 'Profile', component: Profile },
   { name: 'Login', component: Login },
   { name: 'Category', component: Placeholder },
   { name: 'CategoryV2', component: Placeholder },
@@ -31,11 +37,11 @@ export const ROUTE_TABLE = [
   { name: 'Waiting', component: Placeholder },
   { name: 'Point', component: Placeholder },
   { name: 'Corona', component: Placeholder },
-  { name: 'InputName', component: Placeholder },
-  { name: 'InputBirthday', component: Placeholder },
-  { name: 'InputEmail', component: Placeholder },
-  { name: 'EditName', component: Placeholder },
-  { name: 'EditBirthday', component: Placeholder },
+  { name: 'InputName', component: InputName },
+  { name: 'InputBirthday', component: InputBirthday },
+  { name: 'InputEmail', component: InputEmail },
+  { name: 'EditName', component: EditName },
+  { name: 'EditBirthday', component: EditBirthday },
 ] as const satisfies readonly RouteRow[];
 
 // Fails to compile when a route of the parameter list has no row.

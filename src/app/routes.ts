@@ -1,10 +1,8 @@
+import type { BookAnswer, CustomerRecord } from '@/store/answers';
 import type { Id } from '@/store/payloads';
 
-/** The book look-up answer (`response` of the `GetBook` slice), handed on whole. */
-export type BookAnswer = Readonly<Record<string, unknown>>;
-
-/** The customer record a page holds for the visit. */
-export type CustomerRecord = Readonly<Record<string, unknown>>;
+// The book look-up answer is handed on whole; a page holds the visit's customer record.
+export type { BookAnswer, CustomerRecord };
 
 export interface BookingOutcome {
   idBooking: Id;

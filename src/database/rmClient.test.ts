@@ -139,10 +139,17 @@ describe('Client.update', () => {
     store.failures.length = 0;
   });
 
+  // Each form a page hands over: the birthday pages' own text, the picker's date, the back-end's.
   test.each([
     ['0000-00-00', '0000-00-00'],
     ['', '1999-12-31'],
     ['05/17/2024', '2024-05-17'],
+    ['03/7/2025', '2025-03-07'],
+    ['3/7/2025', '2025-03-07'],
+    ['1992-02-05', '1992-02-05'],
+    ['1992-02-05 00:00:00', '1992-02-05'],
+    ['Feb 5 2020', '2020-02-05'],
+    [new Date(1992, 1, 5, 14, 30), '1992-02-05'],
   ])('birthday %p stores %p', (given, stored) => {
     Client.update('5550000001', '', 'new@mail.test', given);
     expect(Client.birthday(1)).toBe(stored);
@@ -151,9 +158,11 @@ describe('Client.update', () => {
     expect(toastTexts()).toEqual(['Update Success!!!']);
   });
 
-  test('an unreadable birthday is a failed update, not a stored "Invalid Date"', () => {
-    Client.update('5550000001', 'Bea', '', '17/05/2024');
-    expect(Client.name(1)).toBe('Ann');
+  test('an unreadable birthday keeps the stored one and loses nothing else of the edit', () => {
+    Client.update('5550000001', 'Bea', 'bea@mail.test', '17/05/2024');
+    expect(Client.name(1)).toBe('Bea');
+    expect(Client.email(1)).toBe('bea@mail.test');
+    expect(Client.birthday(1)).toBe('1999-12-31');
     expect(store.failures.map((f) => f.code)).toEqual(['SIGRMCLÍ6']);
     expect(toastTexts()).toEqual(['Error on Update client']);
   });

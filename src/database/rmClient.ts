@@ -12,7 +12,19 @@ import { countRows, deleteAll, hasRows, writeEach } from './write';
 dayjs.extend(customParseFormat);
 
 const NO_BIRTHDAY = '0000-00-00';
-const BIRTHDAY_INPUT_FORMATS = ['MM/DD/YYYY', 'M/D/YYYY', 'YYYY-MM-DD'];
+// Every form a screen hands over: the birthday pages' month/day/year with or without leading
+// zeros, the back-end's day with or without a time, and the month-name form of the requests.
+const BIRTHDAY_INPUT_FORMATS = [
+  'MM/DD/YYYY',
+  'M/D/YYYY',
+  'MM/D/YYYY',
+  'M/DD/YYYY',
+  'YYYY-MM-DD',
+  'YYYY-MM-DD HH:mm:ss',
+  'YYYY-MM-DD H:mm:ss',
+  'MMM D YYYY',
+  'MMM DD YYYY',
+];
 
 const SUMMARY_COLUMNS = 'customer_id, customer_phone, customer_fullname';
 
@@ -86,10 +98,10 @@ function fieldById(field: ClientField, id: number): string | null {
   return row === undefined ? '' : row[field];
 }
 
-function parseBirthday(text: string): string {
-  const date = dayjs(text, BIRTHDAY_INPUT_FORMATS, true);
-  if (!date.isValid()) throw new Error(`Not a date: ${text}`);
-  return date.format('YYYY-MM-DD');
+/** A birthday as stored ("YYYY-MM-DD"), or null when `given` is no date it can read. */
+function parseBirthday(given: string | Date): string | null {
+  const date = given instanceof Date ? dayjs(given) : dayjs(given, BIRTHDAY_INPUT_FORMATS, true);
+  return date.isValid() ? date.format('YYYY-MM-DD') : null;
 }
 
 /** Full-list sync after the client-list download. */
@@ -148,19 +160,27 @@ function upgrade(list: readonly DownloadedClient[] | null | undefined): void {
   else showToast('Update client success', 'success');
 }
 
-/** Edits the first client with that phone; empty values keep what is stored. */
-function update(phone: string, fullname: string, email: string, birthday: string): void {
+/**
+ * Edits the first client with that phone; empty values keep what is stored. A birthday it
+ * cannot read keeps the stored one, and the rest of the edit is still saved.
+ */
+function update(phone: string, fullname: string, email: string, birthday: string | Date): void {
   const db = openStore();
   if (!hasRows(db, 'Client')) {
     showToast('List client empty!!!', 'error');
     return;
   }
   try {
+    let birthdayValue: string | null = null;
+    let unreadable = false;
+    if (birthday === NO_BIRTHDAY) birthdayValue = NO_BIRTHDAY;
+    else if (birthday) {
+      birthdayValue = parseBirthday(birthday);
+      unreadable = birthdayValue === null;
+    }
     const found = db.transaction(() => {
       const client = firstByPhone<{ customer_id: number }>('customer_id', phone);
       if (!client) return false;
-      const birthdayValue =
-        birthday === NO_BIRTHDAY ? NO_BIRTHDAY : birthday ? parseBirthday(birthday) : null;
       db.run(
         `UPDATE Client SET customer_phone = COALESCE(?, customer_phone),
           customer_fullname = COALESCE(?, customer_fullname),
@@ -171,8 +191,11 @@ function update(phone: string, fullname: string, email: string, birthday: string
       );
       return true;
     });
-    if (found) showToast('Update Success!!!', 'success');
-    else showToast('Not found client!!!', 'error');
+    if (!found) showToast('Not found client!!!', 'error');
+    else if (unreadable) {
+      logError('SIGRMCLÍ6', new Error(`Not a date: ${String(birthday)}`));
+      showToast('Error on Update client', 'error');
+    } else showToast('Update Success!!!', 'success');
   } catch (error) {
     logError('SIGRMCLÍ6', error);
     showToast('Error on Update client', 'error');

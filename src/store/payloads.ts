@@ -44,8 +44,11 @@ export interface UpdateCustomerStart {
   phone: string;
   name: string;
   email: string;
-  /** "YYYY-MM-DD", "0000-00-00", "" or a month abbreviation, day and year. */
-  date: string;
+  /**
+   * "YYYY-MM-DD", "0000-00-00", "" or a month abbreviation, day and year; the picker's date;
+   * none when the customer record has none (sent as the empty text).
+   */
+  date: string | Date | null | undefined;
 }
 
 export interface SignatureStart {

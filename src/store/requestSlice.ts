@@ -2,35 +2,64 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { RequestTypes } from './requestTypes';
 
-/** One back-end call's state; `response` is `undefined` while there is nothing to show. */
-export interface RequestSlice<R = unknown> {
+/** Nothing to show: never asked, reset, or under way. */
+export interface PendingSlice {
   isLoading: boolean;
-  isError: boolean;
-  response: R | undefined;
+  isError: false;
+  response: undefined;
 }
+
+/** SUCCESS arrived: the answer of type `R`. */
+export interface AnsweredSlice<R> {
+  isLoading: false;
+  isError: false;
+  response: R;
+}
+
+/** ERROR arrived: the back-end's refusal record, a diagnostic record or a failure. */
+export interface FailedSlice {
+  isLoading: false;
+  isError: true;
+  response: unknown;
+}
+
+/**
+ * One back-end call's state; `response` is `undefined` while there is nothing to show. Read an
+ * answer through `arrived` and a failure through `failed`, which also narrow the type.
+ */
+export type RequestSlice<R = unknown> = PendingSlice | AnsweredSlice<R> | FailedSlice;
+
+/** An answer that arrived and is not a failure. */
+export const arrived = <R>(slice: RequestSlice<R>): slice is AnsweredSlice<R> =>
+  !slice.isError && !slice.isLoading && slice.response !== undefined;
+
+/** A failure the worker reported, with nothing newer under way. */
+export const failed = <R>(slice: RequestSlice<R>): slice is FailedSlice =>
+  slice.isError && !slice.isLoading && slice.response !== undefined;
 
 export type RequestReducer<R = unknown> = (
   state: RequestSlice<R> | undefined,
   action: UnknownAction,
 ) => RequestSlice<R>;
 
-export const initialRequestSlice: Readonly<RequestSlice<never>> = Object.freeze({
+export const initialRequestSlice: Readonly<PendingSlice> = Object.freeze({
   isLoading: false,
   isError: false,
   response: undefined,
 });
 
 // Fresh literals on every transition: screens compare slices by identity.
-const idle = (): RequestSlice<never> => ({ isLoading: false, isError: false, response: undefined });
+const idle = (): PendingSlice => ({ isLoading: false, isError: false, response: undefined });
 
 /** Moves a slice on its own four types; any other action returns the very same slice. */
-export function requestReducer(types: RequestTypes): RequestReducer {
-  return (state = initialRequestSlice, action) => {
+export function requestReducer<R = unknown>(types: RequestTypes): RequestReducer<R> {
+  return (state = initialRequestSlice, action): RequestSlice<R> => {
     switch (action.type) {
       case types.start:
         return { isLoading: true, isError: false, response: undefined };
       case types.success:
-        return { isLoading: false, isError: false, response: action.response };
+        // The worker puts the answer it was built for; the cast names what it promises.
+        return { isLoading: false, isError: false, response: action.response as R };
       case types.error:
         return { isLoading: false, isError: true, response: action.error };
       case types.cancel:
@@ -43,14 +72,12 @@ export function requestReducer(types: RequestTypes): RequestReducer {
 
 /** Reacts only to the keypad's save and clear; a save never marks the slice as loading. */
 export function phoneReducer(save: string, clear: string): RequestReducer<string> {
-  return (state = initialRequestSlice, action) => {
+  return (state = initialRequestSlice, action): RequestSlice<string> => {
     switch (action.type) {
       case save:
-        return {
-          isLoading: false,
-          isError: false,
-          response: action.response as string | undefined,
-        };
+        return typeof action.response === 'string'
+          ? { isLoading: false, isError: false, response: action.response }
+          : idle();
       case clear:
         return idle();
       default:

@@ -26,12 +26,15 @@ describe.each([
 
   test.each([
     ['', ''],
+    [null, ''],
+    [undefined, ''],
     ['0000-00-00', '0000-00-00'],
     ['Feb 05 2020', '2020-02-05'],
     ['Feb 5 2020', '2020-02-05'],
     ['Mar 7 2021', '2021-03-07'],
     ['Dec 31 2020', '2020-12-31'],
     ['1990-12-31', '1990-12-31'],
+    [new EngineDate(1992, 1, 5, 14, 30), '1992-02-05'],
     ['not a date', 'not a date'],
   ])('birthday %j is sent as %j', (given, sent) => {
     expect(birthdate(given)).toBe(sent);
@@ -58,4 +61,3 @@ test.each([
   expect(body.customer_email).toBe(sent);
   expect(body.customer_name).toBe('');
 });
-

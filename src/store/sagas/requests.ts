@@ -39,8 +39,12 @@ function readDate(value: unknown): Dayjs {
   return dayjs(value as string | Date | number);
 }
 
-/** A birthday for the back-end: empty stays empty, "0000-00-00" stays, else "YYYY-MM-DD". */
-export function birthdate(value: string): string {
+/**
+ * A birthday for the back-end: empty stays empty, "0000-00-00" stays, else "YYYY-MM-DD". None at
+ * all (a record without one) goes as the empty text; read as a date it would be today.
+ */
+export function birthdate(value: string | Date | null | undefined): string {
+  if (value === undefined || value === null) return '';
   if (value === '' || value === NO_BIRTHDAY) return value;
   return dateAs(value, DateTime.YearMonthDay);
 }

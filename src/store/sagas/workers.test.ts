@@ -365,9 +365,8 @@ describe('requests as the back-end receives them', () => {
     ['with no client stored, the whole list despite a stored date', false, ''],
   ])('the client list asks, %s', async (_case, clientsStored, date) => {
     const { store } = await signedIn();
-    const { Client } = jest.requireActual<typeof import('@/database/rmClient')>(
-      '@/database/rmClient',
-    );
+    const { Client } =
+      jest.requireActual<typeof import('@/database/rmClient')>('@/database/rmClient');
     Client.del();
     if (clientsStored) {
       Client.setOne([{ customer_id: 1, customer_phone: '4155550199', customer_fullname: 'Kim' }]);

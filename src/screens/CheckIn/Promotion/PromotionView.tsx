@@ -7,7 +7,7 @@ import { Colors, hp, wp } from '@/theme';
 import { BasicView, type BasicViewProps } from './BasicView';
 import { PanelPicture } from './PanelPicture';
 import { promotionPictureFailed } from './pictureFailure';
-import { arrived } from './slices';
+import { arrived } from '@/store/requestSlice';
 
 const PAGE_MS = 8000;
 

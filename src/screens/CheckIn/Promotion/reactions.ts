@@ -11,7 +11,7 @@ import { PromotionCodes } from './codes';
 import { answerMessage, errorToast, guarded } from '@/screens/guard';
 import { asPlaceSettings, rewriteUser, storePlaceLocally } from './placeSettings';
 import type { Repeats } from './repeats';
-import { arrived, failed } from './slices';
+import { arrived, failed } from '@/store/requestSlice';
 
 export type WatchedSlices = Record<
   'Client' | 'Category' | 'Services' | 'Place' | 'ClientPlace' | 'ProByDate' | 'Loyalty',

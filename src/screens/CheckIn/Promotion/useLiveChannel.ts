@@ -14,7 +14,7 @@ import { App, getUniqueId } from '@/theme';
 import { PromotionCodes } from './codes';
 import { createLiveLink, type ConnectState, type LiveLink } from './liveLink';
 import { createRepeats } from './repeats';
-import { failed } from './slices';
+import { failed } from '@/store/requestSlice';
 import { keepStaffKioskLogin } from './staffKioskLogin';
 
 export type { ConnectState } from './liveLink';

@@ -1,0 +1,117 @@
+// The one harness for screen tests: the real navigator, route table, state container and sql.js
+// store, with the workers replaced by a recorder, so a test sees what a screen asked for and
+// plays the outcomes itself.
+import type { NavigationState } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+
+import { AppNavigator } from '@/app/AppNavigator';
+import { navigationRef, stackRoutes } from '@/app/navigation';
+import { Placeholder } from '@/app/Placeholder';
+import { ROUTE_TABLE, type RouteRow } from '@/app/routeTable';
+import type { RootStackParamList, RouteName } from '@/app/routes';
+import { LocalStore } from '@/database';
+import { freshMemoryStore } from '@/database/testing';
+import type { DownloadedClient } from '@/database/types';
+import { secure } from '@/platform/secure';
+import { userRecord, type UserRecord } from '@/store/records';
+import { TEST_SALON, createRecordingStore } from '@/store/testing';
+import { recentToasts } from '@/theme';
+
+/** A route on the starting stack: its name, or its name and parameters. */
+export type StackEntry = RouteName | { [R in RouteName]: [R, RootStackParamList[R]] }[RouteName];
+
+export interface ScreenSetup {
+  /** The stack to start with, first entry first; the last is the screen under test. */
+  stack: readonly StackEntry[];
+  /**
+   * Routes drawn by something of the test's own (a part of a screen, say). The screen under
+   * test is drawn by its real component unless it is named here; every other route is inert.
+   */
+  screens?: Partial<Record<RouteName, ComponentType>>;
+  /** Routes beneath or above the screen under test that are drawn by their real screens too. */
+  real?: readonly RouteName[];
+  /** The stored salon: a record, a raw stored text, or null for none. */
+  user?: UserRecord | string | null;
+  /** Setting ids switched over from their defaults. */
+  flip?: readonly number[];
+  /** Clients in the local list. */
+  clients?: readonly DownloadedClient[];
+  /** Seeds the default settings first (the splash seeds them itself). */
+  seedSettings?: boolean;
+  /** Anything else to store before the first draw. */
+  prepare?: () => void | Promise<void>;
+}
+
+const nameOf = (entry: StackEntry): RouteName => (typeof entry === 'string' ? entry : entry[0]);
+
+function routesFor(setup: ScreenSetup): RouteRow[] {
+  const underTest = nameOf(setup.stack[setup.stack.length - 1]);
+  const real = new Set<RouteName>([underTest, ...(setup.real ?? [])]);
+  return ROUTE_TABLE.map((row) => {
+    const own = setup.screens?.[row.name];
+    if (own) return { name: row.name, component: own };
+    return real.has(row.name) ? row : { name: row.name, component: Placeholder };
+  });
+}
+
+async function storeUser(user: ScreenSetup['user']): Promise<void> {
+  if (user === null) await secure.removeItem('user');
+  else if (typeof user === 'string') await secure.setItem('user', user);
+  else await userRecord.write(user ?? TEST_SALON);
+}
+
+/** Draws the stack `setup` names and returns what a test reads and plays. */
+export async function renderScreen(setup: ScreenSetup) {
+  const local = await freshMemoryStore();
+  if (setup.seedSettings ?? true) LocalStore.SettingApp.setDefault();
+  setup.flip?.forEach((id) => LocalStore.SettingApp.update(id));
+  if (setup.clients) LocalStore.Client.set(setup.clients);
+  await storeUser(setup.user);
+  await setup.prepare?.();
+  const recording = createRecordingStore();
+  const routes = setup.stack.map((entry) =>
+    typeof entry === 'string' ? { name: entry } : { name: entry[0], params: entry[1] },
+  );
+  const view = render(
+    <Provider store={recording.store}>
+      <AppNavigator routes={routesFor(setup)} initialState={{ index: routes.length - 1, routes }} />
+    </Provider>,
+  );
+  // The stored records are read as the screens mount; let those reads land.
+  await act(async () => {});
+  return {
+    ...recording,
+    view,
+    /** What the local store showed and logged. */
+    local,
+    localToasts: () => local.toasts.map((toast) => toast.text),
+  };
+}
+
+/** The route names on the stack, first entry first. */
+export const stack = (): RouteName[] => stackRoutes();
+
+/** The visible route and its parameters. */
+export function top(): { name: RouteName; params: unknown } {
+  const state = navigationRef.getRootState() as NavigationState;
+  const route = state.routes[state.index];
+  return { name: route.name as RouteName, params: route.params };
+}
+
+export const toastTexts = (): string[] => recentToasts().map((toast) => toast.text);
+export const lastToast = () => recentToasts().at(-1);
+
+/** A kit button acts a moment after its tap; with fake timers on, that moment is run here. */
+export function pressButton(testID: string): void {
+  // Modern fake timers hang their clock on the global function.
+  const fake = 'clock' in setTimeout;
+  if (!fake) jest.useFakeTimers();
+  try {
+    fireEvent.press(screen.getByTestId(testID));
+    act(() => jest.advanceTimersByTime(500));
+  } finally {
+    if (!fake) jest.useRealTimers();
+  }
+}

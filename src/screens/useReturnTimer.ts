@@ -1,0 +1,44 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+
+import { open } from '@/app/navigation';
+
+import { guarded } from './guard';
+
+export interface ReturnTimerOptions {
+  /** How long the page may stay untouched. */
+  ms: number;
+  /** Logged when the timer cannot be started. */
+  code: string;
+  /**
+   * While true the timer does not run: the page's own request is under way, and leaving now
+   * would let its late answer act on the next customer. Workers bound every request, so the
+   * hold always ends; the page then gets its whole time again.
+   */
+  hold?: boolean;
+}
+
+export interface ReturnTimer {
+  /** Starts the whole time again (a press on a page that counts presses as activity). */
+  restart: () => void;
+}
+
+/**
+ * A customer page's way back to the home screen. It runs whenever the page is the visible one
+ * (from the start when it opens, again when the customer comes back to it) and stops while
+ * another page covers it, so a page that handed the visit on never pulls the customer back.
+ */
+export function useReturnTimer({ ms, code, hold = false }: ReturnTimerOptions): ReturnTimer {
+  const visible = useIsFocused();
+  const [round, setRound] = useState(0);
+  useEffect(() => {
+    if (!visible || hold) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    guarded(code, () => {
+      timer = setTimeout(() => open('CheckIn'), ms);
+    });
+    return () => clearTimeout(timer);
+  }, [visible, hold, round, ms, code]);
+  const restart = useCallback(() => setRound((count) => count + 1), []);
+  return { restart };
+}
