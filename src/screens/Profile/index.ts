@@ -1,2 +1,1 @@
-// Not drawn yet: stands in until the screen lands.
-export { Placeholder as Profile } from '@/app/Placeholder';
+export { Profile } from './Profile';
