@@ -2,7 +2,7 @@
 // store, with the workers replaced by a recorder, so a test sees what a screen asked for and
 // plays the outcomes itself.
 import type { NavigationState } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
@@ -20,7 +20,8 @@ import { TEST_SALON, createRecordingStore } from '@/store/testing';
 import { recentToasts } from '@/theme';
 
 /** A route on the starting stack: its name, or its name and parameters. */
-export type StackEntry = RouteName | { [R in RouteName]: [R, RootStackParamList[R]] }[RouteName];
+export type StackEntry =
+  RouteName | { [R in RouteName]: readonly [R, RootStackParamList[R]] }[RouteName];
 
 export interface ScreenSetup {
   /** The stack to start with, first entry first; the last is the screen under test. */
@@ -42,6 +43,11 @@ export interface ScreenSetup {
   seedSettings?: boolean;
   /** Anything else to store before the first draw. */
   prepare?: () => void | Promise<void>;
+  /**
+   * Lets the reads the screens start as they mount land before returning (the default); false
+   * for a test that looks at the first draw, before they have.
+   */
+  settle?: boolean;
 }
 
 const nameOf = (entry: StackEntry): RouteName => (typeof entry === 'string' ? entry : entry[0]);
@@ -80,7 +86,7 @@ export async function renderScreen(setup: ScreenSetup) {
     </Provider>,
   );
   // The stored records are read as the screens mount; let those reads land.
-  await act(async () => {});
+  if (setup.settle ?? true) await act(async () => {});
   return {
     ...recording,
     view,
@@ -92,6 +98,11 @@ export async function renderScreen(setup: ScreenSetup) {
 
 /** The route names on the stack, first entry first. */
 export const stack = (): RouteName[] => stackRoutes();
+
+/** Waits until the stack holds `routes`, first entry first. */
+export async function waitForStack(routes: readonly RouteName[]): Promise<void> {
+  await waitFor(() => expect(stackRoutes()).toEqual(routes));
+}
 
 /** The visible route and its parameters. */
 export function top(): { name: RouteName; params: unknown } {
