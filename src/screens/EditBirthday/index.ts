@@ -1,2 +1,1 @@
-// Not drawn yet: stands in until the screen lands.
-export { Placeholder as EditBirthday } from '@/app/Placeholder';
+export { EditBirthday } from './EditBirthday';

@@ -1,2 +1,1 @@
-// Not drawn yet: stands in until the screen lands.
-export { Placeholder as InputBirthday } from '@/app/Placeholder';
+export { InputBirthday } from './InputBirthday';
