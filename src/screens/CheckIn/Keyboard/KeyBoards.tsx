@@ -6,6 +6,8 @@ import type { ClientSummary } from '@/database';
 import { Colors, Icons, hp, isAndroid, st } from '@/theme';
 
 import { DrawGuard } from '@/screens/DrawGuard';
+
+import { KeyboardCodes } from './codes';
 import { Suggestions } from './Suggestions';
 
 export const PHONE_LENGTH = 10;
@@ -36,7 +38,7 @@ export interface KeyBoardsProps {
 /** The phone keypad; it keeps its own copy of the digits, which decides when suggestions show. */
 export function KeyBoards(props: KeyBoardsProps) {
   return (
-    <DrawGuard code="SIGKEY437">
+    <DrawGuard code={KeyboardCodes.keys}>
       <Keys {...props} />
     </DrawGuard>
   );

@@ -1,16 +1,12 @@
-import { NavigationContainer, StackActions, type NavigationState } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { navigationRef } from '@/app/navigation';
-import { Placeholder } from '@/app/Placeholder';
-import type { RootStackParamList } from '@/app/routes';
 import { buildSettings } from '@/config';
 import { LocalStore } from '@/database';
-import { freshMemoryStore } from '@/database/testing';
 import { appLifecycle } from '@/platform/restart';
+import { renderScreen, toastTexts, top } from '@/screens/testing';
 import {
   Actions,
   getApiCheckVersionError,
@@ -20,24 +16,10 @@ import {
   postAPILogoutError,
   postAPILogoutSuccess,
 } from '@/store/actions';
-import { TEST_SALON, createRecordingStore } from '@/store/testing';
 import { userRecord } from '@/store/records';
 import { recentToasts } from '@/theme';
 
 import { Keyboard } from '.';
-
-const Stack = createStackNavigator<RootStackParamList>();
-const TARGETS = [
-  'Login',
-  'InputName',
-  'EditBirthday',
-  'EditName',
-  'BookingAlready',
-  'Waiting',
-  'Category',
-  'CategoryV2',
-  'Profile',
-] as const;
 
 const CLIENTS = [
   { customer_id: 11, customer_phone: '4155550101', customer_fullname: 'Anna Nguyen' },
@@ -55,33 +37,16 @@ function HomeSide() {
   return <Keyboard showLoading={() => {}} />;
 }
 
-/** The keypad side on a real stack over a real sql.js store; workers give way to a recorder. */
+/** The keypad side as the home route, every page it opens inert; workers give way to a recorder. */
 async function renderKeypad({ requiredBirthday = false } = {}) {
-  await freshMemoryStore();
-  LocalStore.SettingApp.setDefault();
-  if (requiredBirthday) LocalStore.SettingApp.update(3);
-  LocalStore.Client.set(CLIENTS);
-  await userRecord.write(TEST_SALON);
-  const { store, dispatched, dispatchedTypes: types } = createRecordingStore();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName="CheckIn" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="CheckIn" component={HomeSide} />
-          {TARGETS.map((name) => (
-            <Stack.Screen key={name} name={name} component={Placeholder} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  const shown = await renderScreen({
+    stack: ['CheckIn'],
+    screens: { CheckIn: HomeSide },
+    flip: requiredBirthday ? [3] : [],
+    clients: CLIENTS,
+  });
   await screen.findByText('Welcome to Lotus Nails');
-  const top = () => {
-    const state = navigationRef.getRootState() as NavigationState;
-    const route = state.routes[state.index];
-    return { name: route.name, params: route.params };
-  };
-  return { store, dispatched, types, top };
+  return { store: shown.store, dispatched: shown.dispatched, types: shown.dispatchedTypes };
 }
 
 const press = (key: string) => fireEvent.press(screen.getByTestId(`key-${key}`));
@@ -89,7 +54,6 @@ const type = (digits: string) => [...digits].forEach(press);
 // The home screen stays mounted beneath the page it opened.
 const display = () =>
   screen.getByTestId('phone-display', { includeHiddenElements: true }).props.children as string;
-const toastTexts = () => recentToasts().map((toast) => toast.text);
 // The system dialog is the platform's; only what it was asked to show is recorded.
 const shownAlerts = () => {
   const asked: { title: string; message?: string; buttons: string[] }[] = [];
@@ -147,7 +111,7 @@ describe('suggestions on the tenth digit', () => {
   });
 
   test('the edit mark opens the profile of that client', async () => {
-    const { types, top, dispatched } = await renderKeypad();
+    const { types, dispatched } = await renderKeypad();
     type('4155550101');
     fireEvent.press(screen.getByTestId('suggestion-edit-11'));
     await waitFor(() => expect(top().name).toBe('Profile'));
@@ -169,7 +133,7 @@ describe('submit', () => {
   });
 
   test('an unknown number opens the name page with it and empties the display', async () => {
-    const { top } = await renderKeypad();
+    await renderKeypad();
     type('4155559999');
     press('Next');
     await waitFor(() => expect(top().name).toBe('InputName'));
@@ -181,7 +145,7 @@ describe('submit', () => {
     ['on, no birthday stored: the birthday page, no look-up', true, 'EditBirthday'],
     ['off: the look-up starts', false, 'CheckIn'],
   ])('Required Birthday %s', async (_name, requiredBirthday, route) => {
-    const { top, dispatched } = await renderKeypad({ requiredBirthday });
+    const { dispatched } = await renderKeypad({ requiredBirthday });
     type('4155550104');
     press('Next');
     await waitFor(() => expect(top().name).toBe(route));
@@ -207,7 +171,7 @@ describe('book look-up answers', () => {
     [4, 'Category', { type: 4 }],
     [5, 'CategoryV2', { type: 5 }],
   ])('sign_status %d opens %s', async (status, route, params) => {
-    const { store, top, types } = await renderKeypad();
+    const { store, types } = await renderKeypad();
     type('4155550101');
     press('Next');
     act(() => void store.dispatch(Actions.Book.success({ sign_status: status })));
@@ -218,7 +182,7 @@ describe('book look-up answers', () => {
   });
 
   test('an unknown sign_status stays on the keypad and keeps the answer', async () => {
-    const { store, top } = await renderKeypad();
+    const { store } = await renderKeypad();
     type('4155550101');
     press('Next');
     act(() => void store.dispatch(Actions.Book.success({ sign_status: 7 })));
@@ -227,7 +191,7 @@ describe('book look-up answers', () => {
   });
 
   test('a look-up answered with no record stays on the keypad, which stays usable', async () => {
-    const { store, top } = await renderKeypad();
+    const { store } = await renderKeypad();
     type('4155550101');
     press('Next');
     act(() => void store.dispatch(Actions.Book.success(null)));
@@ -298,7 +262,7 @@ test('place id and service code, then a long press on Waiting List: debug mode a
 });
 
 test('a logout forgets the salon data, keeps staff and logs, and shows the login', async () => {
-  const { store, top, dispatched } = await renderKeypad();
+  const { store, dispatched } = await renderKeypad();
   LocalStore.Cate.set([{ cateservice_id: 1, cateservice_name: 'Nails' }]);
   LocalStore.Staff.set([{ worker_id: 7, worker_nickname: 'Kim' }]);
   LocalStore.Log.set({ log_code: 'SIGTEST1', log_message: 'kept', log_res: '' });
@@ -323,7 +287,7 @@ test('a logout forgets the salon data, keeps staff and logs, and shows the login
 });
 
 test('a refused logout shows its message and leaves the salon signed in', async () => {
-  const { store, top } = await renderKeypad();
+  const { store } = await renderKeypad();
   act(() => void store.dispatch(postAPILogoutError({ message: 'Device not registered' })));
   expect(toastTexts()).toContain('Device not registered');
   expect(store.getState().Logout.response).toBeUndefined();

@@ -7,6 +7,8 @@ import { Colors, Icons, ValidatePhone, hp } from '@/theme';
 import { DrawGuard } from '@/screens/DrawGuard';
 import { guarded } from '@/screens/guard';
 
+import { KeyboardCodes } from './codes';
+
 export interface SuggestionsProps {
   clients: readonly ClientSummary[];
   onSelect: (client: ClientSummary) => void;
@@ -24,7 +26,7 @@ function SuggestionRow({ client, onSelect, onEdit }: RowProps) {
     <Touchable
       testID={`suggestion-${client.customer_id}`}
       style={styles.row}
-      onPress={() => guarded('SIGKEY382', () => onSelect(client))}
+      onPress={() => guarded(KeyboardCodes.suggestion, () => onSelect(client))}
     >
       <View flex>
         <Text large bold numberOfLines={1}>
@@ -35,7 +37,7 @@ function SuggestionRow({ client, onSelect, onEdit }: RowProps) {
       <Touchable
         testID={`suggestion-edit-${client.customer_id}`}
         style={styles.edit}
-        onPress={() => guarded('SIGKEY412', () => onEdit(client))}
+        onPress={() => guarded(KeyboardCodes.edit, () => onEdit(client))}
       >
         <Image source={Icons.ic_EditUser} tintColor={Colors.gray} styles={styles.editIcon} />
       </Touchable>
@@ -58,7 +60,7 @@ export function Suggestions({ clients, onSelect, onEdit }: SuggestionsProps) {
       keyExtractor={(client) => String(client.customer_id)}
       ListEmptyComponent={NoMatch}
       renderItem={({ item }) => (
-        <DrawGuard code="SIGKEY382">
+        <DrawGuard code={KeyboardCodes.suggestion}>
           <SuggestionRow client={item} onSelect={onSelect} onEdit={onEdit} />
         </DrawGuard>
       )}

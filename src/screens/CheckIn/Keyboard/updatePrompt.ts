@@ -4,16 +4,12 @@ import { linking } from '@/platform/linking';
 import { deviceName, isAndroid } from '@/theme';
 
 import { errorToast, guarded } from '@/screens/guard';
+import type { NewVersion } from '@/store/answers';
+
+import { KeyboardCodes } from './codes';
 
 /** Tablets of the salon equipment line take their updates from the equipment address. */
 const EQUIPMENT_MODELS: readonly string[] = ['15N-RM', '12P-RM', '12P_13P-RM'];
-
-export interface NewVersion {
-  link_equipment?: unknown;
-  link_android?: unknown;
-  link_ios?: unknown;
-  description?: unknown;
-}
 
 /** The address this device updates from, URI-encoded. */
 export function updateAddress(answer: NewVersion, model: string = deviceName): string {
@@ -50,7 +46,7 @@ export function promptUpdate(found: NewVersion | null): void {
     // A failure of the system's link service is the keypad side's, like the rest of its reactions.
     buttons: [
       { text: 'No' },
-      { text: 'Yes', onPress: () => guarded('SIGKEY310', () => openUpdate(address)) },
+      { text: 'Yes', onPress: () => guarded(KeyboardCodes.side, () => openUpdate(address)) },
     ],
   });
 }

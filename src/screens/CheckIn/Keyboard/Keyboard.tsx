@@ -1,37 +1,32 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { open, replace } from '@/app/navigation';
-import type { BookAnswer } from '@/app/routes';
+import { open } from '@/app/navigation';
 import { Text, View } from '@/components';
 import { buildSettings } from '@/config';
 import { LocalStore, readSetting, SETTING, type ClientSummary } from '@/database';
 import { alerts } from '@/platform/alert';
 import { appLifecycle } from '@/platform/restart';
+import { DrawGuard } from '@/screens/DrawGuard';
+import { errorToast, guarded, reportFailure } from '@/screens/guard';
 import {
   Actions,
   getApiCheckTokenStart,
-  getApiCheckVersionCancel,
   getApiCheckVersionStart,
   getApiInfoStart,
-  getApiLoyaltyCancel,
-  getApiProByDateCancel,
   getApiWaitingStart,
-  postAPILogoutCancel,
   postAPILogoutStart,
 } from '@/store/actions';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { updateClientFinalRecord, userRecord } from '@/store/records';
+import { useAppDispatch } from '@/store/hooks';
+import { userRecord } from '@/store/records';
 import { App, Colors, ToastEvent, getUniqueId, hp } from '@/theme';
 
 import { LogView, QRCodes, Setting } from '../Setting';
-import { openForSignStatus } from './bookRoutes';
-import { DrawGuard } from '@/screens/DrawGuard';
+import { KeyboardCodes } from './codes';
 import { Footer } from './Footer';
-import { answerMessage, errorToast, guarded, reportFailure } from '@/screens/guard';
 import { KeyBoards, PHONE_LENGTH } from './KeyBoards';
 import { SearchUser } from './SearchUser';
-import { promptUpdate, type NewVersion } from './updatePrompt';
+import { useKeyboardOutcomes } from './useKeyboardOutcomes';
 
 const NO_BIRTHDAY = '0000-00-00';
 
@@ -40,20 +35,10 @@ export interface KeyboardProps {
   showLoading: () => void;
 }
 
-/** What a logout leaves behind: staff, logs and the records other than `updateClientFinal`. */
-function forgetSalonData(): void {
-  LocalStore.SettingApp.del();
-  LocalStore.Cate.del();
-  LocalStore.Client.del();
-  LocalStore.FromCovid.del();
-  LocalStore.Service.del();
-  void updateClientFinalRecord.remove();
-}
-
 /** The right side of the home screen: phone keypad, suggestions and footer. */
 export function Keyboard(props: KeyboardProps) {
   return (
-    <DrawGuard code="SIGKEY310">
+    <DrawGuard code={KeyboardCodes.side}>
       <KeypadSide {...props} />
     </DrawGuard>
   );
@@ -61,9 +46,6 @@ export function Keyboard(props: KeyboardProps) {
 
 function KeypadSide({ showLoading }: KeyboardProps) {
   const dispatch = useAppDispatch();
-  const getBook = useAppSelector((state) => state.GetBook);
-  const logout = useAppSelector((state) => state.Logout);
-  const checkVersion = useAppSelector((state) => state.CheckVersion);
 
   const [phone, setPhone] = useState('');
   const [hideKeyboard, setHideKeyboard] = useState(false);
@@ -91,7 +73,7 @@ function KeypadSide({ showLoading }: KeyboardProps) {
         setNameStore(user.place);
         setPlaceId(user.placeId);
       })
-      .catch((error: unknown) => reportFailure('SIGKEY310', error));
+      .catch((error: unknown) => reportFailure(KeyboardCodes.side, error));
     getUniqueId()
       .then((uniqueId) => {
         if (!shown.current) return;
@@ -99,68 +81,14 @@ function KeypadSide({ showLoading }: KeyboardProps) {
         dispatch(getApiCheckTokenStart(uniqueId));
         setPlayerId(uniqueId);
       })
-      .catch((error: unknown) => reportFailure('SIGKEY310', error));
+      .catch((error: unknown) => reportFailure(KeyboardCodes.side, error));
   }, [dispatch]);
 
-  // The slice reactions, in their order; one that navigates or resets a slice ends the run.
-  // They answer changes of the request slices, so the phone is emptied from here.
-  /* eslint-disable react-hooks/set-state-in-effect */
-  useEffect(() => {
-    // Once Login replaces the screen it is on its way out: later runs must not open Login again.
-    const leaveForLogin = () => {
-      shown.current = false;
-      replace('Login');
-    };
-
-    userRecord
-      .read()
-      .then((user) => {
-        if (!user && shown.current) leaveForLogin();
-      })
-      .catch((error: unknown) => reportFailure('SIGKEY310', error));
-
-    if (logout.isError && logout.response !== undefined) {
-      errorToast(answerMessage(logout.response));
-      dispatch(postAPILogoutCancel());
-      return;
-    }
-    if (logout.response !== undefined && !logout.isLoading && !logout.isError) {
-      dispatch(postAPILogoutCancel());
-      leaveForLogin();
-      forgetSalonData();
-      dispatch(getApiProByDateCancel());
-      dispatch(getApiLoyaltyCancel());
-      return;
-    }
-    if (getBook.isError && !getBook.isLoading && getBook.response !== undefined) {
-      errorToast(answerMessage(getBook.response));
-      dispatch(Actions.Book.cancel());
-      setPhone('');
-      return;
-    }
-    if (getBook.response !== undefined && !getBook.isLoading && !getBook.isError) {
-      if (openForSignStatus(getBook.response as BookAnswer | null, phone, dispatch)) {
-        dispatch(Actions.Book.cancel());
-        setPhone('');
-        setDataSearch([]);
-        return;
-      }
-    }
-    if (checkVersion.response !== undefined && !checkVersion.isLoading) {
-      if (checkVersion.isError) {
-        ToastEvent(answerMessage(checkVersion.response), 2000, Colors.colorHeaderNew, Colors.white);
-        dispatch(getApiCheckVersionCancel());
-      } else {
-        dispatch(getApiCheckVersionCancel());
-        promptUpdate(checkVersion.response as NewVersion | null);
-      }
-    }
-  }, [
-    dispatch,
-    getBook,
-    logout,
-    checkVersion,
+  const { isBooking, isLoggingOut } = useKeyboardOutcomes({
     phone,
+    setPhone,
+    setDataSearch,
+    shown,
     dataSearch,
     hideKeyboard,
     isSettingDeep,
@@ -168,16 +96,15 @@ function KeypadSide({ showLoading }: KeyboardProps) {
     nameStore,
     placeId,
     playerId,
-  ]);
-  /* eslint-enable react-hooks/set-state-in-effect */
+  });
 
   const search = useCallback((typed: string) => {
-    guarded('SIGKEY437', () => setDataSearch(LocalStore.Client.search(typed)));
+    guarded(KeyboardCodes.keys, () => setDataSearch(LocalStore.Client.search(typed)));
   }, []);
   const clearSearch = useCallback(() => setDataSearch([]), []);
 
   const submit = (number: string) =>
-    guarded('SIGKEY516', () => {
+    guarded(KeyboardCodes.submit, () => {
       if (number.length !== PHONE_LENGTH) {
         errorToast('Please enter the phone number');
         return;
@@ -219,7 +146,7 @@ function KeypadSide({ showLoading }: KeyboardProps) {
   };
 
   const openLogView = () =>
-    guarded('SIGKEY525', () => {
+    guarded(KeyboardCodes.logView, () => {
       if (phone !== `${placeId}${buildSettings.serviceCode}`) return;
       LocalStore.SettingApp.update(SETTING.debugMode);
       ToastEvent('active deep door ', 2000, Colors.darkgrey, Colors.white);
@@ -227,7 +154,7 @@ function KeypadSide({ showLoading }: KeyboardProps) {
     });
 
   const leaveDebugMode = () =>
-    guarded('SIGKEY310', () => {
+    guarded(KeyboardCodes.side, () => {
       if (!readSetting(SETTING.debugMode)) return;
       LocalStore.SettingApp.update(SETTING.debugMode);
       void appLifecycle.restart();
@@ -250,11 +177,7 @@ function KeypadSide({ showLoading }: KeyboardProps) {
   if (isViewLog) body = <LogView onClose={closeLogView} />;
   else if (isSettingDeep) {
     body = (
-      <Setting
-        onLogout={confirmLogout}
-        isLogoutLoading={logout.isLoading}
-        showLoading={showLoading}
-      />
+      <Setting onLogout={confirmLogout} isLogoutLoading={isLoggingOut} showLoading={showLoading} />
     );
   } else {
     body = (
@@ -276,7 +199,7 @@ function KeypadSide({ showLoading }: KeyboardProps) {
               onSubmit={pressSubmit}
               onEdit={editClient}
               suggestions={dataSearch}
-              isBooking={getBook.isLoading}
+              isBooking={isBooking}
             />
           </View>
         )}

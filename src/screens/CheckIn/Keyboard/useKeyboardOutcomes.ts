@@ -1,0 +1,164 @@
+import { useEffect, type RefObject } from 'react';
+
+import { replace } from '@/app/navigation';
+import { LocalStore, type ClientSummary } from '@/database';
+import { answerMessage, errorToast, reportFailure } from '@/screens/guard';
+import { STOP, runReactions } from '@/screens/outcomes';
+import {
+  Actions,
+  getApiCheckVersionCancel,
+  getApiLoyaltyCancel,
+  getApiProByDateCancel,
+  postAPILogoutCancel,
+} from '@/store/actions';
+import type { AppDispatch, RootState } from '@/store/createAppStore';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { updateClientFinalRecord, userRecord } from '@/store/records';
+import { arrived, failed } from '@/store/requestSlice';
+import { Colors, ToastEvent } from '@/theme';
+
+import { openForSignStatus } from './bookRoutes';
+import { KeyboardCodes } from './codes';
+import { promptUpdate } from './updatePrompt';
+
+export interface KeypadSideState {
+  phone: string;
+  setPhone: (phone: string) => void;
+  setDataSearch: (clients: readonly ClientSummary[]) => void;
+  /** False once the side is gone or on its way to Login: late reads must not act on it. */
+  shown: RefObject<boolean>;
+  // The rest of what the side shows. A change of any of it runs the reactions again: the salon
+  // read at the start of each run is how the side notices a salon removed elsewhere.
+  dataSearch: readonly ClientSummary[];
+  hideKeyboard: boolean;
+  isSettingDeep: boolean;
+  isViewLog: boolean;
+  nameStore: string;
+  placeId: number;
+  playerId: string;
+}
+
+/** What one run of the reactions reads. */
+interface Run extends Pick<KeypadSideState, 'phone' | 'setPhone' | 'setDataSearch' | 'shown'> {
+  dispatch: AppDispatch;
+  getBook: RootState['GetBook'];
+  logout: RootState['Logout'];
+  checkVersion: RootState['CheckVersion'];
+}
+
+/** What a logout leaves behind: staff, logs and the records other than `updateClientFinal`. */
+function forgetSalonData(): void {
+  LocalStore.SettingApp.del();
+  LocalStore.Cate.del();
+  LocalStore.Client.del();
+  LocalStore.FromCovid.del();
+  LocalStore.Service.del();
+  void updateClientFinalRecord.remove();
+}
+
+// Once Login replaces the screen it is on its way out: later runs must not open Login again.
+function leaveForLogin({ shown }: Run): void {
+  shown.current = false;
+  replace('Login');
+}
+
+function salonStillStored(run: Run): void {
+  userRecord
+    .read()
+    .then((user) => {
+      if (!user && run.shown.current) leaveForLogin(run);
+    })
+    .catch((error: unknown) => reportFailure(KeyboardCodes.side, error));
+}
+
+function logoutRefused({ logout, dispatch }: Run) {
+  if (!failed(logout)) return undefined;
+  errorToast(answerMessage(logout.response));
+  dispatch(postAPILogoutCancel());
+  return STOP;
+}
+
+function loggedOut(run: Run) {
+  const { logout, dispatch } = run;
+  if (!arrived(logout)) return undefined;
+  dispatch(postAPILogoutCancel());
+  leaveForLogin(run);
+  forgetSalonData();
+  dispatch(getApiProByDateCancel());
+  dispatch(getApiLoyaltyCancel());
+  return STOP;
+}
+
+function lookUpFailed({ getBook, dispatch, setPhone }: Run) {
+  if (!failed(getBook)) return undefined;
+  errorToast(answerMessage(getBook.response));
+  dispatch(Actions.Book.cancel());
+  setPhone('');
+  return STOP;
+}
+
+// A status that names no page leaves the answer where it is, and the keypad alone.
+function lookedUp({ getBook, dispatch, phone, setPhone, setDataSearch }: Run) {
+  if (!arrived(getBook) || !openForSignStatus(getBook.response, phone, dispatch)) return undefined;
+  dispatch(Actions.Book.cancel());
+  setPhone('');
+  setDataSearch([]);
+  return STOP;
+}
+
+// The back-end reports "no newer version" as a failure that carries the words to show.
+function versionChecked({ checkVersion, dispatch }: Run) {
+  if (failed(checkVersion)) {
+    ToastEvent(answerMessage(checkVersion.response), 2000, Colors.colorHeaderNew, Colors.white);
+    dispatch(getApiCheckVersionCancel());
+    return STOP;
+  }
+  if (!arrived(checkVersion)) return undefined;
+  dispatch(getApiCheckVersionCancel());
+  promptUpdate(checkVersion.response);
+  return STOP;
+}
+
+const REACTIONS = [
+  salonStillStored,
+  logoutRefused,
+  loggedOut,
+  lookUpFailed,
+  lookedUp,
+  versionChecked,
+] as const;
+
+/** The keypad side's reactions to the logout, the book look-up and the version check. */
+export function useKeyboardOutcomes(side: KeypadSideState) {
+  const dispatch = useAppDispatch();
+  const getBook = useAppSelector((state) => state.GetBook);
+  const logout = useAppSelector((state) => state.Logout);
+  const checkVersion = useAppSelector((state) => state.CheckVersion);
+  const { phone, setPhone, setDataSearch, shown } = side;
+
+  useEffect(() => {
+    const run = { dispatch, getBook, logout, checkVersion, phone, setPhone, setDataSearch, shown };
+    runReactions(
+      KeyboardCodes.side,
+      REACTIONS.map((reaction) => () => reaction(run)),
+    );
+  }, [
+    dispatch,
+    getBook,
+    logout,
+    checkVersion,
+    phone,
+    setPhone,
+    setDataSearch,
+    shown,
+    side.dataSearch,
+    side.hideKeyboard,
+    side.isSettingDeep,
+    side.isViewLog,
+    side.nameStore,
+    side.placeId,
+    side.playerId,
+  ]);
+
+  return { isBooking: getBook.isLoading, isLoggingOut: logout.isLoading };
+}
