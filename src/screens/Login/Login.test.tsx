@@ -1,42 +1,19 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AppNavigator } from '@/app/AppNavigator';
 import { stackRoutes } from '@/app/navigation';
-import { Placeholder } from '@/app/Placeholder';
-import type { RouteRow } from '@/app/routeTable';
-import { freshMemoryStore } from '@/database/testing';
 import { device } from '@/platform/device';
 import { kv } from '@/platform/kv';
 import { secure } from '@/platform/secure';
+import { lastToast, renderScreen } from '@/screens/testing';
 import { postAPILoginError, postAPILoginSuccess } from '@/store/actions';
-import { createRecordingStore } from '@/store/testing';
-import { recentToasts } from '@/theme';
 
-import { Login } from '.';
-
-// The real screen on the real stack and container; the home route is inert, and the workers
-// are replaced by a recorder, so the test plays the login worker's outcomes itself.
-const ROUTES: readonly RouteRow[] = [
-  { name: 'Login', component: Login },
-  { name: 'CheckIn', component: Placeholder },
-];
-
-async function startLogin() {
-  await freshMemoryStore();
-  const { store, dispatched, dispatchedTypes } = createRecordingStore();
-  render(
-    <Provider store={store}>
-      <AppNavigator routes={ROUTES} />
-    </Provider>,
-  );
-  await waitFor(() => expect(stackRoutes()).toEqual(['Login']));
-  return { store, dispatched, dispatchedTypes };
-}
+// The real screen on the real stack and container, every other route inert, no salon stored;
+// the workers are replaced by a recorder, so the test plays the login worker's outcomes itself.
+// The screen seeds the settings itself.
+const startLogin = () => renderScreen({ stack: ['Login'], user: null, seedSettings: false });
 
 const phone = () => screen.getByTestId('login-phone');
 const password = () => screen.getByTestId('login-password');
-const lastToast = () => recentToasts().at(-1);
 
 async function openLogin() {
   await secure.removeItem('login');

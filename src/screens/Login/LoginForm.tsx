@@ -4,12 +4,12 @@ import { Button, Image, Input, Text, View } from '@/components';
 import { App, AppImages, Colors, hp, wp } from '@/theme';
 
 import { useLoginForm } from './useLoginForm';
-import { useLoginOutcome } from './useLoginOutcome';
+import { useLoginOutcomes } from './useLoginOutcomes';
 
 /** The right-hand column: logo, greeting, the two fields, the Login button and the version. */
 export function LoginForm() {
   const form = useLoginForm();
-  const busy = useLoginOutcome({ account: form.account, password: form.password });
+  const busy = useLoginOutcomes({ account: form.account, password: form.password });
 
   return (
     <View alignCenter style={styles.column}>
