@@ -1,31 +1,28 @@
 import { Url } from '@/api/Url';
 import { Carousel, Text, View } from '@/components';
-import type { RequestSlice } from '@/store/requestSlice';
+import type { ListRow } from '@/store/answers';
+import type { RootState } from '@/store/createAppStore';
 import { useAppDispatch } from '@/store/hooks';
+import { arrived } from '@/store/requestSlice';
 import { Colors, hp, wp } from '@/theme';
 
 import { BasicView, type BasicViewProps } from './BasicView';
 import { PanelPicture } from './PanelPicture';
 import { promotionPictureFailed } from './pictureFailure';
-import { arrived } from '@/store/requestSlice';
 
 const PAGE_MS = 8000;
 
-/** One promotion: its `link` is the picture's path on the image server. */
-interface PromotionItem {
-  link?: unknown;
-  [member: string]: unknown;
-}
-
 export interface PromotionViewProps extends BasicViewProps {
-  promotions: RequestSlice;
+  /** Each promotion's `link` is its picture's path on the image server. */
+  promotions: RootState['ProByDate'];
 }
 
 /** The salon's promotion pictures, turning by themselves; the basic view until they are here. */
 export function PromotionView({ promotions, ...basic }: PromotionViewProps) {
   const dispatch = useAppDispatch();
   if (!arrived(promotions)) return <BasicView {...basic} />;
-  const items = (Array.isArray(promotions.response) ? promotions.response : []) as PromotionItem[];
+  // The back-end may answer with something other than a list.
+  const items: readonly ListRow[] = Array.isArray(promotions.response) ? promotions.response : [];
   if (items.length === 0) {
     return (
       <View flex centerItems>

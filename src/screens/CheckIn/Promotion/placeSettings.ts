@@ -1,4 +1,5 @@
 import { copyPlaceFlags, LocalStore, type ConsentForm } from '@/database';
+import type { ListRow } from '@/store/answers';
 import { userRecord, type UserRecord } from '@/store/records';
 
 /** The place-settings answer: the members stored here; every other member passes untouched. */
@@ -12,8 +13,9 @@ export interface PlaceSettings {
   [member: string]: unknown;
 }
 
-export const asPlaceSettings = (response: unknown): PlaceSettings =>
-  typeof response === 'object' && response !== null ? (response as PlaceSettings) : {};
+// The back-end may answer with no record at all.
+export const asPlaceSettings = (response: ListRow | null): PlaceSettings =>
+  typeof response === 'object' && response !== null ? response : {};
 
 /** The salon record with the place's current settings; members of older records are dropped. */
 export function rewrittenUser(user: UserRecord, place: PlaceSettings): UserRecord {

@@ -8,7 +8,7 @@ import type { SnapshotStore } from '@/platform/sqlite/snapshots';
 import { createSqlJsFacility } from '@/platform/sqlite/sqljsFacility';
 import { families } from '@/store/families';
 import { updateClientFinalRecord, userRecord } from '@/store/records';
-import { initialRequestSlice, type RequestSlice } from '@/store/requestSlice';
+import { initialRequestSlice, type AnsweredSlice, type FailedSlice } from '@/store/requestSlice';
 
 import { evaluate, type Evaluation, type WatchedSlices } from './reactions';
 import { createRepeats, type Repeats } from './repeats';
@@ -22,12 +22,12 @@ const idle = (): WatchedSlices => ({
   ProByDate: initialRequestSlice,
   Loyalty: initialRequestSlice,
 });
-const answer = (response: unknown): RequestSlice => ({
+const answer = <R>(response: R): AnsweredSlice<R> => ({
   isLoading: false,
   isError: false,
   response,
 });
-const failure = (response: unknown): RequestSlice => ({
+const failure = (response: unknown): FailedSlice => ({
   isLoading: false,
   isError: true,
   response,

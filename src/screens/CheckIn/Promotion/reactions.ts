@@ -1,21 +1,22 @@
 // One evaluation of the watched slices, in their fixed order. It runs after every change of a
-// watched slice and of the panel's own state; a step that returns STOP ends the evaluation.
+// watched slice and of the panel's own state; a reaction that returns STOP ends the evaluation.
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { answerMessage, errorToast, guarded } from '@/screens/guard';
+import { STOP, runReactions, type Reaction } from '@/screens/outcomes';
 import { Actions, getApiProByDateCancel } from '@/store/actions';
+import type { RootState } from '@/store/createAppStore';
 import type { Id } from '@/store/payloads';
-import type { RequestSlice } from '@/store/requestSlice';
+import { arrived, failed, type RequestSlice } from '@/store/requestSlice';
 
 import { ARRIVALS, CLIENT_LIST, type ArrivalContext, type ArrivalRow } from './arrivals';
 import { PromotionCodes } from './codes';
-import { answerMessage, errorToast, guarded } from '@/screens/guard';
 import { asPlaceSettings, rewriteUser, storePlaceLocally } from './placeSettings';
 import type { Repeats } from './repeats';
-import { arrived, failed } from '@/store/requestSlice';
 
-export type WatchedSlices = Record<
-  'Client' | 'Category' | 'Services' | 'Place' | 'ClientPlace' | 'ProByDate' | 'Loyalty',
-  RequestSlice
+export type WatchedSlices = Pick<
+  RootState,
+  'Client' | 'Category' | 'Services' | 'Place' | 'ClientPlace' | 'ProByDate' | 'Loyalty'
 >;
 
 /** The loyalty figures as the back-end sent them (numbers or their texts). */
@@ -35,14 +36,13 @@ export interface Evaluation extends ArrivalContext {
   setLoyalty: (figures: Loyalty) => void;
 }
 
-const STOP = true;
-
 function acknowledge({ dispatch, lastEvent }: Evaluation): void {
   dispatch(Actions.UpdateSK.start({ type: lastEvent.type, id: lastEvent.id }));
 }
 
 function arrival(row: ArrivalRow, e: Evaluation): void {
-  const slice = e.slices[row.slice];
+  // The rows store what they are given through the collections, which check it themselves.
+  const slice: RequestSlice = e.slices[row.slice];
   if (failed(slice)) {
     if (row.toastFailure) errorToast(answerMessage(slice.response));
     e.dispatch(row.cancel());
@@ -57,14 +57,14 @@ function arrival(row: ArrivalRow, e: Evaluation): void {
   }
 }
 
-function placeSettings(e: Evaluation): boolean {
+function placeSettings(e: Evaluation) {
   const slice = e.slices.Place;
   if (failed(slice)) {
     errorToast(answerMessage(slice.response));
     e.dispatch(Actions.Place.cancel());
-    return !STOP;
+    return undefined;
   }
-  if (!arrived(slice)) return !STOP;
+  if (!arrived(slice)) return undefined;
   guarded(PromotionCodes.placeSettings, () => {
     const place = asPlaceSettings(slice.response);
     // Finishes after the rest; its own failure is reported under the same code.
@@ -78,7 +78,7 @@ function placeSettings(e: Evaluation): boolean {
 }
 
 function promotions({ slices: { ProByDate }, dispatch }: Evaluation): void {
-  if (ProByDate.isError && ProByDate.response !== undefined) {
+  if (failed(ProByDate)) {
     errorToast(answerMessage(ProByDate.response));
     dispatch(getApiProByDateCancel());
   } else if (arrived(ProByDate) && Array.isArray(ProByDate.response)) {
@@ -92,7 +92,8 @@ const figure = (value: unknown): number | string =>
 
 function loyalty({ slices: { Loyalty }, setLoyalty }: Evaluation): void {
   if (!arrived(Loyalty)) return;
-  const answer = (Loyalty.response ?? {}) as Record<string, unknown>;
+  // The back-end may answer with no record at all.
+  const answer = Loyalty.response ?? {};
   setLoyalty({
     limitAmount: figure(answer.limitAmount),
     point: figure(answer.point),
@@ -100,10 +101,15 @@ function loyalty({ slices: { Loyalty }, setLoyalty }: Evaluation): void {
   });
 }
 
-export function evaluate(e: Evaluation): void {
-  for (const row of ARRIVALS) arrival(row, e);
-  if (placeSettings(e) === STOP) return;
-  arrival(CLIENT_LIST, e);
-  promotions(e);
-  loyalty(e);
-}
+/** The panel's reactions, in their order: the place settings end the run when they arrive. */
+export const reactionsFor = (e: Evaluation): Reaction[] => [
+  ...ARRIVALS.map((row) => () => arrival(row, e)),
+  () => placeSettings(e),
+  () => arrival(CLIENT_LIST, e),
+  () => promotions(e),
+  () => loyalty(e),
+];
+
+/** One evaluation, under the panel's code. */
+export const evaluate = (e: Evaluation): void =>
+  runReactions(PromotionCodes.panel, reactionsFor(e));

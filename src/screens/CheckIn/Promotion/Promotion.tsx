@@ -17,9 +17,10 @@ import { firstShown } from './firstShown';
 import { DrawGuard } from '@/screens/DrawGuard';
 import { guarded } from '@/screens/guard';
 import { PromotionView } from './PromotionView';
-import { evaluate, type Loyalty } from './reactions';
+import type { Loyalty } from './reactions';
 import { createRepeats } from './repeats';
 import { handleSigninEvent } from './signinEvent';
+import { usePromotionOutcomes } from './usePromotionOutcomes';
 import { useLiveChannel, type ConnectState } from './useLiveChannel';
 
 export interface PromotionProps {
@@ -36,13 +37,7 @@ const sameLoyalty = (a: Loyalty, b: Loyalty): boolean =>
 
 function Panel({ showLoading, hideLoading }: PromotionProps) {
   const dispatch = useAppDispatch();
-  const Client = useAppSelector((s) => s.Client);
-  const Category = useAppSelector((s) => s.Category);
-  const Services = useAppSelector((s) => s.Services);
-  const Place = useAppSelector((s) => s.Place);
-  const ClientPlace = useAppSelector((s) => s.ClientPlace);
-  const ProByDate = useAppSelector((s) => s.ProByDate);
-  const LoyaltySlice = useAppSelector((s) => s.Loyalty);
+  const promotions = useAppSelector((s) => s.ProByDate);
 
   const [date] = useState(() => new Date());
   const [loyalty, setLoyaltyState] = useState<Loyalty>(NO_LOYALTY);
@@ -86,43 +81,24 @@ function Panel({ showLoading, hideLoading }: PromotionProps) {
     );
   }, [dispatch, date, openChannel, showLoading]);
 
-  useEffect(() => {
-    evaluate({
-      slices: { Client, Category, Services, Place, ClientPlace, ProByDate, Loyalty: LoyaltySlice },
-      dispatch,
-      repeats,
-      lastEvent,
-      newClientId: newClientId.current,
-      hideLoading,
-      later: (write) => guarded(PromotionCodes.storing, () => write),
-      setImageLink,
-      setLoyalty,
-    });
-    // Every change of a watched slice or of the panel's own state is one evaluation.
-  }, [
-    Client,
-    Category,
-    Services,
-    Place,
-    ClientPlace,
-    ProByDate,
-    LoyaltySlice,
+  usePromotionOutcomes({
+    repeats,
+    lastEvent,
+    newClientId,
+    hideLoading,
+    setImageLink,
+    setLoyalty,
     loyalty,
     isConnect,
-    lastEvent,
     imageLink,
-    dispatch,
-    repeats,
-    hideLoading,
-    setLoyalty,
-  ]);
+  });
 
   const basic = { loyalty, imageLink };
   return (
     <View style={styles.panel} testID="promotion">
       {readSetting(SETTING.showPromotion) ? (
         <DrawGuard code={PromotionCodes.promotionView}>
-          <PromotionView promotions={ProByDate} {...basic} />
+          <PromotionView promotions={promotions} {...basic} />
         </DrawGuard>
       ) : (
         <DrawGuard code={PromotionCodes.basicView}>

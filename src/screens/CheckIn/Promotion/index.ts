@@ -1,0 +1,1 @@
+export { Promotion, type PromotionProps } from './Promotion';
