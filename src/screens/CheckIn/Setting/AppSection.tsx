@@ -14,6 +14,7 @@ import { App, Colors, DateTime, Icons, getUniqueId, hp } from '@/theme';
 
 import { guarded, reportFailure } from '@/screens/guard';
 import { Section } from './Section';
+import { SettingCodes } from './codes';
 
 /** A read-only indicator of one of the salon's switches. */
 function Mark({ title, id }: { title: string; id: SettingId }) {
@@ -42,7 +43,7 @@ function PromotionSwitch() {
         title="Show Promotion"
         isSwitch
         value={isOn}
-        onPress={() => guarded('SIGSÉT90', flip)}
+        onPress={() => guarded(SettingCodes.promotionSwitch, flip)}
       />
       {isOn && (
         <View style={styles.note} testID="promotion-note">
@@ -63,7 +64,7 @@ function VersionRow() {
   const check = () =>
     getUniqueId()
       .then((uniqueId) => dispatch(getApiCheckVersionStart({ version: App.version, uniqueId })))
-      .catch((error: unknown) => reportFailure('SIGSET66', error));
+      .catch((error: unknown) => reportFailure(SettingCodes.reads, error));
 
   return (
     <ItemsList

@@ -7,6 +7,7 @@ import { Colors, hp } from '@/theme';
 
 import { guarded } from '@/screens/guard';
 import { ABOVE_FOOTER } from './layout';
+import { SettingCodes } from './codes';
 
 /** The log view, in the same place; it closes only through its own control. */
 export interface LogViewProps {
@@ -33,12 +34,12 @@ function LogLine({ row, index }: { row: LogRow; index: number }) {
 export function LogView({ onClose }: LogViewProps) {
   const [rows, setRows] = useState<readonly LogRow[]>([]);
 
-  const read = () => guarded('SIGSET66', () => setRows(LocalStore.Log.get()));
+  const read = () => guarded(SettingCodes.reads, () => setRows(LocalStore.Log.get()));
   // Read afresh each time the view opens.
   useEffect(read, []);
 
   const push = () =>
-    guarded('SIGSET66', () => {
+    guarded(SettingCodes.reads, () => {
       LocalStore.Log.delete();
       read();
     });

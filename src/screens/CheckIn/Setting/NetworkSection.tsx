@@ -8,6 +8,7 @@ import { Colors, hp } from '@/theme';
 import { reportFailure } from '@/screens/guard';
 import { networkLine } from './networkLine';
 import { Section } from './Section';
+import { SettingCodes } from './codes';
 
 const OFFLINE: NetworkStatus = { isConnected: false, type: '', strength: 0 };
 
@@ -25,7 +26,7 @@ export function NetworkSection() {
         }),
       );
     } catch (error) {
-      reportFailure('SIGSET66', error);
+      reportFailure(SettingCodes.reads, error);
       return undefined;
     }
   }, []);

@@ -1,17 +1,16 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Switch } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
-import { Provider } from 'react-redux';
 
 import { buildSettings } from '@/config';
 import { LocalStore } from '@/database';
-import { freshMemoryStore } from '@/database/testing';
 import {
   resetNetInfo,
   setNetInfoState,
   type NetInfoReport,
 } from '@/platform/network/netInfoStandIn';
+import { pressButton, renderScreen } from '@/screens/testing';
 import {
   Actions,
   getApiCategoryStart,
@@ -21,40 +20,24 @@ import {
   getApiProByDateStart,
   getApiServicesStart,
 } from '@/store/actions';
-import { TEST_SALON, createRecordingStore } from '@/store/testing';
-import { userRecord } from '@/store/records';
 
 import { LogView, QRCodes, Setting } from '.';
 
-/** Renders over a fresh sql.js store and a real state container whose workers give way to a recorder. */
+/** Draws `element` as the home route over the real navigator, sql.js store and a recorder for the workers. */
 async function renderWith(
   element: ReactElement,
   { flip = [] as number[], stored = () => {}, settle = true } = {},
 ) {
-  const store = await freshMemoryStore();
-  LocalStore.SettingApp.setDefault();
-  stored();
-  flip.forEach((id) => LocalStore.SettingApp.update(id));
-  await userRecord.write(TEST_SALON);
-  const { store: state, dispatchedTypes } = createRecordingStore();
-  render(<Provider store={state}>{element}</Provider>);
-  // The network section's first report arrives just after it subscribes.
-  if (settle) await act(async () => {});
-  return {
-    types: dispatchedTypes,
-    storeToasts: () => store.toasts.map((toast) => toast.text),
-  };
-}
-
-/** A kit button acts a moment after its tap. */
-function pressButton(testID: string): void {
-  jest.useFakeTimers();
-  try {
-    fireEvent.press(screen.getByTestId(testID));
-    act(() => jest.runOnlyPendingTimers());
-  } finally {
-    jest.useRealTimers();
-  }
+  const Drawn = () => element;
+  // Settling lets the network section's first report, which arrives just after it subscribes, land.
+  const shown = await renderScreen({
+    stack: ['CheckIn'],
+    screens: { CheckIn: Drawn },
+    flip,
+    prepare: stored,
+    settle,
+  });
+  return { types: shown.dispatchedTypes, storeToasts: shown.localToasts };
 }
 
 const panel = () => <Setting onLogout={() => {}} isLogoutLoading={false} showLoading={() => {}} />;

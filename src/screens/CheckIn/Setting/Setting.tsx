@@ -19,6 +19,7 @@ import { AppSection } from './AppSection';
 import { ABOVE_FOOTER } from './layout';
 import { NetworkSection } from './NetworkSection';
 import { StaffSection } from './StaffSection';
+import { SettingCodes } from './codes';
 
 const PRIVATE_NOTE =
   "*This is info private please don't share if you haven't request by Oskels Inc. ";
@@ -39,7 +40,7 @@ export function Setting({ onLogout, isLogoutLoading, showLoading }: SettingProps
 
   // The promotion panel stores what arrives and lifts the overlay once the client list is in.
   const reload = () =>
-    guarded('SIGSET236', () => {
+    guarded(SettingCodes.reload, () => {
       showLoading();
       dispatch(getApiLoyaltyStart());
       dispatch(getApiProByDateStart(dayjs().format(DateTime.DateTimeServer)));

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { userRecord } from '@/store/records';
 
 import { reportFailure } from '@/screens/guard';
+import { SettingCodes } from './codes';
 
 /** The salon's place id from the stored `user` record; undefined until it has been read. */
 export function usePlaceId(): number | undefined {
@@ -15,7 +16,7 @@ export function usePlaceId(): number | undefined {
       .then((user) => {
         if (drawn && user) setPlaceId(user.placeId);
       })
-      .catch((error: unknown) => reportFailure('SIGSET66', error));
+      .catch((error: unknown) => reportFailure(SettingCodes.reads, error));
     return () => {
       drawn = false;
     };
