@@ -2,15 +2,18 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { LocalStore } from '@/database';
 import { device } from '@/platform/device';
-import { Colors } from '@/theme';
 import { secure } from '@/platform/secure';
+import { CredentialReadError } from '@/platform/secure/CredentialReadError';
+import { renderScreen, waitForStack } from '@/screens/testing';
 import { getApiCheckTokenError, getApiCheckTokenSuccess } from '@/store/actions';
 import { asRefusal, RequestFailure } from '@/store/failures';
-
-import { CredentialReadError } from '@/platform/secure/CredentialReadError';
+import { Colors } from '@/theme';
 
 import { stackRoutes } from './navigation';
-import { startShell, waitForStack } from './testHarness';
+
+/** The splash with `user` stored as given (null: none); it seeds the settings itself. */
+const startShell = (user: string | null) =>
+  renderScreen({ stack: ['FlashScreen'], user, seedSettings: false });
 
 const SALON = JSON.stringify({ token: 'tok-1', place: 'Nail Bar', placeId: 58 });
 

@@ -1,14 +1,15 @@
 import { act } from '@testing-library/react-native';
 
+import { renderScreen, waitForStack } from '@/screens/testing';
+
 import { back, backToFirst, navigationRef, open, replace, stackRoutes } from './navigation';
 import { ROUTE_TABLE } from './routeTable';
-import { startShell, waitForStack } from './testHarness';
 
 const entryKeys = () => navigationRef.getRootState()?.routes.map((route) => route.key) ?? [];
 
 beforeEach(async () => {
   // No stored salon: the splash replaces itself with the login screen.
-  await startShell(null);
+  await renderScreen({ stack: ['FlashScreen'], user: null, seedSettings: false });
   await waitForStack(['Login']);
 });
 
