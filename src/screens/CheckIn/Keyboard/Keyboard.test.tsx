@@ -201,6 +201,15 @@ describe('book look-up answers', () => {
     expect(display()).toBe('(7)');
   });
 
+  // The birthday page above the keypad asks for look-ups of its own and routes them itself.
+  test('a look-up the keypad did not send is left to the page that sent it', async () => {
+    const { store } = await renderKeypad();
+    act(() => void store.dispatch(Actions.Book.success({ sign_status: 3 })));
+    act(() => void store.dispatch(Actions.Book.error(new Error('Customer not found'))));
+    expect(top().name).toBe('CheckIn');
+    expect(toastTexts()).not.toContain('Customer not found');
+  });
+
   test('a failed look-up shows its message and empties the number', async () => {
     const { store } = await renderKeypad();
     type('4155550101');

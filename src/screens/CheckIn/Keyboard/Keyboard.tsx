@@ -84,7 +84,9 @@ function KeypadSide({ showLoading }: KeyboardProps) {
       .catch((error: unknown) => reportFailure(KeyboardCodes.side, error));
   }, [dispatch]);
 
+  const lookUpSent = useRef(false);
   const { isBooking, isLoggingOut } = useKeyboardOutcomes({
+    lookUpSent,
     phone,
     setPhone,
     setDataSearch,
@@ -121,6 +123,7 @@ function KeypadSide({ showLoading }: KeyboardProps) {
             return;
           }
         }
+        lookUpSent.current = true;
         dispatch(Actions.Book.start(id));
         return;
       }

@@ -27,6 +27,11 @@ export interface KeypadSideState {
   setDataSearch: (clients: readonly ClientSummary[]) => void;
   /** False once the side is gone or on its way to Login: late reads must not act on it. */
   shown: RefObject<boolean>;
+  /**
+   * True from the keypad's own book look-up until its outcome: a page above (the birthday page)
+   * asks for look-ups of its own and routes them itself.
+   */
+  lookUpSent: RefObject<boolean>;
   // The rest of what the side shows. A change of any of it runs the reactions again: the salon
   // read at the start of each run is how the side notices a salon removed elsewhere.
   dataSearch: readonly ClientSummary[];
@@ -39,7 +44,10 @@ export interface KeypadSideState {
 }
 
 /** What one run of the reactions reads. */
-interface Run extends Pick<KeypadSideState, 'phone' | 'setPhone' | 'setDataSearch' | 'shown'> {
+interface Run extends Pick<
+  KeypadSideState,
+  'phone' | 'setPhone' | 'setDataSearch' | 'shown' | 'lookUpSent'
+> {
   dispatch: AppDispatch;
   getBook: RootState['GetBook'];
   logout: RootState['Logout'];
@@ -89,8 +97,9 @@ function loggedOut(run: Run) {
   return STOP;
 }
 
-function lookUpFailed({ getBook, dispatch, setPhone }: Run) {
-  if (!failed(getBook)) return undefined;
+function lookUpFailed({ getBook, dispatch, setPhone, lookUpSent }: Run) {
+  if (!lookUpSent.current || !failed(getBook)) return undefined;
+  lookUpSent.current = false;
   errorToast(answerMessage(getBook.response));
   dispatch(Actions.Book.cancel());
   setPhone('');
@@ -98,8 +107,10 @@ function lookUpFailed({ getBook, dispatch, setPhone }: Run) {
 }
 
 // A status that names no page leaves the answer where it is, and the keypad alone.
-function lookedUp({ getBook, dispatch, phone, setPhone, setDataSearch }: Run) {
-  if (!arrived(getBook) || !openForSignStatus(getBook.response, phone, dispatch)) return undefined;
+function lookedUp({ getBook, dispatch, phone, setPhone, setDataSearch, lookUpSent }: Run) {
+  if (!lookUpSent.current || !arrived(getBook)) return undefined;
+  if (!openForSignStatus(getBook.response, phone, dispatch)) return undefined;
+  lookUpSent.current = false;
   dispatch(Actions.Book.cancel());
   setPhone('');
   setDataSearch([]);
@@ -134,10 +145,20 @@ export function useKeyboardOutcomes(side: KeypadSideState) {
   const getBook = useAppSelector((state) => state.GetBook);
   const logout = useAppSelector((state) => state.Logout);
   const checkVersion = useAppSelector((state) => state.CheckVersion);
-  const { phone, setPhone, setDataSearch, shown } = side;
+  const { phone, setPhone, setDataSearch, shown, lookUpSent } = side;
 
   useEffect(() => {
-    const run = { dispatch, getBook, logout, checkVersion, phone, setPhone, setDataSearch, shown };
+    const run = {
+      dispatch,
+      getBook,
+      logout,
+      checkVersion,
+      phone,
+      setPhone,
+      setDataSearch,
+      shown,
+      lookUpSent,
+    };
     runReactions(
       KeyboardCodes.side,
       REACTIONS.map((reaction) => () => reaction(run)),
@@ -151,6 +172,7 @@ export function useKeyboardOutcomes(side: KeypadSideState) {
     setPhone,
     setDataSearch,
     shown,
+    lookUpSent,
     side.dataSearch,
     side.hideKeyboard,
     side.isSettingDeep,
