@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { open } from '@/app/navigation';
 import type { RootStackParamList } from '@/app/routes';
 import { LocalStore } from '@/database';
-import { createRepeats, type Repeats } from '@/screens/CheckIn/Promotion/repeats';
+import { createRepeats, type Repeats } from '@/screens/repeats';
 import { answerMessage, errorToast } from '@/screens/guard';
 import { STOP, runReactions } from '@/screens/outcomes';
 import {

@@ -18,7 +18,7 @@ import { DrawGuard } from '@/screens/DrawGuard';
 import { guarded } from '@/screens/guard';
 import { PromotionView } from './PromotionView';
 import type { Loyalty } from './reactions';
-import { createRepeats } from './repeats';
+import { createRepeats } from '@/screens/repeats';
 import { handleSigninEvent } from './signinEvent';
 import { usePromotionOutcomes } from './usePromotionOutcomes';
 import { useLiveChannel, type ConnectState } from './useLiveChannel';

@@ -23,7 +23,7 @@ import {
 import type { Id } from '@/store/payloads';
 import { updateClientFinalRecord } from '@/store/records';
 
-import type { RepeatKind } from './repeats';
+import type { RepeatKind } from '@/screens/repeats';
 
 export interface ArrivalContext {
   /** The new client the last live event asked for; a repeated request asks for it again. */

@@ -11,7 +11,7 @@ import { updateClientFinalRecord, userRecord } from '@/store/records';
 import { initialRequestSlice, type AnsweredSlice, type FailedSlice } from '@/store/requestSlice';
 
 import { evaluate, type Evaluation, type WatchedSlices } from './reactions';
-import { createRepeats, type Repeats } from './repeats';
+import { createRepeats, type Repeats } from '@/screens/repeats';
 
 const idle = (): WatchedSlices => ({
   Client: initialRequestSlice,

@@ -12,7 +12,7 @@ import { arrived, failed, type RequestSlice } from '@/store/requestSlice';
 import { ARRIVALS, CLIENT_LIST, type ArrivalContext, type ArrivalRow } from './arrivals';
 import { PromotionCodes } from './codes';
 import { asPlaceSettings, rewriteUser, storePlaceLocally } from './placeSettings';
-import type { Repeats } from './repeats';
+import type { Repeats } from '@/screens/repeats';
 
 export type WatchedSlices = Pick<
   RootState,

@@ -10,7 +10,7 @@ import type { SkRecord } from '@/store/records';
 import { jsonText } from '@/theme';
 
 import { PromotionCodes } from './codes';
-import type { Repeats } from './repeats';
+import type { Repeats } from '@/screens/repeats';
 
 /** The channel's bearer token: `data.token` of the staff-kiosk login, when it is a text. */
 export function bearerToken(sk: SkRecord | null): string | undefined {

@@ -13,7 +13,7 @@ import { App, getUniqueId } from '@/theme';
 
 import { PromotionCodes } from './codes';
 import { createLiveLink, type ConnectState, type LiveLink } from './liveLink';
-import { createRepeats } from './repeats';
+import { createRepeats } from '@/screens/repeats';
 import { failed } from '@/store/requestSlice';
 import { keepStaffKioskLogin } from './staffKioskLogin';
 

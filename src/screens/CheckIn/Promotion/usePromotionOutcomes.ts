@@ -6,7 +6,7 @@ import type { Id } from '@/store/payloads';
 
 import { PromotionCodes } from './codes';
 import { evaluate, type Evaluation, type Loyalty } from './reactions';
-import type { Repeats } from './repeats';
+import type { Repeats } from '@/screens/repeats';
 import type { ConnectState } from './useLiveChannel';
 
 export interface PanelState {

@@ -1,5 +1,5 @@
-// Failed downloads are asked for again after a growing pause, never at once: a back-end that
-// keeps failing would otherwise be called in a tight loop for as long as the panel lives.
+// Failed requests are asked for again after a growing pause, never at once: a back-end that
+// keeps failing would otherwise be called in a tight loop for as long as the page lives.
 import { createRetryPause, type RetryPause } from '@/api/retryPause';
 
 export type RepeatKind = 'Client' | 'Category' | 'Services' | 'ClientPlace';
@@ -9,7 +9,7 @@ export interface Repeats<K extends string = RepeatKind> {
   after(kind: K, request: () => void): void;
   /** The kind succeeded: its next failure starts at the first pause again. */
   succeeded(kind: K): void;
-  /** Drops every pending repeat (the panel is going away). */
+  /** Drops every pending repeat (the page is going away). */
   stop(): void;
 }
 
