@@ -1,2 +1,1 @@
-// Not drawn yet: stands in until the screen lands.
-export { Placeholder as InputName } from '@/app/Placeholder';
+export { InputName } from './InputName';

@@ -1,0 +1,76 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import { back } from '@/app/navigation';
+import type { RootStackParamList } from '@/app/routes';
+import { Text } from '@/components';
+import { errorToast, guarded } from '@/screens/guard';
+import { useTypedText } from '@/screens/keyboards/useTypedText';
+import { useReturnTimer } from '@/screens/useReturnTimer';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { Colors, hp } from '@/theme';
+
+import { InputNameCodes } from './codes';
+import { NamePage } from './NamePage';
+import { useServiceMode } from './serviceMode';
+import { afterName } from './signUpSteps';
+import { useInputNameOutcomes } from './useInputNameOutcomes';
+
+/** How long the page waits for the customer. */
+const RETURN_MS = 60_000;
+
+function Prompt() {
+  return (
+    <>
+      <Text italic fontSize={hp(4)}>
+        {'Please enter your name '}
+        <Text color={Colors.colorRed}>(*)</Text>
+        {'  '}
+      </Text>
+      <Text color={Colors.colorRed} fontSize={hp(3)}>
+        {'(*) Enter your name to continue '}
+      </Text>
+    </>
+  );
+}
+
+/** A phone number the local list does not hold: the new customer types a name. */
+export function InputName() {
+  const dispatch = useAppDispatch();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'InputName'>>();
+  const [phone] = useState(() => {
+    let given = '';
+    guarded(InputNameCodes.open, () => {
+      given = params.phone;
+    });
+    return given;
+  });
+  const showService = useServiceMode(undefined, InputNameCodes.open);
+  const { text: name, onKey, clear } = useTypedText(InputNameCodes.key);
+  const signingUp = useAppSelector((state) => state.SignUp.isLoading);
+  useReturnTimer({ ms: RETURN_MS, code: InputNameCodes.timer, hold: signingUp });
+  useInputNameOutcomes({ phone, showService, clearName: clear });
+
+  const next = useCallback(
+    () =>
+      guarded(InputNameCodes.next, () => {
+        if (name === '') {
+          errorToast('Please enter your name');
+          return;
+        }
+        afterName({ phone, name }, dispatch);
+      }),
+    [phone, name, dispatch],
+  );
+
+  return (
+    <NamePage
+      testID="screen-InputName"
+      prompt={<Prompt />}
+      name={name}
+      onKey={onKey}
+      onCancel={back}
+      onNext={next}
+    />
+  );
+}
