@@ -1,2 +1,1 @@
-// Not drawn yet: stands in until the screen lands.
-export { Placeholder as EditName } from '@/app/Placeholder';
+export { EditName } from './EditName';

@@ -1,0 +1,51 @@
+import { useEffect } from 'react';
+
+import { replace } from '@/app/navigation';
+import type { BookAnswer } from '@/app/routes';
+import { selectionRoute } from '@/screens/InputName/serviceMode';
+import { STOP, runReactions } from '@/screens/outcomes';
+import { getApiInfoStart, postAPIUpdateCustomerCancel } from '@/store/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { arrived } from '@/store/requestSlice';
+
+import { EditNameCodes } from './codes';
+
+interface Screen {
+  phone: string;
+  /** The book look-up answer the page was opened with. */
+  data: BookAnswer | undefined;
+  showService: unknown;
+}
+
+/** Today's appointment: a record, or a list holding one; an empty list or none means none. */
+function hasAppointment({ booking }: BookAnswer = {}): boolean {
+  if (Array.isArray(booking)) return booking.length > 0;
+  return typeof booking === 'object' && booking !== null;
+}
+
+/** Once the new name is saved: today's appointment, else the salon's selection page. */
+export function useEditNameOutcome({ phone, data, showService }: Screen): void {
+  const dispatch = useAppDispatch();
+  const update = useAppSelector((state) => state.UpdateCustomer);
+
+  useEffect(() => {
+    runReactions(EditNameCodes.outcome, [
+      () => {
+        // A failed update is the worker's to record; "Next" sends it again.
+        if (!arrived(update)) return undefined;
+        if (hasAppointment(data)) {
+          dispatch(getApiInfoStart(phone));
+          replace('BookingAlready', { phone, dataBook: data ?? {} });
+        } else {
+          const route = selectionRoute(showService);
+          // A mode that names no page leaves the customer here until the page's time is up.
+          if (!route) return undefined;
+          dispatch(getApiInfoStart(phone));
+          replace(route, { phone });
+        }
+        dispatch(postAPIUpdateCustomerCancel());
+        return STOP;
+      },
+    ]);
+  }, [update, phone, data, showService, dispatch]);
+}
