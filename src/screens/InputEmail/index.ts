@@ -1,2 +1,1 @@
-// Not drawn yet: stands in until the screen lands.
-export { Placeholder as InputEmail } from '@/app/Placeholder';
+export { InputEmail } from './InputEmail';

@@ -1,0 +1,66 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { back } from '@/app/navigation';
+import type { RootStackParamList } from '@/app/routes';
+import { Container, Text, View } from '@/components';
+import { errorToast, guarded } from '@/screens/guard';
+import { afterEmail } from '@/screens/InputName/signUpSteps';
+import { CancelNextRow } from '@/screens/keyboards/CancelNextRow';
+import { LetterKeyboard } from '@/screens/keyboards/LetterKeyboard';
+import { EMAIL_ROWS } from '@/screens/keyboards/letterKeys';
+import { TypedBox } from '@/screens/keyboards/TypedBox';
+import { useTypedText } from '@/screens/keyboards/useTypedText';
+import { useReturnTimer } from '@/screens/useReturnTimer';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { hp, ValidateEmail } from '@/theme';
+
+import { InputEmailCodes } from './codes';
+import { DomainShortcuts } from './DomainShortcuts';
+
+/** How long the page waits for the customer. */
+const RETURN_MS = 60_000;
+
+/** The new customer's e-mail, or none; then the birthday page or the sign-up. */
+export function InputEmail() {
+  const dispatch = useAppDispatch();
+  const { phone, name } = useRoute<RouteProp<RootStackParamList, 'InputEmail'>>().params;
+  // Kept as typed, letters in upper case; the sign-up request sends it in lower case.
+  const { text: email, onKey } = useTypedText(InputEmailCodes.key);
+  const signingUp = useAppSelector((state) => state.SignUp.isLoading);
+  useReturnTimer({ ms: RETURN_MS, code: InputEmailCodes.timer, hold: signingUp });
+
+  const next = useCallback(
+    () =>
+      guarded(InputEmailCodes.next, () => {
+        if (email !== '' && !ValidateEmail(email)) {
+          errorToast('Error, wrong syntax email');
+          return;
+        }
+        afterEmail({ phone, name, email }, dispatch);
+      }),
+    [phone, name, email, dispatch],
+  );
+
+  return (
+    <Container testID="screen-InputEmail">
+      <View centerItems style={styles.prompt}>
+        <Text italic fontSize={hp(4)}>
+          {'Please enter your email: '}
+        </Text>
+        <TypedBox testID="email-box" text={email.toLowerCase()} />
+      </View>
+      <View justifyCenter style={styles.keyboard}>
+        {email !== '' && <DomainShortcuts onKey={onKey} />}
+        <LetterKeyboard rows={EMAIL_ROWS} keyHeight={hp(8)} onKey={onKey} />
+      </View>
+      <CancelNextRow onCancel={back} onNext={next} nextTitle={email === '' ? 'Skip' : 'Next'} />
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  prompt: { height: hp(25) },
+  keyboard: { height: hp(63) },
+});
