@@ -136,10 +136,11 @@ describe('once the name is saved', () => {
     expect(dispatched).toContainEqual(postAPIUpdateCustomerCancel());
   });
 
-  test('a mode with no page stays until the time is up', async () => {
-    const { store } = await openPage({ record: RECORD, showService: 4 });
+  test('a mode with no page resets the answer and stays until the time is up', async () => {
+    const { store, dispatched } = await openPage({ record: RECORD, showService: 4 });
     act(() => void store.dispatch(saved()));
     expect(stack()).toEqual(['CheckIn', 'EditName']);
+    expect(dispatched).toContainEqual(postAPIUpdateCustomerCancel());
     await later(60_000);
     expect(stack()).toEqual(['CheckIn']);
   });

@@ -38,10 +38,12 @@ export function useEditNameOutcome({ phone, data, showService }: Screen): void {
           replace('BookingAlready', { phone, dataBook: data ?? {} });
         } else {
           const route = selectionRoute(showService);
-          // A mode that names no page leaves the customer here until the page's time is up.
-          if (!route) return undefined;
-          dispatch(getApiInfoStart(phone));
-          replace(route, { phone });
+          // A mode that names no page leaves the customer here until the page's time is up;
+          // the answer is still reset, so no later page takes it for its own.
+          if (route) {
+            dispatch(getApiInfoStart(phone));
+            replace(route, { phone });
+          }
         }
         dispatch(postAPIUpdateCustomerCancel());
         return STOP;
