@@ -35,6 +35,8 @@ test('with nothing typed the shortcuts are hidden and Skip goes on with no e-mai
   expect(screen.queryByTestId('key-@gmail.com')).toBeNull();
   expect(forward().getByText('Skip')).toBeTruthy();
   pressButton('page-next');
+  // Busy while the sign-up is on its way: a second tap sends nothing more.
+  pressButton('page-next');
   expect(signUps(dispatched)).toEqual([signUp('')]);
 });
 

@@ -55,7 +55,13 @@ export function InputEmail() {
         {email !== '' && <DomainShortcuts onKey={onKey} />}
         <LetterKeyboard rows={EMAIL_ROWS} keyHeight={hp(8)} onKey={onKey} />
       </View>
-      <CancelNextRow onCancel={back} onNext={next} nextTitle={email === '' ? 'Skip' : 'Next'} />
+      {/* Busy while its sign-up is under way, so a second tap cannot send it twice. */}
+      <CancelNextRow
+        onCancel={back}
+        onNext={next}
+        nextTitle={email === '' ? 'Skip' : 'Next'}
+        nextBusy={signingUp}
+      />
     </Container>
   );
 }

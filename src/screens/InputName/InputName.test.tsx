@@ -87,11 +87,12 @@ test.each([
   expect(dispatchedTypes()).not.toContain(signUp('').type);
 });
 
-test('Next with both off sends the sign-up at once and stays', async () => {
+test('Next with both off sends the sign-up at once, once however often it is tapped', async () => {
   const { dispatched } = await openPage({ flip: [EMAIL_OFF] });
   press('A', 'N', 'N', 'A');
   pressButton('page-next');
-  expect(dispatched).toContainEqual(signUp('ANNA'));
+  pressButton('page-next');
+  expect(dispatched.filter((action) => action.type === signUp('').type)).toEqual([signUp('ANNA')]);
   expect(stack()).toEqual(['CheckIn', 'InputName']);
 });
 
