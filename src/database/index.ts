@@ -17,6 +17,7 @@ setStoreToast((text, kind) => ToastEvent(text, 2000, TOAST_COLOUR[kind], Colors.
 
 export { prepareDatabase } from '@/platform/sqlite';
 export { LocalStore, type LocalStoreApi } from './LocalStore';
+export { NO_BIRTHDAY } from './rmClient';
 export { closeStore, installSqlite, openStore, STORE_NAME, storeDurable } from './connection';
 export {
   failureMessage,

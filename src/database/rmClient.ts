@@ -11,7 +11,8 @@ import { countRows, deleteAll, hasRows, writeEach } from './write';
 
 dayjs.extend(customParseFormat);
 
-const NO_BIRTHDAY = '0000-00-00';
+/** The back-end's and the store's "no birthday". */
+export const NO_BIRTHDAY = '0000-00-00';
 // Every form a screen hands over: the birthday pages' month/day/year with or without leading
 // zeros, the back-end's day with or without a time, and the month-name form of the requests.
 const BIRTHDAY_INPUT_FORMATS = [

@@ -114,7 +114,11 @@ export function top(): { name: RouteName; params: unknown } {
 export const toastTexts = (): string[] => recentToasts().map((toast) => toast.text);
 export const lastToast = () => recentToasts().at(-1);
 
-/** A kit button acts a moment after its tap; with fake timers on, that moment is run here. */
+/**
+ * A kit button acts a moment after its tap; that moment is run here on fake timers. A page with
+ * timers of its own (a return timer) needs fake timers on from before it is drawn: switched on
+ * only for the press, they could not clear a timer started on the real clock.
+ */
 export function pressButton(testID: string): void {
   // Modern fake timers hang their clock on the global function.
   const fake = 'clock' in setTimeout;

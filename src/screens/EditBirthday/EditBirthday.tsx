@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
 
+import { NO_BIRTHDAY } from '@/database';
 import { BirthdayPage } from '@/screens/keyboards/birthday/BirthdayPage';
 import {
   BIRTHDAY_REFUSED,
@@ -17,8 +18,6 @@ import { arrived } from '@/store/requestSlice';
 import { EditBirthdayCodes as Codes } from './codes';
 import { readCustomer } from './customer';
 import { useEditBirthdayOutcomes } from './useEditBirthdayOutcomes';
-
-const NO_BIRTHDAY = '0000-00-00';
 
 /**
  * A returning customer with no stored birthday gives one (or skips) before the book look-up

@@ -1,7 +1,7 @@
 // The steps of a new customer's sign-up after the name: the e-mail page when the salon asks for
 // it, then the birthday page when it is required; the last page sends the sign-up.
 import { open } from '@/app/navigation';
-import { readSetting, SETTING } from '@/database';
+import { NO_BIRTHDAY, readSetting, SETTING } from '@/database';
 import { postAPISignUpStart } from '@/store/actions';
 import type { AppDispatch } from '@/store/createAppStore';
 
@@ -12,7 +12,6 @@ export interface NewCustomer {
 }
 
 /** The back-end's own "no birthday". */
-export const NO_BIRTHDAY = '0000-00-00';
 
 /** After the e-mail: the birthday page, or the sign-up itself. */
 export function afterEmail(customer: NewCustomer, dispatch: AppDispatch): void {

@@ -3,6 +3,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
+import { NO_BIRTHDAY } from '@/database';
 import { DateTime, keyFirstUpperCase } from '@/theme';
 
 import type {
@@ -13,9 +14,6 @@ import type {
 } from '../payloads';
 
 dayjs.extend(customParseFormat);
-
-/** "0000-00-00" is the back-end's own "no birthday" and passes as it is. */
-export const NO_BIRTHDAY = '0000-00-00';
 
 /**
  * `value` read as a date and written in `format`. A text that cannot be read as a date goes out

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { open } from '@/app/navigation';
 import { Text, View } from '@/components';
 import { buildSettings } from '@/config';
-import { LocalStore, readSetting, SETTING, type ClientSummary } from '@/database';
+import { LocalStore, NO_BIRTHDAY, readSetting, SETTING, type ClientSummary } from '@/database';
 import { alerts } from '@/platform/alert';
 import { appLifecycle } from '@/platform/restart';
 import { DrawGuard } from '@/screens/DrawGuard';
@@ -27,8 +27,6 @@ import { Footer } from './Footer';
 import { KeyBoards, PHONE_LENGTH } from './KeyBoards';
 import { SearchUser } from './SearchUser';
 import { useKeyboardOutcomes } from './useKeyboardOutcomes';
-
-const NO_BIRTHDAY = '0000-00-00';
 
 export interface KeyboardProps {
   /** Covers the home screen with the loading overlay. */
