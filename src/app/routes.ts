@@ -25,7 +25,8 @@ export type RootStackParamList = {
   CategoryV2: { type: 5 } | { phone: string };
   BookingAlready: { phone: string; dataBook: BookAnswer };
   Waiting: undefined;
-  Point: BookingOutcome;
+  // Callers may hand the booking on; the points page reads none of it.
+  Point: BookingOutcome | undefined;
   Corona: BookingOutcome;
   InputName: { phone: string };
   InputBirthday: { name: string; phone: string; email: string };

@@ -1,0 +1,43 @@
+// What every page of a check-in shares: where a recorded visit goes next, and how a visit
+// ends so that nothing of this customer is left for the next one.
+import { replace } from '@/app/navigation';
+import type { CustomerRecord } from '@/app/routes';
+import { readSetting, SETTING } from '@/database';
+import type { Id } from '@/store/payloads';
+import { Actions, getApiInfoCancel } from '@/store/actions';
+import type { AppDispatch, RootState } from '@/store/createAppStore';
+import { arrived } from '@/store/requestSlice';
+
+/** After the consent form (or with none): the points page when the salon shows points. */
+export function openAfterConsent(): void {
+  if (readSetting(SETTING.showPoint)) replace('Point');
+  else replace('Waiting');
+}
+
+/**
+ * After a booking was recorded or confirmed: the consent form when the salon has one
+ * (`showCovid` not 0), else as after the consent form.
+ */
+export function openAfterBooking(
+  showCovid: unknown,
+  idBooking: Id,
+  dataInfo: CustomerRecord = {},
+): void {
+  if (Number(showCovid) === 0) openAfterConsent();
+  else replace('Corona', { idBooking, dataInfo });
+}
+
+/** Resets what the visit left in the slices: the look-up, the saved phone, the customer. */
+export function endVisit(dispatch: AppDispatch): void {
+  dispatch(getApiInfoCancel());
+  dispatch(Actions.Book.cancel());
+  dispatch(Actions.Phone.clear());
+  dispatch(Actions.Info.cancel());
+}
+
+/** The visit's phone: the number the keypad saved, else the customer record's. */
+export function visitPhone(state: Pick<RootState, 'Phone' | 'InfoClient'>): string {
+  if (arrived(state.Phone) && state.Phone.response !== '') return state.Phone.response;
+  const record = state.InfoClient;
+  return arrived(record) ? String(record.response.customer_phone ?? '') : '';
+}
