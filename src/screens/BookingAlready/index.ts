@@ -1,2 +1,1 @@
-// Not drawn yet: stands in until the screen lands.
-export { Placeholder as BookingAlready } from '@/app/Placeholder';
+export { BookingAlready } from './BookingAlready';

@@ -1,0 +1,241 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { open } from '@/app/navigation';
+import type { BookAnswer } from '@/app/routes';
+import { LocalStore } from '@/database';
+import { lastToast, pressButton, renderScreen, stack, top } from '@/screens/testing';
+import {
+  Actions,
+  getApiInfoStart,
+  getApiInfoSuccess,
+  postAPIUpdateBookingError,
+  postAPIUpdateBookingSuccess,
+} from '@/store/actions';
+import { TEST_SALON } from '@/store/testing';
+
+const PHONE = '4155550101';
+const ANNA = {
+  customer_id: 11,
+  customer_phone: PHONE,
+  customer_fullname: 'Anna Nguyen',
+  customer_email: 'anna@lotus.com',
+  customer_birthdate: '1990-02-05',
+};
+const UPDATE_START = 'ACTION_POST_UPDATE_BOOKING_START';
+
+const bookingWith = (detail: object[], members: object = {}): BookAnswer => ({
+  sign_status: 2,
+  booking: {
+    booking_id: 501,
+    booking_customer_id: 11,
+    booking_time_selected: '2025-03-07 14:30:00',
+    booking_note: '',
+    booking_group: 1,
+    booking_cateservice: [],
+    detail,
+    ...members,
+  },
+});
+
+const SERVICES = [
+  { service_name: 'gel manicure', service_price: '25.10', worker_nickname: 'Kim' },
+  { service_name: 'pedicure', service_price: 5.2, worker_nickname: '' },
+  { service_name: 'nail art' },
+];
+const WHOLE = [
+  { service_name: 'gel manicure', service_price: 25 },
+  { service_name: 'pedicure', service_price: '30' },
+];
+const BY_CATEGORY = bookingWith(
+  [
+    { service_name: '', service_price: 40, bd_cate_id: '3', worker_nickname: 'Kim' },
+    { service_name: '', service_price: 10, bd_cate_id: 4 },
+  ],
+  {
+    booking_cateservice: [
+      { cateservice_id: 3, cateservice_name: 'NAILS' },
+      { cateservice_id: 4, cateservice_name: 'waxing' },
+    ],
+  },
+);
+
+const later = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+interface Visit {
+  dataBook?: BookAnswer;
+  flip?: number[];
+  showCovid?: number;
+  clients?: (typeof ANNA)[];
+}
+
+/** The page as the keypad opens it: the number saved, then the appointment page on top. */
+async function openPage({
+  dataBook = bookingWith(SERVICES),
+  flip = [],
+  showCovid = 0,
+  clients = [ANNA],
+}: Visit = {}) {
+  jest.useFakeTimers();
+  const shell = await renderScreen({
+    stack: ['CheckIn'],
+    real: ['BookingAlready'],
+    flip,
+    clients,
+    user: { ...TEST_SALON, showCovid },
+    prepare: () =>
+      LocalStore.Cate.set([
+        { cateservice_id: 3, cateservice_name: 'NAILS' },
+        { cateservice_id: 4, cateservice_name: 'waxing' },
+      ]),
+  });
+  act(() => {
+    shell.store.dispatch(Actions.Phone.save(PHONE));
+    open('BookingAlready', { phone: PHONE, dataBook });
+  });
+  // The salon record is read as the page opens.
+  await act(async () => {});
+  const sent = () => shell.dispatched.filter((action) => action.type === UPDATE_START);
+  return { ...shell, sent };
+}
+
+const rows = () => screen.queryAllByTestId(/^booked-/);
+const total = () => screen.queryByTestId('booking-total');
+
+afterEach(() => jest.useRealTimers());
+
+test.each([
+  ['a full record and a party of 3', ANNA, { booking_note: 'Window seat', booking_group: 3 }, true],
+  [
+    'no e-mail, no birthday, a party of 1',
+    { ...ANNA, customer_email: '', customer_birthdate: '0000-00-00' },
+    {},
+    false,
+  ],
+])('the customer card: %s', async (_case, client, members, full) => {
+  await openPage({ dataBook: bookingWith(SERVICES, members), clients: [client] });
+  expect(screen.getByTestId('booking-customer-name')).toHaveTextContent('Anna Nguyen');
+  expect(screen.getByTestId('booking-customer-phone')).toHaveTextContent('(415) 555-0101');
+  expect(screen.getByText('Booking date: 2025-03-07 || 02:30 PM')).toBeTruthy();
+  const shown = (text: string) => screen.queryByText(text) !== null;
+  expect(
+    [
+      'Your email: anna@lotus.com',
+      'Your birthday:  Feb 05, 1990',
+      'Booking note: Window seat',
+      'Number of Customer: 3 Client',
+    ].map(shown),
+  ).toEqual([full, full, full, full]);
+});
+
+test.each([
+  [
+    'services with prices; a missing price counts 0',
+    bookingWith(SERVICES),
+    [],
+    'Service:',
+    ['- Gel manicure25.10$', '- Pedicure5.20$', '- Nail art0$'],
+    '30.30$',
+  ],
+  [
+    'a whole total',
+    bookingWith(WHOLE),
+    [],
+    'Service:',
+    ['- Gel manicure25$', '- Pedicure30$'],
+    '55$',
+  ],
+  [
+    'prices switched off',
+    bookingWith(SERVICES),
+    [1],
+    'Service:',
+    ['- Gel manicure', '- Pedicure', '- Nail art'],
+    null,
+  ],
+  ['categories, never priced', BY_CATEGORY, [], 'Cate:', ['- Nails', '- Waxing'], null],
+  ['categories with staff shown', BY_CATEGORY, [7], 'Cate:', ['- Nails  (Kim)', '- Waxing'], null],
+])('%s', async (_case, dataBook, flip, heading, lines, shownTotal) => {
+  await openPage({ dataBook, flip });
+  expect(screen.getByText(heading)).toBeTruthy();
+  expect(rows()).toHaveLength(lines.length);
+  lines.forEach((line, index) => expect(rows()[index]).toHaveTextContent(line));
+  if (shownTotal === null) expect(total()).toBeNull();
+  else expect(total()).toHaveTextContent(shownTotal);
+});
+
+test.each([
+  ['no consent form, no points', 0, [], 'Waiting', undefined],
+  ['no consent form, points shown', 0, [6], 'Point', undefined],
+  ['a consent form', 1, [6], 'Corona', { idBooking: 501, dataInfo: {} }],
+])(
+  '%s: Next sends the update and moves on only once it is taken',
+  async (_c, showCovid, flip, route, params) => {
+    const page = await openPage({ showCovid, flip });
+    pressButton('page-next');
+    expect(page.sent().map((action) => action.payload)).toEqual([501]);
+    expect(stack()).toEqual(['CheckIn', 'BookingAlready']);
+    expect(screen.getByTestId('page-next')).toBeDisabled();
+    act(() => {
+      page.store.dispatch(
+        postAPIUpdateBookingSuccess({ status: 1, data: { message: 'Check in success' } }),
+      );
+    });
+    expect(stack()).toEqual(['CheckIn', route]);
+    expect(top().params).toEqual(params);
+    expect(page.store.getState().UpdateBooking.response).toBeUndefined();
+  },
+);
+
+test('a refused update is shown and the customer stays to try again; the timer waits for it', async () => {
+  const page = await openPage();
+  pressButton('page-next');
+  await later(120_000);
+  expect(stack()).toEqual(['CheckIn', 'BookingAlready']);
+  act(() => {
+    page.store.dispatch(postAPIUpdateBookingError({ message: 'Booking not found' }));
+  });
+  expect(lastToast()).toMatchObject({ text: 'Booking not found', kind: 'error' });
+  expect(page.store.getState().UpdateBooking.response).toBeUndefined();
+  expect(stack()).toEqual(['CheckIn', 'BookingAlready']);
+  pressButton('page-next');
+  expect(page.sent()).toHaveLength(2);
+});
+
+test('an update answer the page did not send is left alone', async () => {
+  const page = await openPage();
+  act(() => {
+    page.store.dispatch(postAPIUpdateBookingSuccess({ status: 1, data: {} }));
+  });
+  expect(stack()).toEqual(['CheckIn', 'BookingAlready']);
+});
+
+test.each([
+  ['this customer', PHONE, 'Anna Tran', '(415) 555-0101'],
+  ['another customer', '4155550199', 'Anna Nguyen', '(415) 555-0101'],
+])(
+  'the details of %s are shown only when they are the visit’s',
+  async (_c, phone, name, shownPhone) => {
+    const page = await openPage();
+    act(() => {
+      page.store.dispatch(getApiInfoStart(phone));
+    });
+    act(() => {
+      page.store.dispatch(
+        getApiInfoSuccess({
+          customer_info: { customer_phone: phone, customer_fullname: 'Anna Tran' },
+        }),
+      );
+    });
+    expect(screen.getByTestId('booking-customer-name')).toHaveTextContent(name);
+    expect(screen.getByTestId('booking-customer-phone')).toHaveTextContent(shownPhone);
+  },
+);
+
+test('without a press the kiosk is home a minute after the page opened, nothing sent', async () => {
+  const page = await openPage();
+  await later(59_000);
+  expect(stack()).toEqual(['CheckIn', 'BookingAlready']);
+  await later(1_000);
+  expect(stack()).toEqual(['CheckIn']);
+  expect(page.sent()).toEqual([]);
+});

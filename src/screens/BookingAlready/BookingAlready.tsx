@@ -1,0 +1,136 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { RootStackParamList } from '@/app/routes';
+import { Button, Container, View } from '@/components';
+import { readSetting, SETTING } from '@/database';
+import { DrawGuard } from '@/screens/DrawGuard';
+import { guarded } from '@/screens/guard';
+import { useReturnTimer } from '@/screens/useReturnTimer';
+import { postAPIUpdateBookingStart } from '@/store/actions';
+import type { CustomerRecord } from '@/store/answers';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/createAppStore';
+import { arrived } from '@/store/requestSlice';
+import { AppImages, Colors, Icons, hp, wp } from '@/theme';
+
+import { appointmentOf, partyOf, type Appointment } from './appointment';
+import { BookingAlreadyCodes } from './codes';
+import { CustomerCard } from './CustomerCard';
+import { NO_CUSTOMER, customerOf, type CustomerDetails } from './customer';
+import { shownLines, totalText } from './lines';
+import { ServicesCard, type ServicesCardProps } from './ServicesCard';
+import { useBookingAlreadyOutcomes } from './useBookingAlreadyOutcomes';
+import { useSalon } from './useSalon';
+
+/** How long the page waits for the customer. */
+const RETURN_MS = 60_000;
+
+interface Opened {
+  appointment: Appointment | null;
+  customer: CustomerDetails;
+  services: ServicesCardProps;
+}
+
+const NOTHING: Opened = {
+  appointment: null,
+  customer: NO_CUSTOMER,
+  services: { party: null, byCategory: false, lines: [], total: null },
+};
+
+/** Everything the page shows, read in one step: a part that fails leaves it all empty. */
+function openedWith(
+  dataBook: RootStackParamList['BookingAlready']['dataBook'],
+  slices: Pick<RootState, 'Phone' | 'InfoClient'>,
+): Opened {
+  let opened = NOTHING;
+  guarded(BookingAlreadyCodes.open, () => {
+    const appointment = appointmentOf(dataBook);
+    const savedPhone = arrived(slices.Phone) ? slices.Phone.response : '';
+    const showPrice = readSetting(SETTING.showPrice);
+    const settings = { showPrice, showStaff: readSetting(SETTING.hide) };
+    opened = {
+      appointment,
+      customer: customerOf(appointment.customerId, arrived(slices.InfoClient), savedPhone),
+      services: {
+        party: partyOf(appointment.group),
+        byCategory: appointment.byCategory,
+        lines: shownLines(appointment, settings),
+        total: totalText(appointment, showPrice),
+      },
+    };
+  });
+  return opened;
+}
+
+/** A customer with an appointment today confirms the arrival. */
+export function BookingAlready() {
+  const dispatch = useAppDispatch();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'BookingAlready'>>();
+  const phoneSlice = useAppSelector((state) => state.Phone);
+  const infoClient = useAppSelector((state) => state.InfoClient);
+  const updating = useAppSelector((state) => state.UpdateBooking.isLoading);
+  const readingInfo = useAppSelector((state) => state.Info.isLoading);
+  const [opened] = useState(() =>
+    openedWith(params?.dataBook, { Phone: phoneSlice, InfoClient: infoClient }),
+  );
+  const [customer, setCustomer] = useState(opened.customer);
+  const salon = useSalon(BookingAlreadyCodes.open);
+  const sent = useRef(false);
+  // Held while the update is out: its answer decides where this customer goes.
+  useReturnTimer({ ms: RETURN_MS, code: BookingAlreadyCodes.timer, hold: updating });
+
+  const showCustomer = useCallback((record: CustomerRecord) => {
+    setCustomer((was) => ({
+      ...was,
+      name: typeof record.customer_fullname === 'string' ? record.customer_fullname : was.name,
+      phone: typeof record.customer_phone === 'string' ? record.customer_phone : was.phone,
+    }));
+  }, []);
+  const bookingId = opened.appointment?.id;
+  useBookingAlreadyOutcomes({ bookingId, showCovid: salon?.showCovid, sent, showCustomer });
+
+  const next = () =>
+    guarded(BookingAlreadyCodes.next, () => {
+      if (bookingId === undefined) throw new Error('The appointment has no id');
+      sent.current = true;
+      dispatch(postAPIUpdateBookingStart(bookingId));
+    });
+
+  return (
+    <Container source={AppImages.Img_Booking} testID="screen-BookingAlready">
+      <View row centerItems style={styles.cards}>
+        <CustomerCard
+          customer={customer}
+          time={opened.appointment?.time}
+          note={opened.appointment?.note ?? ''}
+        />
+        <DrawGuard code={BookingAlreadyCodes.servicesCard}>
+          <ServicesCard {...opened.services} />
+        </DrawGuard>
+      </View>
+      <View centerItems style={styles.bottom}>
+        <DrawGuard code={BookingAlreadyCodes.nextButton}>
+          <Button
+            title="Next"
+            testID="page-next"
+            iconRight={Icons.ic_Next}
+            color={Colors.mainContent}
+            isBusy={updating}
+            // Until the salon is read the page cannot tell where the visit goes next.
+            isLocked={updating || readingInfo || salon === undefined}
+            style={styles.next}
+            onPress={next}
+          />
+        </DrawGuard>
+      </View>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  cards: { flex: 1, gap: wp(3) },
+  bottom: { height: hp(15) },
+  next: { width: wp(20), height: hp(8), borderRadius: hp(1) },
+});

@@ -1,0 +1,20 @@
+import { useEffect, useState } from 'react';
+
+import { guarded } from '@/screens/guard';
+import { userRecord, type UserRecord } from '@/store/records';
+
+/** The stored salon: undefined until it has been read, null when none is stored. */
+export function useSalon(code: string): UserRecord | null | undefined {
+  const [salon, setSalon] = useState<UserRecord | null | undefined>(undefined);
+  useEffect(() => {
+    let shown = true;
+    guarded(code, async () => {
+      const user = await userRecord.read();
+      if (shown) setSalon(user);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [code]);
+  return salon;
+}
