@@ -1,2 +1,1 @@
-// Not drawn yet: stands in until the screen lands.
-export { Placeholder as CategoryV2 } from '@/app/Placeholder';
+export { CategoryV2 } from './CategoryV2';

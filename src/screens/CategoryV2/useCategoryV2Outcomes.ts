@@ -1,0 +1,97 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { LocalStore, type Category } from '@/database';
+import { answerMessage, errorToast } from '@/screens/guard';
+import { STOP, runReactions } from '@/screens/outcomes';
+import { createRepeats, type Repeats } from '@/screens/repeats';
+import { openAfterBooking } from '@/screens/visit';
+import {
+  getApiCategoryCancel,
+  getApiCategoryStart,
+  getApiWorkerBookingStart,
+  postAPINewBookingCancel,
+} from '@/store/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { arrived, failed } from '@/store/requestSlice';
+
+import { CategoryV2Codes } from './codes';
+import type { GroupSelection } from './useGroupSelection';
+
+type Repeated = 'Category' | 'Staff';
+
+/**
+ * The page's reactions, in order: the booking it sent (refused: shown, the page stays with
+ * "Next" locked; recorded: on to the consent form, the points or the waiting list), then any
+ * category download (failed: shown and asked again after the growing pause; arrived: stored and
+ * shown), then the staff list it asked for (failed: asked again after the pause).
+ */
+export function useCategoryV2Outcomes({
+  showCovid,
+  sentBooking,
+  staffAsked,
+  setCategories,
+}: GroupSelection): void {
+  const dispatch = useAppDispatch();
+  const booking = useAppSelector((state) => state.NewBooking);
+  const category = useAppSelector((state) => state.Category);
+  const staff = useAppSelector((state) => state.WorkerBooking);
+  // A staff failure stays in its slice (the chooser shows it), so it is met once, not per run.
+  const metStaffFailure = useRef<unknown>(undefined);
+  // A repeat still waiting when the page stops being the visible one is dropped.
+  const repeats = useRef<Repeats<Repeated> | null>(null);
+  useFocusEffect(
+    useCallback(() => {
+      const shown = createRepeats<Repeated>();
+      repeats.current = shown;
+      return () => shown.stop();
+    }, []),
+  );
+
+  useEffect(() => {
+    runReactions(CategoryV2Codes.outcome, [
+      () => {
+        if (!sentBooking.current || !failed(booking)) return;
+        sentBooking.current = false;
+        errorToast(answerMessage(booking.response));
+        dispatch(postAPINewBookingCancel());
+        return STOP;
+      },
+      () => {
+        if (!sentBooking.current || !arrived(booking)) return;
+        sentBooking.current = false;
+        openAfterBooking(showCovid, booking.response.data?.bookingId ?? '');
+        dispatch(postAPINewBookingCancel());
+        return STOP;
+      },
+      () => {
+        if (!failed(category)) return;
+        errorToast(answerMessage(category.response));
+        dispatch(getApiCategoryCancel());
+        repeats.current?.after('Category', () => dispatch(getApiCategoryStart()));
+        return STOP;
+      },
+      () => {
+        if (!arrived(category)) return;
+        dispatch(getApiCategoryCancel());
+        repeats.current?.succeeded('Category');
+        // The collection checks the rows itself; an absent list is toasted, not thrown.
+        const list: unknown = category.response;
+        LocalStore.Cate.set(list as readonly Category[]);
+        setCategories(LocalStore.Cate.get());
+        return STOP;
+      },
+      () => {
+        if (arrived(staff)) repeats.current?.succeeded('Staff');
+        if (staffAsked.current === null || !failed(staff) || metStaffFailure.current === staff)
+          return;
+        metStaffFailure.current = staff;
+        // The category the customer is choosing staff for by then.
+        repeats.current?.after('Staff', () => {
+          const asked = staffAsked.current;
+          if (asked !== null) dispatch(getApiWorkerBookingStart(asked));
+        });
+      },
+    ]);
+  }, [booking, category, staff, showCovid, sentBooking, staffAsked, setCategories, dispatch]);
+}
