@@ -112,9 +112,10 @@ test('staff chosen per category goes with its category; a dropped category loses
     page.play(getApiWorkerBookingSuccess(STAFF));
     pressButton(worker);
   }
+  const opened = expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
   expect(page.sent(STAFF_START)).toEqual([
-    { cateId: 2, date: expect.any(String) },
-    { cateId: 3, date: expect.any(String) },
+    { cateId: 2, date: opened },
+    { cateId: 3, date: opened },
   ]);
   expect(screen.queryByTestId('worker-7')).toBeNull();
   expect(screen.getByText('Mai')).toBeTruthy();
@@ -234,6 +235,17 @@ test('a failed staff list shows its failure box and is asked again after the gro
   act(() => open('CheckIn'));
   await later(60_000);
   expect(asked()).toHaveLength(3);
+});
+
+test('a staff list that fails after its chooser was closed is not asked again', async () => {
+  const page = await openPage([WITH_STAFF]);
+  tap('category-2');
+  pressButton('staff-2');
+  tap('staff-close');
+  expect(screen.queryByTestId('staff-list')).toBeNull();
+  page.play(getApiWorkerBookingError('Network request failed'));
+  await later(30_000);
+  expect(page.sent(STAFF_START)).toHaveLength(1);
 });
 
 test('a failed category download is asked again after the pause; one that arrives replaces the list', async () => {

@@ -41,7 +41,7 @@ export function useGroupSelection(restart: () => void) {
   const [staffFor, setStaffFor] = useState<Id | null>(null);
   /** Set as this page sends the booking, cleared once its outcome is handled. */
   const sentBooking = useRef(false);
-  /** The last staff request this page sent, asked again if it fails. */
+  /** The staff request of the open chooser, asked again if it fails. */
   const staffAsked = useRef<WorkerBookingStart | null>(null);
 
   useEffect(() => {
@@ -82,11 +82,16 @@ export function useGroupSelection(restart: () => void) {
   const chooseStaff = (row: ListRow) =>
     guarded(CategoryV2Codes.press, () => {
       if (staffFor !== null) setPicked((was) => withStaff(was, staffFor, staffOf(row)));
+      staffAsked.current = null;
       setStaffFor(null);
       restart();
     });
 
-  const closeStaff = useCallback(() => setStaffFor(null), []);
+  // A closed chooser needs no staff list: a failure after this is not asked again.
+  const closeStaff = useCallback(() => {
+    staffAsked.current = null;
+    setStaffFor(null);
+  }, []);
 
   const typeParty = useCallback(
     (typed: string) =>
