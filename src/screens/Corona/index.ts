@@ -1,2 +1,1 @@
-// Not drawn yet: stands in until the screen lands.
-export { Placeholder as Corona } from '@/app/Placeholder';
+export { Corona } from './Corona';

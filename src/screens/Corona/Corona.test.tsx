@@ -1,0 +1,135 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { open } from '@/app/navigation';
+import { LocalStore } from '@/database';
+import { lastToast, pressButton, renderScreen, stack, toastTexts } from '@/screens/testing';
+import { Actions } from '@/store/actions';
+
+const PHONE = '4155550101';
+const ANNA = { customer_id: 11, customer_phone: PHONE, customer_fullname: 'Anna Nguyen' };
+const POST_START = 'ACTION_POST_COVID_START';
+const ITEMS = [
+  { content: 'I have no fever.', type: 0 },
+  { content: 'I have not travelled.', type: 1 },
+  { content: 'Masks are worn.', type: 2 },
+  { content: 'Signed today.', type: 3 },
+  { content: 'An unknown kind.', type: 7 },
+];
+
+const later = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+interface Visit {
+  items?: typeof ITEMS;
+  flip?: number[];
+  /** Done to the slices before the form opens. */
+  before?: (dispatch: (action: { type: string }) => void) => void;
+}
+
+/** The form as a booking page opens it, with the visit's number saved by the keypad. */
+async function openForm({ items = ITEMS, flip = [], before }: Visit = {}) {
+  jest.useFakeTimers();
+  jest.setSystemTime(new Date(2025, 2, 7, 10, 30));
+  const shell = await renderScreen({
+    stack: ['CheckIn'],
+    real: ['Corona'],
+    flip,
+    clients: [ANNA],
+    prepare: () => {
+      if (items.length > 0) LocalStore.FromCovid.set({ title: 'Consent', content: items });
+    },
+  });
+  act(() => {
+    shell.store.dispatch(Actions.Phone.save(PHONE));
+    before?.(shell.store.dispatch);
+    open('Corona', { idBooking: 77, dataInfo: {} });
+  });
+  await act(async () => {});
+  const posted = () =>
+    shell.dispatched.filter((action) => action.type === POST_START).map((a) => a.payload);
+  return { ...shell, posted };
+}
+
+afterEach(() => jest.useRealTimers());
+
+test('the form shows the customer, the salon, its statements by kind, the date and the phone', async () => {
+  await openForm();
+  expect(screen.getByTestId('consent-client-name')).toHaveTextContent('Anna Nguyen');
+  expect(screen.getByTestId('consent-salon-name')).toHaveTextContent('Lotus Nails');
+  expect(screen.getByText('Options: Appointment date:  Mar 07, 2025')).toBeTruthy();
+  expect(screen.getByText('Today’s date:  Mar 07, 2025')).toBeTruthy();
+  expect(screen.getByText(`Phone #:  ${PHONE}`)).toBeTruthy();
+  const drawn = ITEMS.map((_item, index) => screen.getByTestId(`consent-item-${index}`));
+  expect(drawn.map((item) => item.props.children)).toEqual(ITEMS.map((item) => item.content));
+  (['left', 'left', 'center', 'right', 'left'] as const).forEach((textAlign, index) =>
+    expect(drawn[index]).toHaveStyle({ textAlign }),
+  );
+});
+
+test.each([
+  ['with statements, no points', ITEMS, [], 'Waiting'],
+  ['with no statements stored, points shown', [], [6], 'Point'],
+])(
+  'Accept %s: posts for the booking, Skip is locked meanwhile, and moves on once taken',
+  async (_case, items, flip, route) => {
+    const page = await openForm({ items, flip });
+    if (items.length === 0) {
+      expect(screen.queryByTestId('consent-item-0')).toBeNull();
+      expect(page.localToasts()).toContain(
+        "List form covid empty, please press 'Setting' and press 'Reload' to update form!!!",
+      );
+    }
+    pressButton('consent-accept');
+    expect(page.posted()).toEqual([{ idBooking: 77 }]);
+    pressButton('consent-skip');
+    await later(120_000);
+    expect(stack()).toEqual(['CheckIn', 'Corona']);
+    act(() => {
+      page.store.dispatch(
+        Actions.Covid.success({ message: 'Thank you, your consent has been saved' }),
+      );
+    });
+    expect(lastToast()).toMatchObject({
+      text: 'Thank you, your consent has been saved',
+      kind: 'success',
+    });
+    expect(stack()).toEqual(['CheckIn', route]);
+    expect(page.store.getState().PostCovid.response).toBeUndefined();
+  },
+);
+
+test('a refused consent is shown and the customer stays to accept again or skip', async () => {
+  const page = await openForm();
+  pressButton('consent-accept');
+  act(() => {
+    page.store.dispatch(Actions.Covid.error({ message: 'Booking not found' }));
+  });
+  expect(lastToast()).toMatchObject({ text: 'Booking not found', kind: 'error' });
+  expect(stack()).toEqual(['CheckIn', 'Corona']);
+  pressButton('consent-accept');
+  expect(page.posted()).toHaveLength(2);
+});
+
+test('Skip moves on without posting anything', async () => {
+  const page = await openForm({ flip: [6] });
+  pressButton('consent-skip');
+  expect(stack()).toEqual(['CheckIn', 'Point']);
+  expect(page.posted()).toEqual([]);
+});
+
+test('an answer left from an earlier post is reset when the form opens, never acted on', async () => {
+  const page = await openForm({
+    before: (dispatch) => dispatch(Actions.Covid.success({ message: 'Saved for someone else' })),
+  });
+  expect(stack()).toEqual(['CheckIn', 'Corona']);
+  expect(toastTexts()).not.toContain('Saved for someone else');
+  expect(page.store.getState().PostCovid.response).toBeUndefined();
+});
+
+test('untouched, the form returns home after a minute with nothing posted', async () => {
+  const page = await openForm();
+  await later(59_000);
+  expect(stack()).toEqual(['CheckIn', 'Corona']);
+  await later(1_000);
+  expect(stack()).toEqual(['CheckIn']);
+  expect(page.posted()).toEqual([]);
+});
