@@ -3,9 +3,10 @@ import { act, screen } from '@testing-library/react-native';
 import { open } from '@/app/navigation';
 import type { BookAnswer } from '@/app/routes';
 import { LocalStore } from '@/database';
-import { lastToast, pressButton, renderScreen, stack, top } from '@/screens/testing';
+import { lastToast, pressButton, renderScreen, stack, toastTexts, top } from '@/screens/testing';
 import {
   Actions,
+  getApiInfoError,
   getApiInfoStart,
   getApiInfoSuccess,
   postAPIUpdateBookingError,
@@ -66,6 +67,8 @@ interface Visit {
   flip?: number[];
   showCovid?: number;
   clients?: (typeof ANNA)[];
+  /** Left in the slices before the page opens. */
+  before?: { type: string };
 }
 
 /** The page as the keypad opens it: the number saved, then the appointment page on top. */
@@ -74,6 +77,7 @@ async function openPage({
   flip = [],
   showCovid = 0,
   clients = [ANNA],
+  before,
 }: Visit = {}) {
   jest.useFakeTimers();
   const shell = await renderScreen({
@@ -90,6 +94,7 @@ async function openPage({
   });
   act(() => {
     shell.store.dispatch(Actions.Phone.save(PHONE));
+    if (before) shell.store.dispatch(before);
     open('BookingAlready', { phone: PHONE, dataBook });
   });
   // The salon record is read as the page opens.
@@ -230,6 +235,21 @@ test.each([
     expect(screen.getByTestId('booking-customer-phone')).toHaveTextContent(shownPhone);
   },
 );
+
+test('a failure of the details asked for while the page is open is shown; one left from before is not', async () => {
+  const page = await openPage({
+    before: getApiInfoError({ message: 'Left from an earlier visit' }),
+  });
+  expect(toastTexts()).not.toContain('Left from an earlier visit');
+  act(() => {
+    page.store.dispatch(getApiInfoStart(PHONE));
+  });
+  act(() => {
+    page.store.dispatch(getApiInfoError({ message: 'Network request failed' }));
+  });
+  expect(lastToast()).toMatchObject({ text: 'Network request failed', kind: 'error' });
+  expect(page.store.getState().Info.response).toBeUndefined();
+});
 
 test('without a press the kiosk is home a minute after the page opened, nothing sent', async () => {
   const page = await openPage();
