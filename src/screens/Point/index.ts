@@ -1,2 +1,1 @@
-// Not drawn yet: stands in until the screen lands.
-export { Placeholder as Point } from '@/app/Placeholder';
+export { Point } from './Point';

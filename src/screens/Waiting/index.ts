@@ -1,2 +1,1 @@
-// Not drawn yet: stands in until the screen lands.
-export { Placeholder as Waiting } from '@/app/Placeholder';
+export { Waiting } from './Waiting';

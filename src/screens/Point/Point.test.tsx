@@ -1,0 +1,112 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { replace } from '@/app/navigation';
+import { pressButton, renderScreen, stack } from '@/screens/testing';
+import { fillVisit, visitLeftovers } from '@/screens/Waiting/visitFixture';
+import { Actions } from '@/store/actions';
+import type { PointAnswer } from '@/store/answers';
+
+const PHONE = '4155550101';
+const ANNA = {
+  customer_id: 11,
+  customer_phone: PHONE,
+  customer_fullname: 'Anna Nguyen',
+  customer_birthdate: '1990-02-05',
+};
+const NOW = new Date(2025, 2, 5, 15, 0, 0);
+
+const later = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const shownText = (testID: string) => screen.getByTestId(testID).props.children;
+
+/**
+ * The page as the consent form opens it: the visit under way in the slices (with points an
+ * earlier visit left), then the form replaced by the points page.
+ */
+async function openPoint(customer: typeof ANNA | Record<string, unknown> = ANNA) {
+  jest.useFakeTimers({ now: NOW });
+  const page = await renderScreen({
+    stack: ['CheckIn', 'Corona'],
+    real: ['Point'],
+    clients: [{ ...ANNA, ...customer }],
+  });
+  act(() => fillVisit(page.store, ANNA));
+  page.dispatched.length = 0;
+  act(() => replace('Point'));
+  const answer = (points: PointAnswer) =>
+    act(() => {
+      page.store.dispatch(Actions.Point.success(points));
+    });
+  return { ...page, answer };
+}
+
+afterEach(() => jest.useRealTimers());
+
+test('points left from an earlier visit are never shown; the customer is asked for by local id', async () => {
+  const page = await openPoint();
+  expect(page.dispatched.slice(0, 2)).toEqual([Actions.Point.cancel(), Actions.Point.start(11)]);
+  expect(shownText('point-name')).toBe('Anna Nguyen');
+  // A failed request shows no points rather than the earlier customer's.
+  act(() => {
+    page.store.dispatch(Actions.Point.error({ message: 'Network request failed' }));
+  });
+  expect(shownText('point-value')).toBe('0');
+  expect(shownText('point-cash')).toBe(' 0');
+  expect(shownText('point-level')).toBe('New Client');
+});
+
+test.each([
+  [
+    '250 at 0.02, bronze',
+    { point: 250, percent: 0.02, client_style: 2 },
+    '250',
+    ' 5.00',
+    'Bronze Client',
+  ],
+  ['none, an unknown level', { point: 0, percent: 0.02, client_style: 9 }, '0', ' 0', 'New Client'],
+  [
+    'figures as texts, diamond',
+    { point: '333', percent: '0.05', client_style: '5' },
+    '333',
+    ' 16.65',
+    'Diamond Client',
+  ],
+  ['nothing in the answer', {}, '0', ' 0', 'New Client'],
+])('an answer of %s', async (_case, points, value, cash, level) => {
+  const page = await openPoint();
+  page.answer(points);
+  expect(shownText('point-value')).toBe(value);
+  expect(shownText('point-cash')).toBe(cash);
+  expect(shownText('point-level')).toBe(level);
+});
+
+test.each([
+  ['this day of another year', '1988-03-05', 'point-birthday'],
+  ['another day', '1988-03-06', 'point-thanks'],
+  ['"0000-00-00"', '0000-00-00', 'point-thanks'],
+  ['no birthday', null, 'point-thanks'],
+])('a birthday %s (%p) shows %s', async (_case, birthday, picture) => {
+  await openPoint({ customer_birthdate: birthday });
+  expect(screen.getByTestId(picture)).toBeTruthy();
+});
+
+test('Next goes on to the waiting list and asks for it', async () => {
+  const page = await openPoint();
+  page.answer({ point: 10, percent: 0.1, client_style: 1 });
+  pressButton('point-next');
+  expect(stack()).toEqual(['CheckIn', 'Waiting']);
+  expect(page.dispatchedTypes()).toContain('ACTION_GET_WAITING_START');
+});
+
+test('20 s after the points arrived the visit ends: home, nothing of the customer left', async () => {
+  const page = await openPoint();
+  // While the points are on their way the page waits for them.
+  await later(30_000);
+  expect(stack()).toEqual(['CheckIn', 'Point']);
+  page.answer({ point: 250, percent: 0.02, client_style: 3 });
+  await later(19_999);
+  expect(stack()).toEqual(['CheckIn', 'Point']);
+  await later(1);
+  expect(stack()).toEqual(['CheckIn']);
+  expect(visitLeftovers(page.store)).toEqual([]);
+  expect(page.dispatchedTypes()).not.toContain('ACTION_GET_WAITING_START');
+});

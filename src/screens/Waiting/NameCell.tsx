@@ -1,0 +1,36 @@
+import { StyleSheet } from 'react-native';
+
+import { Image, Text, View } from '@/components';
+import { LocalStore } from '@/database';
+import type { ListRow } from '@/store/answers';
+import { Colors, Icons, hp } from '@/theme';
+
+import { maskedPhone } from './rowTexts';
+
+/**
+ * The customer's name and phone from the local list (nothing for a customer it does not hold).
+ * The list is on a public screen, so the phone shows its last four digits only.
+ */
+export function NameCell({ row }: { row: ListRow }) {
+  const id = Number(row.customer_id);
+  const name = LocalStore.Client.name(id) ?? '';
+  const phone = maskedPhone(LocalStore.Client.phone(id));
+  return (
+    <View flex justifyCenter style={styles.cell}>
+      <Text testID="waiting-name" bold fontSize={hp(2.5)} numberOfLines={1} color={Colors.black}>
+        {name}
+      </Text>
+      <Text testID="waiting-phone" fontSize={hp(1.8)} color={Colors.black}>
+        {phone}
+      </Text>
+      {Number(row.birthday) === 1 && (
+        <Image testID="waiting-birthday" source={Icons.ic_Birthday} styles={styles.birthday} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { paddingHorizontal: hp(1) },
+  birthday: { position: 'absolute', right: hp(0.5), bottom: hp(0.5), width: hp(3), height: hp(3) },
+});

@@ -1,0 +1,128 @@
+import { act, screen, within } from '@testing-library/react-native';
+
+import { lastToast, pressButton, renderScreen, stack } from '@/screens/testing';
+import { getApiWaitingError, getApiWaitingSuccess } from '@/store/actions';
+
+import { fillVisit, visitLeftovers } from './visitFixture';
+
+const ANNA = { customer_id: 11, customer_phone: '4155550105', customer_fullname: 'Anna Nguyen' };
+const MAI = { customer_id: 12, customer_phone: '4155550106', customer_fullname: 'Mai Lopez' };
+const NOW = new Date(2025, 2, 5, 15, 0, 0);
+
+const row = (customer_id: number, more: Record<string, unknown> = {}) => ({
+  booking_id: 500 + customer_id,
+  customer_id,
+  booking_date: '2025-03-05',
+  booking_time: '14:30',
+  booking_type: 1,
+  booking_updated_at: '2025-03-05 14:35:00',
+  birthday: 0,
+  point: 120,
+  cate: 'Manicure, Pedicure',
+  ...more,
+});
+const ROWS = [
+  row(11),
+  row(12, { booking_type: 2, booking_time: '09:05', booking_updated_at: '2025-03-05 13:55:00' }),
+  row(99, { booking_type: 3, point: 7 }),
+];
+
+const START = 'ACTION_GET_WAITING_START';
+const later = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const cells = (customerId: number) => within(screen.getByTestId(`waiting-row-${customerId}`));
+
+async function openWaiting(flip: number[] = []) {
+  jest.useFakeTimers({ now: NOW });
+  const page = await renderScreen({ stack: ['CheckIn', 'Waiting'], clients: [ANNA, MAI], flip });
+  const asked = () => page.dispatched.filter((action) => action.type === START).length;
+  const answer = (rows: readonly object[] = ROWS) =>
+    act(() => {
+      page.store.dispatch(getApiWaitingSuccess(rows));
+    });
+  return { ...page, asked, answer };
+}
+
+afterEach(() => jest.useRealTimers());
+
+test('each row shows its customer from the local list, a masked phone, its times and type', async () => {
+  const page = await openWaiting();
+  expect(page.asked()).toBe(1);
+  page.answer();
+  expect(page.dispatchedTypes()).toContain('ACTION_GET_WAITING_CANCEL');
+  const expected = [
+    [11, 'Anna Nguyen', '(***) ***-0105', ['1', '2025-03-05', '02:30 PM', 'Walk-In ', '0h25min']],
+    [12, 'Mai Lopez', '(***) ***-0106', ['2', '09:05 AM', 'Phone', '1h5min']],
+    [99, '', '', ['3', 'Web', '0h25min', 'Manicure, Pedicure']],
+  ] as const;
+  for (const [id, name, phone, texts] of expected) {
+    expect(cells(id).getByTestId('waiting-name')).toHaveTextContent(name, { exact: true });
+    expect(cells(id).getByTestId('waiting-phone')).toHaveTextContent(phone, { exact: true });
+    for (const text of texts) expect(cells(id).getByText(text, { exact: true })).toBeTruthy();
+  }
+  expect(screen.queryByText('4155550105', { exact: false })).toBeNull();
+});
+
+test.each([
+  ['off', [], false],
+  ['on', [6], true],
+])('with Show Point %s the Point column is %p', async (_case, flip, shown) => {
+  const page = await openWaiting(flip);
+  page.answer();
+  expect(screen.queryByText('Point') !== null).toBe(shown);
+  expect(cells(99).queryByText('7') !== null).toBe(shown);
+  expect(screen.getByText('Category')).toBeTruthy();
+});
+
+test('an empty list shows the empty picture', async () => {
+  const page = await openWaiting();
+  page.answer([]);
+  expect(screen.getByTestId('waiting-empty')).toBeTruthy();
+});
+
+test.each([
+  ['Done', () => pressButton('waiting-done')],
+  [
+    '20 s on the page, a refresh on the way',
+    async () => {
+      await later(15_000);
+      act(() => screen.getByTestId('waiting-list').props.refreshControl.props.onRefresh());
+      await later(4_999);
+      expect(stack()).toEqual(['CheckIn', 'Waiting']);
+      await later(1);
+    },
+  ],
+])(
+  '%s ends the visit: home, loyalty asked for, nothing of the customer left',
+  async (_case, leave) => {
+    const page = await openWaiting();
+    act(() => fillVisit(page.store, ANNA));
+    page.answer();
+    await leave();
+    expect(stack()).toEqual(['CheckIn']);
+    expect(page.dispatchedTypes()).toContain('ACTION_GET_LOYALTY_START');
+    expect(visitLeftovers(page.store)).toEqual([]);
+  },
+);
+
+test('a failed list is shown and asked for again after the growing pause, not once the page is gone', async () => {
+  const page = await openWaiting();
+  const fail = () =>
+    act(() => {
+      page.store.dispatch(getApiWaitingError({ message: 'Network request failed' }));
+    });
+  fail();
+  expect(lastToast()).toMatchObject({ text: 'Network request failed', kind: 'error' });
+  await later(999);
+  expect(page.asked()).toBe(1);
+  await later(1);
+  expect(page.asked()).toBe(2);
+  fail();
+  await later(1_999);
+  expect(page.asked()).toBe(2);
+  await later(1);
+  expect(page.asked()).toBe(3);
+  fail();
+  pressButton('waiting-done');
+  await later(60_000);
+  expect(page.asked()).toBe(3);
+});
