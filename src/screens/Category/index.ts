@@ -1,2 +1,1 @@
-// Not drawn yet: stands in until the screen lands.
-export { Placeholder as Category } from '@/app/Placeholder';
+export { Category } from './Category';

@@ -1,0 +1,386 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { open } from '@/app/navigation';
+import { Placeholder } from '@/app/Placeholder';
+import { LocalStore } from '@/database';
+import type { CustomerRecord } from '@/store/answers';
+import { lastToast, pressButton, renderScreen, stack, top } from '@/screens/testing';
+import {
+  Actions,
+  getApiServiceBookingError,
+  getApiServiceBookingStart,
+  getApiWorkerBookingError,
+  getApiWorkerBookingStart,
+  getApiWorkerBookingSuccess,
+  postAPINewBookingCancel,
+  postAPINewBookingError,
+  postAPINewBookingStart,
+  postAPINewBookingSuccess,
+} from '@/store/actions';
+import { TEST_SALON } from '@/store/testing';
+import { recentToasts } from '@/theme';
+
+const PHONE = '4155550199';
+const SHOW_PRICE = 1;
+const SHOW_POINT = 6;
+const SHOW_STAFF = 7;
+const ASK_PARTY = 8;
+
+const CATES = [
+  { cateservice_id: 10, cateservice_name: 'Nails' },
+  { cateservice_id: 20, cateservice_name: 'Waxing' },
+];
+const SERVICES = [
+  { service_id: 101, service_cate_id: 10, service_name: 'MANICURE', service_price: 10 },
+  { service_id: 102, service_cate_id: 10, service_name: 'pedicure', service_price: 25 },
+  { service_id: 201, service_cate_id: 20, service_name: 'eyebrow wax', service_price: 15 },
+];
+const STAFF = [
+  { worker_id: 7, worker_nickname: 'Lily' },
+  { worker_id: 8, worker_nickname: 'Mai' },
+];
+const oldAnswer = postAPINewBookingSuccess({ status: 1, data: { bookingId: 5 } });
+const OTHER_CUSTOMER: CustomerRecord = { customer_id: 3, customer_phone: '4085550123' };
+
+interface Visit {
+  flip?: number[];
+  showService?: number;
+  showCovid?: number;
+  /** The keypad's saved number; null for none. */
+  phone?: string | null;
+  record?: CustomerRecord;
+  menu?: boolean;
+  /** A booking answer left in its slice by an earlier visit. */
+  leftBooking?: boolean;
+}
+
+/** The keypad's part (number saved, record in place), then the page opened over the home screen. */
+async function openPage(visit: Visit = {}) {
+  const { phone = PHONE, menu = true } = visit;
+  const harness = await renderScreen({
+    stack: ['CheckIn'],
+    screens: { CheckIn: Placeholder },
+    real: ['Category'],
+    flip: visit.flip,
+    user: { ...TEST_SALON, showService: visit.showService ?? 1, showCovid: visit.showCovid ?? 0 },
+    prepare: () => {
+      if (!menu) return;
+      LocalStore.Cate.set(CATES);
+      LocalStore.Service.set(SERVICES);
+    },
+  });
+  act(() => {
+    if (phone !== null) harness.store.dispatch(Actions.Phone.save(phone));
+    if (visit.record) harness.store.dispatch(Actions.Info.success(visit.record));
+  });
+  if (visit.leftBooking) act(() => void harness.store.dispatch(oldAnswer));
+  act(() => open('Category', { phone: PHONE }));
+  await act(async () => {});
+  const play = (action: Parameters<typeof harness.store.dispatch>[0]) =>
+    act(() => void harness.store.dispatch(action));
+  const ofType = (type: string) => harness.dispatched.filter((action) => action.type === type);
+  return { ...harness, play, ofType };
+}
+
+type Page = Awaited<ReturnType<typeof openPage>>;
+type Step = ['tab', number] | ['service', number] | ['staff', number, number];
+
+const tap = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const later = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+function run(page: Page, steps: readonly Step[]) {
+  for (const step of steps) {
+    if (step[0] === 'tab') tap(`category-tab-${step[1]}`);
+    else if (step[0] === 'service') tap(`service-${step[1]}`);
+    else {
+      pressButton(`staff-${step[1]}`);
+      page.play(getApiWorkerBookingSuccess(STAFF));
+      tap(`worker-${step[2]}`);
+    }
+  }
+}
+
+const booking = (array: { serviceId: number; workerId: number | '' }[], group = 1) =>
+  postAPINewBookingStart({ array, phone: PHONE, group, listCate: [] });
+const nextTitle = () => within(screen.getByTestId('page-next'));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the booking the forward button sends', () => {
+  test.each<[string, Step[], { serviceId: number; workerId: number | '' }[]]>([
+    [
+      'services in the order chosen, staff only where chosen',
+      [
+        ['service', 102],
+        ['tab', 20],
+        ['service', 201],
+        ['staff', 201, 8],
+        ['tab', 10],
+        ['service', 101],
+      ],
+      [
+        { serviceId: 102, workerId: '' },
+        { serviceId: 201, workerId: 8 },
+        { serviceId: 101, workerId: '' },
+      ],
+    ],
+    [
+      'a service removed and chosen again has no staff',
+      [
+        ['service', 101],
+        ['staff', 101, 7],
+        ['service', 101],
+        ['service', 101],
+      ],
+      [{ serviceId: 101, workerId: '' }],
+    ],
+    [
+      'staff changed for one service leaves the other',
+      [
+        ['service', 101],
+        ['service', 102],
+        ['staff', 102, 7],
+        ['staff', 102, 8],
+        ['staff', 101, 7],
+      ],
+      [
+        { serviceId: 101, workerId: 7 },
+        { serviceId: 102, workerId: 8 },
+      ],
+    ],
+  ])('%s', async (_case, steps, array) => {
+    const page = await openPage({ flip: [SHOW_STAFF] });
+    run(page, steps);
+    pressButton('page-next');
+    expect(page.ofType(booking([]).type)).toEqual([booking(array)]);
+  });
+
+  test('the staff chooser asks for the staff of the service’s category and shows the name', async () => {
+    const page = await openPage({ flip: [SHOW_STAFF] });
+    run(page, [
+      ['tab', 20],
+      ['service', 201],
+    ]);
+    expect(within(screen.getByTestId('staff-201')).getByText('Add Staff')).toBeTruthy();
+    run(page, [['staff', 201, 8]]);
+    expect(page.ofType(getApiWorkerBookingStart({ cateId: 0, date: '' }).type)).toEqual([
+      getApiWorkerBookingStart({ cateId: 20, date: expect.stringMatching(/^\d{4}-\d\d-\d\d /) }),
+    ]);
+    expect(screen.getByTestId('staff-name-201')).toHaveTextContent('Mai');
+    expect(within(screen.getByTestId('staff-201')).getByText('Change Staff')).toBeTruthy();
+    expect(screen.queryByTestId('staff-chooser')).toBeNull();
+  });
+
+  test('without setting 7 there is no staff to choose', async () => {
+    const page = await openPage();
+    run(page, [['service', 101]]);
+    expect(screen.queryByTestId('staff-101')).toBeNull();
+    pressButton('page-next');
+    expect(page.ofType(booking([]).type)).toEqual([booking([{ serviceId: 101, workerId: '' }])]);
+  });
+
+  test.each([
+    ['mode 1 skips with nothing chosen', 1, 'Skip', [booking([])], []],
+    ['mode 3 asks for a service first', 3, 'Next', [], ['Please choose services']],
+    ['another mode does nothing', 2, 'Next', [], []],
+  ])('%s', async (_case, showService, title, sent, toasts) => {
+    const page = await openPage({ showService });
+    expect(nextTitle().getByText(title)).toBeTruthy();
+    const seen = lastToast()?.id ?? 0;
+    pressButton('page-next');
+    expect(page.ofType(booking([]).type)).toEqual(sent);
+    expect(
+      recentToasts()
+        .filter((toast) => toast.id > seen)
+        .map((toast) => toast.text),
+    ).toEqual(toasts);
+  });
+
+  test('mode 1 reads "Next" once a service is chosen; mode 3 then sends it', async () => {
+    await openPage();
+    tap('service-101');
+    expect(nextTitle().getByText('Next')).toBeTruthy();
+    const strict = await openPage({ showService: 3 });
+    tap('service-101');
+    pressButton('page-next');
+    expect(strict.ofType(booking([]).type)).toEqual([booking([{ serviceId: 101, workerId: '' }])]);
+  });
+});
+
+test.each([
+  ['shown', [], '$10 ', '$25 ', 'Total: $35'],
+  ['hidden by setting 1', [SHOW_PRICE], ' ', ' ', null],
+])('prices %s; the total adds them as numbers', async (_case, flip, first, second, total) => {
+  await openPage({ flip });
+  expect(screen.getByTestId('price-101').props.children).toBe(first);
+  expect(screen.getByTestId('price-102').props.children).toBe(second);
+  tap('service-101');
+  tap('service-102');
+  const shown = screen.queryByTestId('selected-total');
+  if (total === null) expect(shown).toBeNull();
+  else expect(shown).toHaveTextContent(total);
+});
+
+describe('after the booking', () => {
+  test.each([
+    ['no consent form, no points: the waiting list', 0, [], 'Waiting', undefined],
+    ['no consent form, points shown: the points page', 0, [SHOW_POINT], 'Point', undefined],
+    ['a consent form: with the new booking', 1, [SHOW_POINT], 'Corona', 77],
+  ])('%s', async (_case, showCovid, flip, route, idBooking) => {
+    const page = await openPage({ showCovid, flip });
+    pressButton('page-next');
+    page.play(postAPINewBookingSuccess({ status: 1, data: { bookingId: 77 } }));
+    expect(stack()).toEqual(['CheckIn', route]);
+    if (idBooking !== undefined) expect(top().params).toMatchObject({ idBooking });
+    expect(page.dispatched.at(-1)).toEqual(postAPINewBookingCancel());
+  });
+
+  test('a refusal is shown and the selection stays for another try', async () => {
+    const page = await openPage();
+    tap('service-101');
+    pressButton('page-next');
+    page.play(postAPINewBookingError({ message: 'Salon closed' }));
+    expect(lastToast()?.text).toBe('Salon closed');
+    expect(stack()).toEqual(['CheckIn', 'Category']);
+    pressButton('page-next');
+    expect(page.ofType(booking([]).type)).toHaveLength(2);
+    expect(page.ofType(booking([]).type)[1]).toEqual(booking([{ serviceId: 101, workerId: '' }]));
+  });
+
+  test.each([
+    ['left in the slice from before', true],
+    ['arriving without being asked', false],
+  ])('an answer %s is not taken for this page’s', async (_case, leftBooking) => {
+    const page = await openPage({ showCovid: 1, leftBooking });
+    if (!leftBooking) page.play(oldAnswer);
+    expect(stack()).toEqual(['CheckIn', 'Category']);
+    pressButton('page-next');
+    page.play(postAPINewBookingSuccess({ status: 1, data: { bookingId: 77 } }));
+    expect(top()).toMatchObject({ name: 'Corona', params: { idBooking: 77 } });
+  });
+
+  test('"Cancel" and the return timer wait while the booking is on its way', async () => {
+    const page = await openPage();
+    pressButton('page-next');
+    pressButton('page-cancel');
+    await later(120_000);
+    expect(stack()).toEqual(['CheckIn', 'Category']);
+    page.play(postAPINewBookingError({ message: 'Salon closed' }));
+    pressButton('page-cancel');
+    expect(stack()).toEqual(['CheckIn']);
+  });
+});
+
+test.each<[string, Visit, string]>([
+  ['the keypad’s number, not another customer’s record', { record: OTHER_CUSTOMER }, PHONE],
+  [
+    'the record’s number when the keypad saved none',
+    { phone: null, record: OTHER_CUSTOMER },
+    '4085550123',
+  ],
+  ['the keypad’s number with no categories stored', { menu: false }, PHONE],
+])('the booking carries %s', async (_case, visit, phone) => {
+  const page = await openPage(visit);
+  pressButton('page-next');
+  expect(page.ofType(booking([]).type)).toEqual([
+    postAPINewBookingStart({ array: [], phone, group: 1, listCate: [] }),
+  ]);
+});
+
+test('with no categories stored the failure is recorded and the grid is empty', async () => {
+  await openPage({ menu: false });
+  expect(LocalStore.Log.get().map((row) => row.code_log)).toContain('SIGCATE180');
+  expect(screen.queryByTestId(/^service-/)).toBeNull();
+});
+
+describe('the party size (setting 8)', () => {
+  test.each([
+    ['a typed size', '4', 4],
+    ['empty means one', '', 1],
+    ['0 means one', '0', 1],
+    ['digits only', '1a2', 12],
+  ])('%s', async (_case, typed, group) => {
+    const page = await openPage({ flip: [ASK_PARTY] });
+    fireEvent.changeText(screen.getByTestId('party-size'), typed);
+    pressButton('page-next');
+    expect(page.ofType(booking([]).type)).toEqual([booking([], group)]);
+  });
+
+  test('a quick size sets the field; the field is not there without setting 8', async () => {
+    const page = await openPage({ flip: [ASK_PARTY] });
+    pressButton('party-3');
+    expect(screen.getByTestId('party-size').props.value).toBe('3');
+    pressButton('page-next');
+    expect(page.ofType(booking([]).type)).toEqual([booking([], 3)]);
+    await openPage();
+    expect(screen.queryByTestId('party-size')).toBeNull();
+  });
+});
+
+describe('the return timer', () => {
+  test('untouched, the page returns home after a minute', async () => {
+    await openPage();
+    await later(59_999);
+    expect(stack()).toEqual(['CheckIn', 'Category']);
+    await later(1);
+    expect(stack()).toEqual(['CheckIn']);
+  });
+
+  test.each<[string, (page: Page) => void]>([
+    ['a category tab', () => tap('category-tab-20')],
+    ['a service card', () => tap('service-101')],
+    ['a chosen service’s name', () => tap('selected-101')],
+    ['a staff button', () => pressButton('staff-101')],
+    ['a staff card', (page) => run(page, [['staff', 101, 7]])],
+    ['a quick party size', () => pressButton('party-2')],
+    ['typing a party size', () => fireEvent.changeText(screen.getByTestId('party-size'), '5')],
+  ])('%s starts the minute again', async (_case, press) => {
+    const page = await openPage({ flip: [SHOW_STAFF, ASK_PARTY] });
+    tap('service-101');
+    tap('service-102');
+    await later(50_000);
+    press(page);
+    await later(59_000);
+    expect(stack()).toEqual(['CheckIn', 'Category']);
+    await later(1_000);
+    expect(stack()).toEqual(['CheckIn']);
+  });
+});
+
+describe('a failed request is asked again after a pause', () => {
+  test.each<[string, (page: Page) => void, ReturnType<typeof getApiWorkerBookingError>, string]>([
+    [
+      'the staff of a category',
+      () => pressButton('staff-101'),
+      getApiWorkerBookingError({ message: 'No staff today' }),
+      getApiWorkerBookingStart({ cateId: 10, date: '' }).type,
+    ],
+    [
+      'the services of a category',
+      () => tap('selected-101'),
+      getApiServiceBookingError({ message: 'No staff today' }),
+      getApiServiceBookingStart(10).type,
+    ],
+  ])('%s', async (_case, ask, failure, startType) => {
+    const page = await openPage({ flip: [SHOW_STAFF] });
+    tap('service-101');
+    ask(page);
+    page.play(failure);
+    expect(lastToast()?.text).toBe('No staff today');
+    expect(page.ofType(startType)).toHaveLength(1);
+    await later(1_000);
+    expect(page.ofType(startType)).toHaveLength(2);
+    expect(page.ofType(startType)[1]).toEqual(page.ofType(startType)[0]);
+  });
+
+  test('not once the page is covered', async () => {
+    const page = await openPage({ flip: [SHOW_STAFF] });
+    tap('service-101');
+    pressButton('staff-101');
+    page.play(getApiWorkerBookingError({ message: 'No staff today' }));
+    act(() => open('Waiting'));
+    await later(120_000);
+    expect(page.ofType(getApiWorkerBookingStart({ cateId: 10, date: '' }).type)).toHaveLength(1);
+  });
+});

@@ -1,0 +1,103 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Container, View } from '@/components';
+import { DrawGuard } from '@/screens/DrawGuard';
+import { useReturnTimer } from '@/screens/useReturnTimer';
+import { useAppSelector } from '@/store/hooks';
+import { AppImages, Colors, wp } from '@/theme';
+
+import { CategoryTabs } from './CategoryTabs';
+import { CategoryCodes } from './codes';
+import { PageButtons } from './PageButtons';
+import { createPageRequests } from './pageRequests';
+import { SelectedList } from './SelectedList';
+import { forwardTitle } from './selection';
+import { SelectionSummary } from './SelectionSummary';
+import { ServiceGrid } from './ServiceGrid';
+import { StaffChooser } from './StaffChooser';
+import { useCategoryOutcomes } from './useCategoryOutcomes';
+import { useCategoryPage } from './useCategoryPage';
+
+/** The customer walked away: back home after this long without a counted press. */
+export const CATEGORY_RETURN_MS = 60_000;
+
+/**
+ * The customer picks today's services and, where the salon allows it, a staff member for each;
+ * the forward button records the visit as a new booking.
+ */
+export function Category() {
+  const [requests] = useState(createPageRequests);
+  const booking = useAppSelector((state) => state.NewBooking.isLoading);
+  // While this page's booking is on its way the customer stays, so its answer lands here.
+  const sending = booking && requests.booking.out();
+  const { restart } = useReturnTimer({
+    ms: CATEGORY_RETURN_MS,
+    code: CategoryCodes.timer,
+    hold: sending,
+  });
+  const page = useCategoryPage(restart, requests);
+  useCategoryOutcomes(page, requests);
+
+  return (
+    <Container source={AppImages.Img_Booking} testID="screen-Category">
+      <View row flex>
+        <View style={styles.left}>
+          <DrawGuard code={CategoryCodes.tabs}>
+            <CategoryTabs dataCate={page.dataCate} isCate={page.isCate} onPress={page.pressTab} />
+          </DrawGuard>
+          <View flex>
+            <DrawGuard code={CategoryCodes.grid}>
+              <ServiceGrid
+                isCate={page.isCate}
+                selected={page.selected}
+                idChange={page.idChange}
+                onPress={page.pressCard}
+              />
+            </DrawGuard>
+          </View>
+        </View>
+        <View style={styles.right}>
+          <DrawGuard code={CategoryCodes.summary}>
+            <SelectionSummary
+              date={page.date}
+              selected={page.selected}
+              party={page.party}
+              onPickParty={page.pickParty}
+              onTypeParty={page.typeParty}
+            />
+          </DrawGuard>
+          <View flex>
+            <DrawGuard code={CategoryCodes.selectedList}>
+              <SelectedList
+                selected={page.selected}
+                onPressName={page.pressSelected}
+                onPressStaff={page.pressStaff}
+              />
+            </DrawGuard>
+          </View>
+          <DrawGuard code={CategoryCodes.buttons}>
+            <PageButtons
+              nextTitle={forwardTitle(page.modes.showService, page.selected.length)}
+              sending={sending}
+              busy={booking}
+              onCancel={page.cancel}
+              onNext={page.forward}
+            />
+          </DrawGuard>
+        </View>
+      </View>
+      <StaffChooser
+        visible={page.showModal}
+        dataWorkerBooking={page.dataWorkerBooking}
+        onPick={page.pressWorker}
+        onClose={page.closeChooser}
+      />
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  left: { width: wp(70) },
+  right: { width: wp(30), backgroundColor: Colors.white },
+});

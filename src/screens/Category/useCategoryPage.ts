@@ -1,0 +1,177 @@
+import dayjs from 'dayjs';
+import { useEffect, useState } from 'react';
+
+import { open } from '@/app/navigation';
+import { LocalStore, type Category, type ServiceOutput } from '@/database';
+import { errorToast, guarded } from '@/screens/guard';
+import { visitPhone } from '@/screens/visit';
+import {
+  getApiServiceBookingStart,
+  getApiWorkerBookingStart,
+  postAPINewBookingCancel,
+  postAPINewBookingStart,
+} from '@/store/actions';
+import type { ListRow } from '@/store/answers';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { userRecord } from '@/store/records';
+import { DateTime } from '@/theme';
+
+import { CategoryCodes } from './codes';
+import type { PageRequests } from './pageRequests';
+import {
+  bookingOf,
+  forwardStep,
+  partyDigits,
+  toggled,
+  withStaff,
+  type SelectedService,
+  type StaffMember,
+} from './selection';
+
+/** What the stored salon decides for this page; unknown until its record has been read. */
+export interface SalonModes {
+  showCovid?: unknown;
+  showService?: unknown;
+}
+
+function useSalonModes(): SalonModes {
+  const [modes, setModes] = useState<SalonModes>({});
+  useEffect(() => {
+    let shown = true;
+    guarded(CategoryCodes.open, async () => {
+      const user = await userRecord.read();
+      if (shown && user) setModes({ showCovid: user.showCovid, showService: user.showService });
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
+  return modes;
+}
+
+/**
+ * The page's state and what its presses do. Every counted press restarts the return timer; the
+ * party-size controls count too, "Cancel" and closing the staff chooser do not.
+ */
+export function useCategoryPage(restart: () => void, requests: PageRequests) {
+  const dispatch = useAppDispatch();
+  const modes = useSalonModes();
+  // The visit's phone is taken once, as the page opens, apart from the categories, so a salon
+  // with none stored still books with it.
+  const shownPhone = useAppSelector(visitPhone);
+  const [phone] = useState(shownPhone);
+  const [date] = useState(() => new Date());
+  const [dataCate, setDataCate] = useState<Category[]>([]);
+  const [isCate, setIsCate] = useState(0);
+  const [selected, setSelected] = useState<SelectedService[]>([]);
+  const [idSer, setIdSer] = useState(0);
+  const [idChange, setIdChange] = useState(0);
+  const [showModal, setShowModal] = useState(false);
+  const [dataWorkerBooking, setDataWorkerBooking] = useState<readonly ListRow[]>([]);
+  const [party, setParty] = useState('1');
+
+  useEffect(() => {
+    // A booking answer left from before belongs to no one on this page.
+    dispatch(postAPINewBookingCancel());
+    guarded(CategoryCodes.open, () => {
+      const categories = LocalStore.Cate.get();
+      if (categories === '') throw new Error('No service categories stored');
+      setDataCate(categories);
+      setIsCate(categories[0].cateservice_id);
+    });
+  }, [dispatch]);
+
+  const pressTab = (id: number) =>
+    guarded(CategoryCodes.pressTab, () => {
+      restart();
+      setIsCate(id);
+    });
+
+  const pressCard = (service: ServiceOutput) =>
+    guarded(CategoryCodes.pressCard, () => {
+      restart();
+      if (service.service_id === idChange) setIdChange(0);
+      setSelected(toggled(selected, service));
+    });
+
+  const pressSelected = (entry: SelectedService) =>
+    guarded(CategoryCodes.pressSelected, () => {
+      restart();
+      requests.services.sent(entry.idCategory);
+      dispatch(getApiServiceBookingStart(entry.idCategory));
+      setIsCate(entry.idCategory);
+      setIdChange(entry.idService);
+    });
+
+  const pressStaff = (entry: SelectedService) =>
+    guarded(CategoryCodes.pressStaff, () => {
+      restart();
+      const ask = {
+        cateId: entry.idCategory,
+        date: dayjs(date).format(DateTime.DateTimeServerHH),
+      };
+      requests.staff.sent(ask);
+      dispatch(getApiWorkerBookingStart(ask));
+      setIdSer(entry.idService);
+      setShowModal(true);
+    });
+
+  const pressWorker = (staff: StaffMember) =>
+    guarded(CategoryCodes.pressWorker, () => {
+      restart();
+      setSelected(withStaff(selected, idSer, staff));
+      setShowModal(false);
+    });
+
+  const closeChooser = () => setShowModal(false);
+
+  const pickParty = (size: number) =>
+    guarded(CategoryCodes.summary, () => {
+      restart();
+      setParty(String(size));
+    });
+
+  const typeParty = (typed: string) =>
+    guarded(CategoryCodes.summary, () => {
+      restart();
+      setParty(partyDigits(typed));
+    });
+
+  const forward = () =>
+    guarded(CategoryCodes.forward, () => {
+      restart();
+      const step = forwardStep(modes.showService, selected.length);
+      if (step === 'ask') errorToast('Please choose services');
+      if (step !== 'send') return;
+      const booking = bookingOf(selected, phone, party);
+      requests.booking.sent(booking);
+      dispatch(postAPINewBookingStart(booking));
+    });
+
+  const cancel = () => guarded(CategoryCodes.buttons, () => open('CheckIn'));
+
+  return {
+    modes,
+    date,
+    dataCate,
+    isCate,
+    selected,
+    idChange,
+    showModal,
+    dataWorkerBooking,
+    setDataWorkerBooking,
+    party,
+    pressTab,
+    pressCard,
+    pressSelected,
+    pressStaff,
+    pressWorker,
+    closeChooser,
+    pickParty,
+    typeParty,
+    forward,
+    cancel,
+  };
+}
+
+export type CategoryPage = ReturnType<typeof useCategoryPage>;

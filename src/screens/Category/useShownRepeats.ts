@@ -1,0 +1,20 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, type RefObject } from 'react';
+
+import { createRepeats, type Repeats } from '@/screens/repeats';
+
+/**
+ * Repeats that live while the page is the visible one: a repeat still waiting when another page
+ * covers it, or when it closes, is dropped, so nothing is asked for a customer who has moved on.
+ */
+export function useShownRepeats<K extends string>(): RefObject<Repeats<K> | null> {
+  const repeats = useRef<Repeats<K> | null>(null);
+  useFocusEffect(
+    useCallback(() => {
+      const shown = createRepeats<K>();
+      repeats.current = shown;
+      return () => shown.stop();
+    }, []),
+  );
+  return repeats;
+}
