@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { open } from '@/app/navigation';
 
@@ -16,6 +16,11 @@ export interface ReturnTimerOptions {
    * hold always ends; the page then gets its whole time again.
    */
   hold?: boolean;
+  /**
+   * What the end of the time does instead of going home: the last pages of a check-in also
+   * forget the customer.
+   */
+  onExpire?: () => void;
 }
 
 export interface ReturnTimer {
@@ -28,14 +33,26 @@ export interface ReturnTimer {
  * (from the start when it opens, again when the customer comes back to it) and stops while
  * another page covers it, so a page that handed the visit on never pulls the customer back.
  */
-export function useReturnTimer({ ms, code, hold = false }: ReturnTimerOptions): ReturnTimer {
+export function useReturnTimer({
+  ms,
+  code,
+  hold = false,
+  onExpire,
+}: ReturnTimerOptions): ReturnTimer {
   const visible = useIsFocused();
   const [round, setRound] = useState(0);
+  const expire = useRef(onExpire);
+  useEffect(() => {
+    expire.current = onExpire;
+  }, [onExpire]);
   useEffect(() => {
     if (!visible || hold) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     guarded(code, () => {
-      timer = setTimeout(() => open('CheckIn'), ms);
+      timer = setTimeout(
+        () => guarded(code, () => (expire.current ? expire.current() : open('CheckIn'))),
+        ms,
+      );
     });
     return () => clearTimeout(timer);
   }, [visible, hold, round, ms, code]);

@@ -1,6 +1,6 @@
 // What every page of a check-in shares: where a recorded visit goes next, and how a visit
 // ends so that nothing of this customer is left for the next one.
-import { replace } from '@/app/navigation';
+import { backToFirst, replace } from '@/app/navigation';
 import type { CustomerRecord } from '@/app/routes';
 import { readSetting, SETTING } from '@/database';
 import type { Id } from '@/store/payloads';
@@ -27,12 +27,22 @@ export function openAfterBooking(
   else replace('Corona', { idBooking, dataInfo });
 }
 
-/** Resets what the visit left in the slices: the look-up, the saved phone, the customer. */
+/**
+ * Resets what the visit left in the slices: the look-up, the saved phone, the customer, the
+ * points.
+ */
 export function endVisit(dispatch: AppDispatch): void {
   dispatch(getApiInfoCancel());
   dispatch(Actions.Book.cancel());
   dispatch(Actions.Phone.clear());
   dispatch(Actions.Info.cancel());
+  dispatch(Actions.Point.cancel());
+}
+
+/** How the last pages of a check-in hand the kiosk back: home, with nothing of this customer. */
+export function leaveVisit(dispatch: AppDispatch): void {
+  backToFirst();
+  endVisit(dispatch);
 }
 
 /** The visit's phone: the number the keypad saved, else the customer record's. */

@@ -22,7 +22,7 @@ import { NO_CUSTOMER, customerOf, type CustomerDetails } from './customer';
 import { shownLines, totalText } from './lines';
 import { ServicesCard, type ServicesCardProps } from './ServicesCard';
 import { useBookingAlreadyOutcomes } from './useBookingAlreadyOutcomes';
-import { useSalon } from './useSalon';
+import { useSalon } from '@/screens/useSalon';
 
 /** How long the page waits for the customer. */
 const RETURN_MS = 60_000;

@@ -7,7 +7,7 @@ import type { RootStackParamList } from '@/app/routes';
 import { Button, Container, View } from '@/components';
 import { LocalStore } from '@/database';
 import type { ConsentItem } from '@/database/types';
-import { useSalon } from '@/screens/BookingAlready/useSalon';
+import { useSalon } from '@/screens/useSalon';
 import { DrawGuard } from '@/screens/DrawGuard';
 import { guarded } from '@/screens/guard';
 import { useReturnTimer } from '@/screens/useReturnTimer';

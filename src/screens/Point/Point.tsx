@@ -4,9 +4,9 @@ import { StyleSheet } from 'react-native';
 import { replace } from '@/app/navigation';
 import { Container, Image, View } from '@/components';
 import { guarded } from '@/screens/guard';
+import { useReturnTimer } from '@/screens/useReturnTimer';
+import { leaveVisit } from '@/screens/visit';
 import { EndButton } from '@/screens/Waiting/EndButton';
-import { leaveVisit } from '@/screens/Waiting/leave';
-import { useVisitEndTimer } from '@/screens/Waiting/useVisitEndTimer';
 import { getApiWaitingStart } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import { AppImages, Icons, hp, wp } from '@/theme';
@@ -24,7 +24,7 @@ export function Point() {
   const { isBirthday, loading, ...band } = usePointOutcomes();
   const end = useCallback(() => leaveVisit(dispatch), [dispatch]);
   // Held while the points are on their way, so a late answer never lands after the visit ended.
-  useVisitEndTimer({ ms: POINT_END_MS, code: PointCodes.open, hold: loading, onEnd: end });
+  useReturnTimer({ ms: POINT_END_MS, code: PointCodes.open, hold: loading, onExpire: end });
 
   const next = useCallback(
     () =>

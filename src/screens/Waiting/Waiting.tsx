@@ -5,6 +5,8 @@ import { StyleSheet } from 'react-native';
 import { Container, Image, List, View } from '@/components';
 import { readSetting, SETTING } from '@/database';
 import { guarded } from '@/screens/guard';
+import { useReturnTimer } from '@/screens/useReturnTimer';
+import { leaveVisit } from '@/screens/visit';
 import { getApiLoyaltyStart } from '@/store/actions';
 import type { ListRow } from '@/store/answers';
 import { useAppDispatch } from '@/store/hooks';
@@ -13,8 +15,6 @@ import { AppImages, Colors, Icons, hp, wp } from '@/theme';
 import { WaitingCodes } from './codes';
 import { columnsFor } from './columns';
 import { EndButton } from './EndButton';
-import { leaveVisit } from './leave';
-import { useVisitEndTimer } from './useVisitEndTimer';
 import { useWaitingOutcomes } from './useWaitingOutcomes';
 import { WaitingHeader } from './WaitingHeader';
 import { WaitingRow } from './WaitingRow';
@@ -46,7 +46,7 @@ export function Waiting() {
     dispatch(getApiLoyaltyStart());
     leaveVisit(dispatch);
   }, [dispatch]);
-  useVisitEndTimer({ ms: WAITING_END_MS, code: WaitingCodes.timer, onEnd: leave });
+  useReturnTimer({ ms: WAITING_END_MS, code: WaitingCodes.timer, onExpire: leave });
   const done = useCallback(() => guarded(WaitingCodes.press, leave), [leave]);
 
   return (
