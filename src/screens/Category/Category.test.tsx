@@ -172,6 +172,19 @@ describe('the booking the forward button sends', () => {
     expect(screen.queryByTestId('staff-chooser')).toBeNull();
   });
 
+  test('a chosen service’s name brings its category back to the grid', async () => {
+    const page = await openPage();
+    run(page, [
+      ['tab', 20],
+      ['service', 201],
+      ['tab', 10],
+    ]);
+    expect(screen.queryByTestId('service-201')).toBeNull();
+    tap('selected-201');
+    expect(screen.getByTestId('service-201')).toBeTruthy();
+    expect(page.ofType(getApiServiceBookingStart(0).type)).toEqual([getApiServiceBookingStart(20)]);
+  });
+
   test('without setting 7 there is no staff to choose', async () => {
     const page = await openPage();
     run(page, [['service', 101]]);
@@ -353,13 +366,13 @@ describe('a failed request is asked again after a pause', () => {
     [
       'the staff of a category',
       () => pressButton('staff-101'),
-      getApiWorkerBookingError({ message: 'No staff today' }),
+      getApiWorkerBookingError({ message: 'Please try again' }),
       getApiWorkerBookingStart({ cateId: 10, date: '' }).type,
     ],
     [
       'the services of a category',
       () => tap('selected-101'),
-      getApiServiceBookingError({ message: 'No staff today' }),
+      getApiServiceBookingError({ message: 'Please try again' }),
       getApiServiceBookingStart(10).type,
     ],
   ])('%s', async (_case, ask, failure, startType) => {
@@ -367,7 +380,7 @@ describe('a failed request is asked again after a pause', () => {
     tap('service-101');
     ask(page);
     page.play(failure);
-    expect(lastToast()?.text).toBe('No staff today');
+    expect(lastToast()?.text).toBe('Please try again');
     expect(page.ofType(startType)).toHaveLength(1);
     await later(1_000);
     expect(page.ofType(startType)).toHaveLength(2);
@@ -378,7 +391,7 @@ describe('a failed request is asked again after a pause', () => {
     const page = await openPage({ flip: [SHOW_STAFF] });
     tap('service-101');
     pressButton('staff-101');
-    page.play(getApiWorkerBookingError({ message: 'No staff today' }));
+    page.play(getApiWorkerBookingError({ message: 'Please try again' }));
     act(() => open('Waiting'));
     await later(120_000);
     expect(page.ofType(getApiWorkerBookingStart({ cateId: 10, date: '' }).type)).toHaveLength(1);

@@ -90,8 +90,10 @@ export function useCategoryPage(restart: () => void, requests: PageRequests) {
   const pressCard = (service: ServiceOutput) =>
     guarded(CategoryCodes.pressCard, () => {
       restart();
-      if (service.service_id === idChange) setIdChange(0);
-      setSelected(toggled(selected, service));
+      const next = toggled(selected, service);
+      // A removed service is no longer the one to point out in the grid.
+      if (next.length < selected.length && service.service_id === idChange) setIdChange(0);
+      setSelected(next);
     });
 
   const pressSelected = (entry: SelectedService) =>
