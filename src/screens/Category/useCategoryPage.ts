@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { open } from '@/app/navigation';
 import { LocalStore, type Category, type ServiceOutput } from '@/database';
 import { errorToast, guarded } from '@/screens/guard';
+import { useSalon } from '@/screens/useSalon';
 import { visitPhone } from '@/screens/visit';
 import {
   getApiServiceBookingStart,
@@ -13,7 +14,6 @@ import {
 } from '@/store/actions';
 import type { ListRow } from '@/store/answers';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { userRecord } from '@/store/records';
 import { DateTime } from '@/theme';
 
 import { CategoryCodes } from './codes';
@@ -28,34 +28,14 @@ import {
   type StaffMember,
 } from './selection';
 
-/** What the stored salon decides for this page; unknown until its record has been read. */
-export interface SalonModes {
-  showCovid?: unknown;
-  showService?: unknown;
-}
-
-function useSalonModes(): SalonModes {
-  const [modes, setModes] = useState<SalonModes>({});
-  useEffect(() => {
-    let shown = true;
-    guarded(CategoryCodes.open, async () => {
-      const user = await userRecord.read();
-      if (shown && user) setModes({ showCovid: user.showCovid, showService: user.showService });
-    });
-    return () => {
-      shown = false;
-    };
-  }, []);
-  return modes;
-}
-
 /**
  * The page's state and what its presses do. Every counted press restarts the return timer; the
  * party-size controls count too, "Cancel" and closing the staff chooser do not.
  */
 export function useCategoryPage(restart: () => void, requests: PageRequests) {
   const dispatch = useAppDispatch();
-  const modes = useSalonModes();
+  const salon = useSalon(CategoryCodes.open);
+  const modes = { showCovid: salon?.showCovid, showService: salon?.showService };
   // The visit's phone is taken once, as the page opens, apart from the categories, so a salon
   // with none stored still books with it.
   const shownPhone = useAppSelector(visitPhone);
