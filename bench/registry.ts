@@ -1,6 +1,11 @@
+import { checkinBenchmark } from './checkin.bench';
 import { clientStoreBenchmark } from './clientStore.bench';
 import { keypadBenchmark } from './keypad.bench';
 import type { Benchmark } from './types';
 
 /** Every benchmark `npm run bench` runs, in order; add new modules here. */
-export const benchmarks: readonly Benchmark[] = [clientStoreBenchmark, keypadBenchmark];
+export const benchmarks: readonly Benchmark[] = [
+  clientStoreBenchmark,
+  keypadBenchmark,
+  checkinBenchmark,
+];
