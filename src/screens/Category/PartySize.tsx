@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Button, Input, Text, View } from '@/components';
 import { Colors, hp, wp } from '@/theme';
 
-import { partySize } from './selection';
+import { partySize } from '@/screens/partySize';
 
 const QUICK_SIZES = [1, 2, 3] as const;
 

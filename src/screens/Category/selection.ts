@@ -1,6 +1,7 @@
 // What the customer has chosen on the selection page, and the booking it makes. Pure, so the
 // rules can be checked without drawing the page.
 import type { ServiceOutput } from '@/database';
+import { partySize } from '@/screens/partySize';
 import type { ListRow } from '@/store/answers';
 import type { Id, NewBookingStart } from '@/store/payloads';
 
@@ -60,12 +61,6 @@ export function staffOf(rows: readonly ListRow[]): StaffMember[] {
     return [{ id, name: typeof name === 'string' ? name : String(id) }];
   });
 }
-
-/** The party-size field keeps digits only. */
-export const partyDigits = (typed: string): string => typed.replace(/\D/g, '');
-
-/** The party size the field stands for: empty or 0 means one customer. */
-export const partySize = (field: string): number => Number(field) || 1;
 
 /** The booking the forward button sends: services in the order chosen, with their staff. */
 export function bookingOf(

@@ -15,13 +15,13 @@ import {
 import type { ListRow } from '@/store/answers';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { DateTime } from '@/theme';
+import { partyDigits } from '@/screens/partySize';
 
 import { CategoryCodes } from './codes';
 import type { PageRequests } from './pageRequests';
 import {
   bookingOf,
   forwardStep,
-  partyDigits,
   toggled,
   withStaff,
   type SelectedService,

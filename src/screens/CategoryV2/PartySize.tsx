@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Button, Input, Text, View } from '@/components';
 import { Colors, hp, wp } from '@/theme';
 
-import { partySize } from './selection';
+import { partySize } from '@/screens/partySize';
 
 export interface PartySizeProps {
   /** The field's text: digits only, empty meaning one. */

@@ -1,5 +1,6 @@
 // What the customer picked, as plain values: the categories in the order chosen, a staff member
 // per category, and the party size as typed. The booking record is built from them alone.
+import { partySize } from '@/screens/partySize';
 import type { ListRow } from '@/store/answers';
 import type { CateWorker, Id, NewBookingStart } from '@/store/payloads';
 
@@ -38,15 +39,6 @@ export function staffOf(row: ListRow): Staff {
 /** `staff` for the chosen category `cateId`; a category no longer chosen gets none. */
 export function withStaff(list: readonly Picked[], cateId: Id, staff: Staff): Picked[] {
   return list.map((entry) => (sameId(entry.cateId, cateId) ? { ...entry, ...staff } : entry));
-}
-
-/** The party-size field keeps digits only. */
-export const partyText = (typed: string): string => typed.replace(/\D/g, '');
-
-/** The party size as a number: an empty field or 0 is one person. */
-export function partySize(text: string): number {
-  const size = Number(text);
-  return Number.isFinite(size) && size > 0 ? size : 1;
 }
 
 export function bookingRecord(

@@ -18,7 +18,9 @@ import { DateTime } from '@/theme';
 
 import { CategoryV2Codes } from './codes';
 import { storedCategories, type Categories } from './firstShown';
-import { bookingRecord, partyText, staffOf, toggle, withStaff, type Picked } from './selection';
+import { partyDigits } from '@/screens/partySize';
+
+import { bookingRecord, staffOf, toggle, withStaff, type Picked } from './selection';
 
 /**
  * The page's own state and what its controls do. Every control counts as activity and restarts
@@ -96,7 +98,7 @@ export function useGroupSelection(restart: () => void) {
   const typeParty = useCallback(
     (typed: string) =>
       guarded(CategoryV2Codes.press, () => {
-        setParty(partyText(typed));
+        setParty(partyDigits(typed));
         restart();
       }),
     [restart],
