@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { Icons } from '@/theme';
+
 import { Button } from './Button';
+import { Text } from './Text';
 import { Touchable } from './Touchable';
 
 beforeEach(() => jest.useFakeTimers());
@@ -99,5 +102,32 @@ describe('Touchable', () => {
     render(<Touchable {...props} />);
     fireEvent.press(screen.getByTestId('key'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('accessible names', () => {
+  test.each([
+    [
+      'an icon-only Button',
+      <Button key="b" iconRight={Icons.ic_Next} accessibilityLabel="Next page" />,
+    ],
+    [
+      'a Button with content of its own',
+      <Button key="b" accessibilityLabel="Next page">
+        <Text>›</Text>
+      </Button>,
+    ],
+    ['a Touchable', <Touchable key="t" accessibilityLabel="Next page" onPress={() => {}} />],
+  ])('%s is a button found by its name', (_name, element) => {
+    render(element);
+    expect(screen.getByRole('button', { name: 'Next page' })).toBeTruthy();
+  });
+
+  test.each([
+    ['locked', { isLocked: true }],
+    ['busy', { isBusy: true }],
+  ])('a %s Button is still a named button, reported disabled', (_name, props) => {
+    render(<Button iconRight={Icons.ic_Next} accessibilityLabel="Next page" {...props} />);
+    expect(screen.getByRole('button', { name: 'Next page' })).toBeDisabled();
   });
 });

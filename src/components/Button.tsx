@@ -40,6 +40,8 @@ export interface ButtonProps {
   onDoublePress?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The button's name for screen readers; required in practice when it shows only an icon. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 
@@ -77,6 +79,7 @@ export function Button({
   onDoublePress = nothing,
   style,
   testID,
+  accessibilityLabel,
   children,
 }: ButtonProps) {
   const hasOwnContent = title !== undefined || iconLeft !== undefined || iconRight !== undefined;
@@ -100,6 +103,9 @@ export function Button({
   return (
     <Touchable
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      // A locked or busy button is still a button, reported as disabled.
+      accessibilityRole="button"
       isEnabled={isEnabled && !isBusy && !isLocked}
       onPress={onPress}
       onLongPress={onLongPress}

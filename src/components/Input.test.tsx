@@ -21,6 +21,25 @@ describe('Input', () => {
     expect(screen.getByTestId('input-eye').props.source).toBe(Icons.ic_unEye);
   });
 
+  test('the eye is a button named for what it does next', () => {
+    render(<Input testID="field" type="password" />);
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+    expect(field().props.secureTextEntry).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
+    expect(field().props.secureTextEntry).toBe(true);
+  });
+
+  test.each([
+    ['left', 'iconsLeft', 'labelLeft', 'onPressLeft'],
+    ['right', 'iconsRight', 'labelRight', 'onPressRight'],
+  ])('a pressable %s icon carries its name', (_side, icon, label, press) => {
+    const onPress = jest.fn();
+    const props = { [icon]: Icons.ic_CloseWaiting, [label]: 'Clear', [press]: onPress };
+    render(<Input testID="field" {...props} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   test('secureTextEntry keeps a password hidden whatever the eye says', () => {
     render(<Input testID="field" type="password" secureTextEntry />);
     fireEvent.press(screen.getByTestId('input-eye'));

@@ -30,6 +30,7 @@ type PassThrough = Pick<
   | 'maxLength'
   | 'secureTextEntry'
   | 'editable'
+  | 'accessibilityLabel'
 >;
 
 export interface InputProps extends PassThrough {
@@ -42,9 +43,13 @@ export interface InputProps extends PassThrough {
   iconsLeft?: ImageSourcePropType;
   tintColorLeft?: string;
   onPressLeft?: () => void;
+  /** Name of the left icon when it takes presses. */
+  labelLeft?: string;
   iconsRight?: ImageSourcePropType;
   tintColorRight?: string;
   onPressRight?: () => void;
+  /** Name of the right icon when it takes presses. */
+  labelRight?: string;
   /** Handle for moving the focus from the caller. */
   refs?: Ref<TextInput>;
   testID?: string;
@@ -56,10 +61,11 @@ interface FieldIconProps {
   source: ImageSourcePropType;
   tint?: string;
   onPress?: () => void;
+  label?: string;
   testID: string;
 }
 
-function FieldIcon({ source, tint, onPress, testID }: FieldIconProps) {
+function FieldIcon({ source, tint, onPress, label, testID }: FieldIconProps) {
   const icon = (
     <RNImage testID={testID} source={source} style={[styles.icon, { tintColor: tint }]} />
   );
@@ -70,7 +76,12 @@ function FieldIcon({ source, tint, onPress, testID }: FieldIconProps) {
       </View>
     );
   return (
-    <Touchable onPress={onPress} style={styles.iconBox} contentContainerStyle={styles.iconCentre}>
+    <Touchable
+      onPress={onPress}
+      accessibilityLabel={label}
+      style={styles.iconBox}
+      contentContainerStyle={styles.iconCentre}
+    >
       {icon}
     </Touchable>
   );
@@ -86,9 +97,11 @@ export function Input({
   iconsLeft,
   tintColorLeft,
   onPressLeft,
+  labelLeft,
   iconsRight,
   tintColorRight,
   onPressRight,
+  labelRight,
   refs,
   placeholder,
   maxLength,
@@ -105,6 +118,7 @@ export function Input({
     right = {
       source: hidden ? Icons.ic_Eye : Icons.ic_unEye,
       onPress: () => setHidden((was) => !was),
+      label: hidden ? 'Show password' : 'Hide password',
       testID: 'input-eye',
     };
   } else if (!isPhone && iconsRight !== undefined) {
@@ -112,13 +126,20 @@ export function Input({
       source: iconsRight,
       tint: tintColorRight,
       onPress: onPressRight,
+      label: labelRight,
       testID: 'input-right',
     };
   }
   const left: FieldIconProps | undefined =
     iconsLeft === undefined
       ? undefined
-      : { source: iconsLeft, tint: tintColorLeft, onPress: onPressLeft, testID: 'input-left' };
+      : {
+          source: iconsLeft,
+          tint: tintColorLeft,
+          onPress: onPressLeft,
+          label: labelLeft,
+          testID: 'input-left',
+        };
 
   const iconCount = (left ? 1 : 0) + (right ? 1 : 0);
   const textStyle = {

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import {
   Pressable,
   View as RNView,
+  type AccessibilityRole,
   type GestureResponderEvent,
   type PressableStateCallbackType,
   type StyleProp,
@@ -27,6 +28,10 @@ export interface TouchableProps {
   touchStyle?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What a screen reader (and the web's `aria-label`) calls it; needed when it shows only an icon. */
+  accessibilityLabel?: string;
+  /** "button" by default while it takes presses; a switched-off area has none unless given. */
+  accessibilityRole?: AccessibilityRole;
   children?: ReactNode;
 }
 
@@ -46,6 +51,8 @@ export function Touchable({
   touchStyle,
   contentContainerStyle,
   testID,
+  accessibilityLabel,
+  accessibilityRole,
   children,
 }: TouchableProps) {
   const handlePress = useDoublePress(onPress, onDoublePress);
@@ -60,7 +67,13 @@ export function Touchable({
   if (!isEnabled) {
     // A disabled Pressable is a plain box to the eye and, like a View, lets touches pass on.
     return (
-      <Pressable testID={testID} disabled style={[style, touchStyle, background]}>
+      <Pressable
+        testID={testID}
+        accessibilityLabel={accessibilityLabel}
+        accessibilityRole={accessibilityRole}
+        disabled
+        style={[style, touchStyle, background]}
+      >
         {content}
       </Pressable>
     );
@@ -77,7 +90,8 @@ export function Touchable({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityRole={accessibilityRole ?? 'button'}
       style={pressableStyle}
       android_ripple={RIPPLE}
       onPress={handlePress}
