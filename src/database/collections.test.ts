@@ -83,6 +83,52 @@ describe('Service', () => {
   });
 });
 
+describe('Service prices', () => {
+  test('decimal prices, given as numbers or texts, are kept; an unreadable one fails alone', () => {
+    const prices: (number | string | null)[] = [12.5, '25.50', ' 30 ', '', null, '$5'];
+    Service.set(
+      prices.map((service_price, i) => ({ service_id: i, service_cate_id: 3, service_price })),
+    );
+    expect(Service.getCate(3).map((s) => [s.service_id, s.service_price])).toEqual([
+      [0, 12.5],
+      [1, 25.5],
+      [2, 30],
+      [3, 0],
+      [4, 0],
+    ]);
+    expect(store.failures.map((f) => f.message)).toEqual(['TypeError: Not a price: $5']);
+  });
+});
+
+describe('texts and phones are stored as given', () => {
+  test.each(['\u0000abc', 'a\u0000b', 'abc\u0000'])('%j reads back whole and matches', (name) => {
+    Client.set([{ customer_id: 1, customer_phone: name, customer_fullname: name }]);
+    expect([Client.name(1), Client.nameByPhone(name), Client.exists('abc')]).toEqual([
+      name,
+      name,
+      false,
+    ]);
+  });
+
+  // The client-list download is JSON, where a phone may arrive as a number.
+  const asDownloaded = (phone: number | string) => phone as string;
+
+  test.each([
+    [4085550158, '4085550158'],
+    ['4085550158', 4085550158],
+    [4085550158, 4085550158],
+  ])('a phone stored as %p is found by %p', (stored, asked) => {
+    Client.set([
+      { customer_id: 1, customer_phone: asDownloaded(stored), customer_fullname: 'Ann' },
+    ]);
+    expect([Client.phone(1), Client.exists(asDownloaded(asked))]).toEqual(['4085550158', true]);
+    expect([Client.getId(asDownloaded(asked)), Client.nameByPhone(asDownloaded(asked))]).toEqual([
+      1,
+      'Ann',
+    ]);
+  });
+});
+
 describe('Staff', () => {
   test('set skips nameless workers and keeps rows not in the list', () => {
     expect(Staff.get(1)).toBe('');

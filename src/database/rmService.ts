@@ -13,6 +13,13 @@ function toInteger(value: number | string): number {
   return parsed;
 }
 
+/** A price from a number or a decimal text ("25.50"); none, or a blank text, is 0. */
+function toPrice(value: number | string | null | undefined): number {
+  const parsed = typeof value === 'string' ? Number(value.trim() || 0) : (value ?? 0);
+  if (!Number.isFinite(parsed)) throw new TypeError(`Not a price: ${String(value)}`);
+  return parsed;
+}
+
 function get(id: number): string {
   const [row] = openStore().all<{ service_name: string }>(
     'SELECT service_name FROM Service WHERE service_id = ?',
@@ -38,7 +45,7 @@ function set(list: readonly ServiceInput[]): void {
         id,
         toInteger(service.service_cate_id),
         service.service_name ?? String(id),
-        service.service_price ?? 0,
+        toPrice(service.service_price),
       ]);
     },
     (error) => {

@@ -1,6 +1,7 @@
 import type { SqlDatabase } from '@/platform/sqlite/types';
 
-export const SCHEMA_VERSION = 12;
+/** 13: `service_price` became REAL, so decimal prices are kept. */
+export const SCHEMA_VERSION = 13;
 
 /** The stored type names, which are also the table names. */
 export type TableName =
@@ -9,6 +10,14 @@ export type TableName =
 // STRICT tables type-check every value as an object database would. Keys are declared INT,
 // not INTEGER: an INTEGER PRIMARY KEY becomes the rowid, and rows would come back in key
 // order instead of the order in which they were written (rowid order).
+const SERVICE = (name: string) => `CREATE TABLE IF NOT EXISTS ${name} (
+    service_id INT PRIMARY KEY NOT NULL,
+    service_cate_id INTEGER NOT NULL,
+    service_name TEXT NOT NULL,
+    service_price REAL DEFAULT 0,
+    service_updown INTEGER DEFAULT 0 CHECK (service_updown IN (0, 1))
+  ) STRICT`;
+
 const TABLES = [
   `CREATE TABLE IF NOT EXISTS SettingApp (
     id_setting INT PRIMARY KEY NOT NULL,
@@ -44,19 +53,38 @@ const TABLES = [
     id_staff INT PRIMARY KEY NOT NULL,
     name_staff TEXT
   ) STRICT`,
-  `CREATE TABLE IF NOT EXISTS Service (
-    service_id INT PRIMARY KEY NOT NULL,
-    service_cate_id INTEGER NOT NULL,
-    service_name TEXT NOT NULL,
-    service_price INTEGER DEFAULT 0,
-    service_updown INTEGER DEFAULT 0 CHECK (service_updown IN (0, 1))
-  ) STRICT`,
+  SERVICE('Service'),
 ];
 
-/** Creates what is missing and records the schema version. */
+const SERVICE_COLUMNS = 'service_id, service_cate_id, service_name, service_price, service_updown';
+
+/**
+ * A file from before version 13 types `service_price` INTEGER and refuses 12.5. SQLite cannot
+ * change a column's type, so the table is copied into the new shape, in rowid order to keep the
+ * written order, and takes the old one's place. Only this table is touched.
+ */
+function widenServicePrice(db: SqlDatabase): void {
+  const [price] = db.all<{ type: string }>(
+    "SELECT type FROM pragma_table_info('Service') WHERE name = 'service_price'",
+  );
+  if (price?.type.toUpperCase() !== 'INTEGER') return;
+  db.exec(`DROP TABLE IF EXISTS Service_widened;
+    ${SERVICE('Service_widened')};
+    INSERT INTO Service_widened (${SERVICE_COLUMNS})
+      SELECT ${SERVICE_COLUMNS} FROM Service ORDER BY rowid;
+    DROP TABLE Service;
+    ALTER TABLE Service_widened RENAME TO Service;`);
+}
+
+/**
+ * Creates what is missing, brings an older file up to date and records the schema version, in
+ * one transaction: an upgrade that fails leaves the file as it was. A file from a newer version
+ * is left alone.
+ */
 export function ensureSchema(db: SqlDatabase): void {
-  if (db.getUserVersion() === SCHEMA_VERSION) return;
+  if (db.getUserVersion() >= SCHEMA_VERSION) return;
   db.transaction(() => {
+    widenServicePrice(db);
     for (const sql of TABLES) db.exec(sql);
     db.setUserVersion(SCHEMA_VERSION);
   });

@@ -75,12 +75,12 @@ export interface Category {
   cateservice_name?: string | null;
 }
 
-/** A downloaded service; the ids may come as decimal texts. */
+/** A downloaded service; the ids and the price may come as decimal texts. */
 export interface ServiceInput {
   service_id: number | string;
   service_cate_id: number | string;
   service_name?: string | null;
-  service_price?: number | null;
+  service_price?: number | string | null;
 }
 
 export interface ServiceOutput {

@@ -1,10 +1,11 @@
 import { openDatabaseSync, type SQLiteBindValue, type SQLiteDatabase } from 'expo-sqlite';
 
+import { bindValues } from './binding';
 import { createDatabase } from './database';
 import type { SqlDriver, SqlParams, SqlRow, SqliteFacility } from './types';
 
 // expo-sqlite takes a mutable array; ours are read-only.
-const bind = (params: SqlParams): SQLiteBindValue[] => [...params];
+const bind = (params: SqlParams): SQLiteBindValue[] => [...bindValues(params)];
 
 function expoDriver(db: SQLiteDatabase): SqlDriver {
   return {

@@ -1,9 +1,10 @@
 import type { Database, Statement } from 'sql.js';
 
+import { bindValues } from './binding';
 import type { SqlDriver, SqlParams, SqlRow, SqlStatement, SqlValue } from './types';
 
 // sql.js only reads the values it binds; the copy a mutable array would need costs per call.
-const values = (params: SqlParams) => params as SqlValue[];
+const values = (params: SqlParams) => bindValues(params) as SqlValue[];
 
 function readAll(statement: Statement, params: SqlParams): SqlRow[] {
   const rows: SqlRow[] = [];
