@@ -2,41 +2,33 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { subscribeToasts } from './feed';
+import { createToastQueue } from './queue';
 import { TOAST_SETTINGS } from './settings';
 import type { ShownToast } from './types';
 
-/** Draws toasts at the bottom of the screen; each leaves after the short duration. */
+/** Draws toasts at the bottom of the screen, one at a time, each for the short duration. */
 export function InAppToastHost() {
-  const [toasts, setToasts] = useState<readonly ShownToast[]>([]);
+  const [toast, setToast] = useState<ShownToast | undefined>();
 
   useEffect(() => {
-    const timers = new Set<ReturnType<typeof setTimeout>>();
-    const unsubscribe = subscribeToasts((toast) => {
-      setToasts((shown) => [...shown, toast]);
-      const timer = setTimeout(() => {
-        timers.delete(timer);
-        setToasts((shown) => shown.filter((t) => t.id !== toast.id));
-      }, TOAST_SETTINGS.durationMs);
-      timers.add(timer);
-    });
+    const queue = createToastQueue(setToast, TOAST_SETTINGS.durationMs);
+    const unsubscribe = subscribeToasts((shown) => queue.push(shown));
     return () => {
       unsubscribe();
-      timers.forEach(clearTimeout);
+      queue.stop();
     };
   }, []);
 
-  if (toasts.length === 0) return null;
+  if (!toast) return null;
   return (
     <View pointerEvents="none" style={styles.host}>
-      {toasts.map((toast) => (
-        <View
-          key={toast.id}
-          testID={`toast-${toast.kind}`}
-          style={[styles.toast, { backgroundColor: toast.tint }]}
-        >
-          <Text style={styles.text}>{toast.text}</Text>
-        </View>
-      ))}
+      <View
+        key={toast.id}
+        testID={`toast-${toast.kind}`}
+        style={[styles.toast, { backgroundColor: toast.tint }]}
+      >
+        <Text style={styles.text}>{toast.text}</Text>
+      </View>
     </View>
   );
 }

@@ -16,6 +16,7 @@ import {
   postAPILogoutError,
   postAPILogoutSuccess,
 } from '@/store/actions';
+import { asRefusal, RequestFailure } from '@/store/failures';
 import { userRecord } from '@/store/records';
 import { recentToasts } from '@/theme';
 
@@ -224,12 +225,20 @@ describe('book look-up answers', () => {
 describe('version check answers', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  test('no newer version: the message as a success toast, the slice reset', async () => {
+  // "No newer version" is the back-end's refusal; a failed check must never look like it.
+  test.each([
+    ['no newer version', 'success', asRefusal({ message: 'Latest version' }), 'Latest version'],
+    [
+      'a check that failed on the way',
+      'error',
+      new RequestFailure('An error occurred, ErrorCode : 4'),
+      'An error occurred, ErrorCode : 4',
+    ],
+    ['an unreadable answer', 'error', { message: 'Failed to fetch' }, 'Failed to fetch'],
+  ])('%s: the message as a %s toast, the slice reset', async (_case, kind, answer, text) => {
     const { store } = await renderKeypad();
-    act(() => void store.dispatch(getApiCheckVersionError({ message: 'Latest version' })));
-    expect(recentToasts()).toContainEqual(
-      expect.objectContaining({ text: 'Latest version', kind: 'success' }),
-    );
+    act(() => void store.dispatch(getApiCheckVersionError(answer)));
+    expect(recentToasts().at(-1)).toEqual(expect.objectContaining({ text, kind }));
     expect(store.getState().CheckVersion.response).toBeUndefined();
   });
 

@@ -12,6 +12,7 @@ import {
   postAPILogoutCancel,
 } from '@/store/actions';
 import type { AppDispatch, RootState } from '@/store/createAppStore';
+import { wasRefused } from '@/store/failures';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { updateClientFinalRecord, userRecord } from '@/store/records';
 import { arrived, failed } from '@/store/requestSlice';
@@ -117,10 +118,16 @@ function lookedUp({ getBook, dispatch, phone, setPhone, setDataSearch, lookUpSen
   return STOP;
 }
 
-// The back-end reports "no newer version" as a failure that carries the words to show.
+// The back-end reports "no newer version" as a refusal that carries the words to show, in the
+// success colour; a check that failed on the way is a failure like any other.
 function versionChecked({ checkVersion, dispatch }: Run) {
   if (failed(checkVersion)) {
-    ToastEvent(answerMessage(checkVersion.response), 2000, Colors.colorHeaderNew, Colors.white);
+    const message = answerMessage(checkVersion.response);
+    if (wasRefused(checkVersion.response)) {
+      ToastEvent(message, 2000, Colors.colorHeaderNew, Colors.white);
+    } else {
+      errorToast(message);
+    }
     dispatch(getApiCheckVersionCancel());
     return STOP;
   }
