@@ -121,6 +121,11 @@ test('a walk-in in mode 3 books two services with their staff, in order, and acc
     chosen.push(id);
     await services.nth(index).click();
   }
+  // The chooser closes without a choice by a tap beside it.
+  await selection.getByTestId(`staff-${chosen[0]}`).click();
+  await page.getByTestId('staff-chooser').waitFor();
+  await page.getByRole('button', { name: 'Close staff list' }).click();
+  await page.getByTestId('staff-chooser').waitFor({ state: 'detached' });
   const workers: number[] = [];
   for (const id of chosen) {
     await selection.getByTestId(`staff-${id}`).click();
@@ -154,18 +159,16 @@ test('a walk-in in mode 2 books two categories for a party of 3, with no consent
   const selection = pageOf(page, 'CategoryV2');
   await selection.waitFor();
   await screenshot(page, 'category-v2');
-  const categories = selection.locator('[data-testid^="category-"]');
-  const chosen: number[] = [];
-  for (const index of [0, 1]) {
-    chosen.push(Number((await categories.nth(index).getAttribute('data-testid'))?.split('-')[1]));
-    await categories.nth(index).click();
-  }
+  // One category by its card, one by its check mark; both marks then say they are ticked.
+  await selection.getByTestId('category-1').click();
+  await selection.getByRole('checkbox', { name: 'Choose Pedicure' }).click();
+  for (const name of ['Manicure', 'Pedicure'])
+    await selection.getByRole('checkbox', { name: `Choose ${name}`, checked: true }).waitFor();
   await selection.getByTestId('party-size').fill('3');
   await selection.getByTestId('page-next').click();
   await pageOf(page, 'Point').waitFor();
   const [booking] = await sentBodies('booking/new');
-  expect(booking).toMatchObject({ group: 3 });
-  expect(JSON.stringify(booking)).toContain(String(chosen[1]));
+  expect(booking).toMatchObject({ group: 3, listCate: [1, 2] });
   expect(pageErrors).toEqual([]);
 });
 

@@ -68,7 +68,8 @@ test('a new number through name, e-mail and birthday signs up and lands on the s
   await typePhone(page, NEW_PHONE);
 
   const name = pageOf(page, 'InputName');
-  await keys(name, letters('Jane Doe'));
+  await keys(name, letters('Jane Doex'));
+  await name.getByRole('button', { name: 'Delete last character' }).click();
   expect(await name.getByTestId('name-box').textContent()).toBe('Jane doe');
   await screenshot(page, 'input-name');
   await next(name);
@@ -82,7 +83,9 @@ test('a new number through name, e-mail and birthday signs up and lands on the s
 
   const birthday = pageOf(page, 'InputBirthday');
   await birthday.waitFor();
-  await keys(birthday, ['Mar', '7']);
+  await keys(birthday, ['Mar', '7', '1']);
+  await birthday.getByRole('button', { name: 'Delete last character' }).click();
+  expect(await birthday.getByTestId('birthday-box').textContent()).toBe('Mar 7');
   await screenshot(page, 'input-birthday');
   await next(birthday);
 
@@ -178,7 +181,7 @@ test.each([
     await typePhone(page, DEMO_CUSTOMERS.placeholder.customer_phone);
     const birthday = pageOf(page, 'EditBirthday');
     await birthday.waitFor();
-    if (entry === 'skip') await birthday.getByTestId('birthday-skip').click();
+    if (entry === 'skip') await birthday.getByRole('button', { name: 'Skip', exact: true }).click();
     else {
       await keys(birthday, entry);
       await screenshot(page, 'edit-birthday');

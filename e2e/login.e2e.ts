@@ -56,6 +56,14 @@ test('a refused password leaves the form ready; the demo account signs in and is
   expect(await form.phone.inputValue()).toBe(DEMO.phone);
 
   await form.password.fill(DEMO.password);
+  // The eye shows what was typed and hides it again, named for what it does next.
+  for (const [eye, type] of [
+    ['Show password', 'text'],
+    ['Hide password', 'password'],
+  ] as const) {
+    await page.getByRole('button', { name: eye }).click();
+    await page.locator(`[data-testid="login-password"][type="${type}"]`).waitFor();
+  }
   await form.submit.click();
   await waitForHome(page);
 

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Icons } from '@/theme';
 
 import { Button } from './Button';
+import { CheckRadio } from './CheckRadio';
 import { Text } from './Text';
 import { Touchable } from './Touchable';
 
@@ -129,5 +130,10 @@ describe('accessible names', () => {
   ])('a %s Button is still a named button, reported disabled', (_name, props) => {
     render(<Button iconRight={Icons.ic_Next} accessibilityLabel="Next page" {...props} />);
     expect(screen.getByRole('button', { name: 'Next page' })).toBeDisabled();
+  });
+
+  test.each([true, false])('a check mark ticked %s is a checkbox saying so', (status) => {
+    render(<CheckRadio status={status} accessibilityLabel="Choose Nails" />);
+    expect(screen.getByRole('checkbox', { name: 'Choose Nails', checked: status })).toBeTruthy();
   });
 });

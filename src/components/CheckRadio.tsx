@@ -10,6 +10,8 @@ export interface CheckRadioProps {
   onLongPress?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What the mark chooses ("Choose Nails"); it shows only an icon. */
+  accessibilityLabel?: string;
 }
 
 /** A square radio mark. */
@@ -19,10 +21,14 @@ export function CheckRadio({
   onLongPress,
   style,
   testID,
+  accessibilityLabel,
 }: CheckRadioProps) {
   return (
     <Touchable
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityRole="checkbox"
+      checked={status}
       onPress={onPress}
       onLongPress={onLongPress}
       style={[styles.box, style]}

@@ -32,6 +32,8 @@ export interface TouchableProps {
   accessibilityLabel?: string;
   /** "button" by default while it takes presses; a switched-off area has none unless given. */
   accessibilityRole?: AccessibilityRole;
+  /** For a mark that is ticked or not (role "checkbox"). */
+  checked?: boolean;
   children?: ReactNode;
 }
 
@@ -53,6 +55,7 @@ export function Touchable({
   testID,
   accessibilityLabel,
   accessibilityRole,
+  checked,
   children,
 }: TouchableProps) {
   const handlePress = useDoublePress(onPress, onDoublePress);
@@ -71,6 +74,7 @@ export function Touchable({
         testID={testID}
         accessibilityLabel={accessibilityLabel}
         accessibilityRole={accessibilityRole}
+        aria-checked={checked}
         disabled
         style={[style, touchStyle, background]}
       >
@@ -92,6 +96,7 @@ export function Touchable({
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       accessibilityRole={accessibilityRole ?? 'button'}
+      aria-checked={checked}
       style={pressableStyle}
       android_ripple={RIPPLE}
       onPress={handlePress}

@@ -62,7 +62,12 @@ export function StaffChooser({ visible, dataWorkerBooking, onPick, onClose }: Pr
   return (
     <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
       <View flex>
-        <Touchable testID="staff-chooser-outside" onPress={onClose} style={styles.outside} />
+        <Touchable
+          testID="staff-chooser-outside"
+          accessibilityLabel="Close staff list"
+          onPress={onClose}
+          style={styles.outside}
+        />
         <View style={styles.panel} testID="staff-chooser">
           <DrawGuard code={CategoryCodes.chooser}>
             <StaffPanel dataWorkerBooking={dataWorkerBooking} onPick={onPick} />

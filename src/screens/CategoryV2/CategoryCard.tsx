@@ -42,7 +42,12 @@ export function CategoryCard({ category, entry, withStaff, onPress, onStaff }: C
       style={styles.card}
     >
       <View row alignCenter>
-        <CheckRadio status={entry !== undefined} onPress={onPress} style={styles.check} />
+        <CheckRadio
+          status={entry !== undefined}
+          accessibilityLabel={`Choose ${category.cateservice_name ?? ''}`}
+          onPress={onPress}
+          style={styles.check}
+        />
         <Text bold numberOfLines={2} fontSize={hp(2.4)} color={Colors.black} style={styles.name}>
           {category.cateservice_name ?? ''}
         </Text>

@@ -50,7 +50,12 @@ export function StaffChooser({ staff, onChoose, onClose }: StaffChooserProps) {
 
   return (
     <FailureBoundary onFailure={ignore}>
-      <Touchable testID="staff-close" style={StyleSheet.absoluteFill} onPress={onClose} />
+      <Touchable
+        testID="staff-close"
+        accessibilityLabel="Close staff list"
+        style={StyleSheet.absoluteFill}
+        onPress={onClose}
+      />
       <Animated.View style={[styles.panel, { transform: [{ translateX: offset }] }]}>
         <List<ListRow>
           testID="staff-list"

@@ -6,6 +6,9 @@ import { Colors, Icons, hp, st } from '@/theme';
 /** The key that drops the last character; drawn as an icon on the error colour. */
 export const REMOVE = 'Remove';
 
+/** Spoken names of the keys that show an icon instead of their label. */
+const ICON_KEY_NAMES: Readonly<Record<string, string>> = { [REMOVE]: 'Delete last character' };
+
 export interface KeySize {
   width: DimensionValue;
   height: DimensionValue;
@@ -35,6 +38,7 @@ export function KeyPad({ rows, keySize, sizes = {}, labelSize, wrap, onKey }: Ke
             <Touchable
               key={label}
               testID={`key-${label}`}
+              accessibilityLabel={ICON_KEY_NAMES[label]}
               onPress={() => onKey(label)}
               style={[
                 styles.key,
