@@ -40,3 +40,26 @@ test('an unknown number opens the name page; nine digits are refused', async () 
   await route(page, 'InputName').waitFor();
   expect(pageErrors).toEqual([]);
 });
+
+test('the icon-only controls go by their names: Del, the edit mark, QR codes and Settings', async () => {
+  const { page, pageErrors } = await signedInHome(browser());
+  const button = (name: string) => page.getByRole('button', { name, exact: true });
+  await press(page, '415');
+  await button('Del').click();
+  expect(await page.getByTestId('phone-display').textContent()).toBe('(41)');
+
+  await button('Show QR code').click();
+  await page.getByTestId('qr-codes').waitFor();
+  await button('Show keypad').click();
+  await page.getByTestId('key-1').waitFor();
+
+  await button('Settings').click({ delay: 1200 });
+  await page.getByTestId('setting-panel').waitFor();
+  await button('Settings').click({ delay: 1200 });
+  await page.getByTestId('key-1').waitFor();
+
+  await press(page, ['Del', 'Del', ...DEMO_CUSTOMERS.booked.customer_phone]);
+  await button('Edit Anna Nguyen').click();
+  await route(page, 'Profile').waitFor();
+  expect(pageErrors).toEqual([]);
+});

@@ -4,11 +4,13 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_PLACE_ID } from '../sandbox/scenarios';
 import { BUILD_SETTINGS } from '../src/config/settingsTable';
+import { screenshot } from './browser';
 import { control } from './env';
 import {
   backendRequests,
   loginForm,
   press,
+  publish,
   screenshotForDocs,
   kioskBrowserPerFile,
   signedInHome,
@@ -111,5 +113,117 @@ test('the place id and the service code open the log view; Push empties it, Clos
   await view.getByTestId('log-close').click();
   await view.waitFor({ state: 'detached' });
   await page.getByTestId('debug-label').waitFor();
+  // The code is not left on show for the next customer.
+  expect(await page.getByTestId('phone-display').textContent()).toBe('Enter phone number ');
+  expect(pageErrors).toEqual([]);
+});
+
+/** The web switch's drawing: the track and the knob beside its checkbox. */
+const switchColours = (page: Page) =>
+  page.getByRole('switch', { name: 'Show Promotion' }).evaluate((input) => {
+    // Indexed, not destructured: the test's compiler would bring in helpers the page lacks.
+    const drawn = input.parentElement?.children;
+    if (!drawn) throw new Error('the switch has no drawing');
+    return {
+      track: getComputedStyle(drawn[0]).backgroundColor,
+      knob: getComputedStyle(drawn[1]).backgroundColor,
+    };
+  });
+
+const WHITE = 'rgb(255, 255, 255)';
+/** How far the darkest channel of an "rgb(r, g, b)" colour is from white. */
+const belowWhite = (rgb: string) =>
+  255 - Math.min(...(rgb.match(/\d+/g) ?? []).slice(0, 3).map(Number));
+
+test('the Show Promotion switch: one tap on it is one change; a white knob either way, an off track that shows on white', async () => {
+  const { page, pageErrors } = await signedInHome(browser());
+  await openPanel(page);
+  const toggle = page.getByRole('switch', { name: 'Show Promotion' });
+  const note = page.getByTestId('promotion-note');
+  expect(await toggle.isChecked()).toBe(true);
+  expect((await switchColours(page)).knob).toBe(WHITE);
+
+  // A finger on the switch itself, wherever the tap lands first.
+  const tapSwitch = async () => {
+    const box = await toggle.boundingBox();
+    if (!box) throw new Error('the switch is not drawn');
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  };
+  await tapSwitch();
+  await note.waitFor({ state: 'detached' });
+  expect(await toggle.isChecked()).toBe(false);
+  const off = await switchColours(page);
+  expect(off.knob).toBe(WHITE);
+  expect(belowWhite(off.track)).toBeGreaterThanOrEqual(40);
+
+  await tapSwitch();
+  await note.waitFor();
+  expect(await toggle.isChecked()).toBe(true);
+  expect(pageErrors).toEqual([]);
+});
+
+/** Whether the element is drawn whole: inside the window and every clipping box around it. */
+const drawnWhole = (page: Page, testId: string) =>
+  page.getByTestId(testId).evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const inside = (outer: DOMRect) =>
+      box.top >= outer.top - 0.5 &&
+      box.bottom <= outer.bottom + 0.5 &&
+      box.left >= outer.left - 0.5 &&
+      box.right <= outer.right + 0.5;
+    if (!inside(new DOMRect(0, 0, window.innerWidth, window.innerHeight))) return false;
+    for (let up = element.parentElement; up; up = up.parentElement) {
+      const { overflowX, overflowY } = getComputedStyle(up);
+      if (
+        (overflowX !== 'visible' || overflowY !== 'visible') &&
+        !inside(up.getBoundingClientRect())
+      )
+        return false;
+    }
+    return true;
+  });
+
+test.each([
+  [1280, 800],
+  [1024, 768],
+])(
+  'at %i×%i the panel shows the whole Network section and Logout above the footer',
+  async (width, height) => {
+    const { page, pageErrors } = await signedInHome(browser());
+    // Sizes are taken once per run, so the page starts again at the new size.
+    await page.setViewportSize({ width, height });
+    await page.reload();
+    await page.getByTestId('key-1').waitFor();
+    await openPanel(page);
+    await page.getByTestId('setting-staff').waitFor();
+    await page.getByTestId('network-line').getByText('Online', { exact: false }).waitFor();
+    await screenshot(page, `maintenance-${width}x${height}`);
+
+    const footerTop = (await page.getByTestId('button-setting').boundingBox())?.y ?? 0;
+    for (const part of ['setting-network', 'setting-logout']) {
+      expect([part, await drawnWhole(page, part)]).toEqual([part, true]);
+      const box = await page.getByTestId(part).boundingBox();
+      expect((box?.y ?? Infinity) + (box?.height ?? 0)).toBeLessThanOrEqual(footerTop + 0.5);
+    }
+    expect(pageErrors).toEqual([]);
+  },
+);
+
+test('a live change of the place settings redraws the QR button, the Staff section and the marks at once', async () => {
+  const { page, pageErrors } = await signedInHome(browser());
+  await openPanel(page);
+  await page.getByTestId('setting-staff').waitFor();
+  await page.getByTestId('button-scan').waitFor();
+
+  await control('place', {
+    place_qr_code_lumiq: 0,
+    place_signin_staff: 0,
+    place_hide_price_signin: 0,
+  });
+  await publish({ signin: 1 });
+  // No key is pressed: the change alone redraws them.
+  await page.getByTestId('button-scan').waitFor({ state: 'detached' });
+  await page.getByTestId('setting-staff').waitFor({ state: 'detached' });
+  await page.getByTestId('mark-1-off').waitFor();
   expect(pageErrors).toEqual([]);
 });

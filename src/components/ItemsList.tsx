@@ -33,25 +33,37 @@ export interface ItemsListProps {
   testID?: string;
 }
 
-const TRACK = { true: '#3bde50', false: '#f5f6fc' } as const;
+// The off track is a gray that still shows on the white row.
+const TRACK = { true: '#3bde50', false: '#b0bec5' } as const;
+// The web switch draws the knob of the "on" state in a colour of its own unless told otherwise;
+// the native one takes `thumbColor` for both and ignores this.
+const WHITE_KNOB_WHEN_ON = { activeThumbColor: Colors.white };
 
 function RightSide(props: ItemsListProps) {
   if (props.subText !== undefined) return <Text small>{props.subText}</Text>;
   if (props.isSwitch) {
+    // Taps pass through the switch to the row, so a tap on it is one press wherever it lands
+    // first (on the web it would reach both the switch and the row). Assistive technology
+    // still works the switch itself.
     return (
-      <Switch
-        value={props.value ?? false}
-        onValueChange={() => props.onPress?.()}
-        trackColor={TRACK}
-        ios_backgroundColor={TRACK.false}
-        thumbColor={Colors.white}
-        style={styles.switch}
-      />
+      <View style={styles.passTaps}>
+        <Switch
+          accessibilityLabel={props.title}
+          value={props.value ?? false}
+          onValueChange={() => props.onPress?.()}
+          trackColor={TRACK}
+          ios_backgroundColor={TRACK.false}
+          thumbColor={Colors.white}
+          {...WHITE_KNOB_WHEN_ON}
+          style={styles.switch}
+        />
+      </View>
     );
   }
   if (props.isOnline) {
     const color = props.Online ? Colors.colorHeaderNew : Colors.grayTextInput;
-    return <View style={[styles.dot, { backgroundColor: color }]} />;
+    const mark = props.testID && `${props.testID}-${props.Online ? 'on' : 'off'}`;
+    return <View style={[styles.dot, { backgroundColor: color }]} testID={mark || undefined} />;
   }
   if (props.isLoading) return <Loader color={Colors.tomato} />;
   if (props.iconsRight === undefined) return null;
@@ -96,4 +108,5 @@ const styles = StyleSheet.create({
   leftIcon: { marginRight: hp(1) },
   dot: { width: hp(1.5), height: hp(1.5), borderRadius: hp(0.75) },
   switch: { transform: [{ scale: 0.8 }] },
+  passTaps: { pointerEvents: 'none' },
 });

@@ -34,6 +34,21 @@ export const SETTING = {
 
 export const SETTING_DEBUG_MODE = SETTING.debugMode;
 
+// Screens that draw from the switches redraw when told; a write never waits for them.
+const watchers = new Set<() => void>();
+
+function announce(): void {
+  for (const watcher of [...watchers]) watcher();
+}
+
+/** Calls `watcher` after each write to the switches; returns what stops it. */
+export function watchSettings(watcher: () => void): () => void {
+  watchers.add(watcher);
+  return () => {
+    watchers.delete(watcher);
+  };
+}
+
 function readStatus(id: number): boolean | undefined {
   const [row] = openStore().all<{ status_setting: number | null }>(
     'SELECT status_setting FROM SettingApp WHERE id_setting = ?',
@@ -59,6 +74,7 @@ function setDefault(): void {
       showToast(`Error on creation ${failureText(error)}`, 'error');
     }
   }
+  announce();
 }
 
 function get(id: number): boolean {
@@ -91,6 +107,7 @@ function update(id: number): void {
     logError('SIGRMSET100', error);
     showToast(`Error on creation ${failureText(error)}`, 'error');
   }
+  announce();
   showToast('Update successful', 'success');
 }
 
@@ -100,7 +117,10 @@ export const SettingApp = {
   get,
   update,
   getLen: () => hasRows(openStore(), 'SettingApp'),
-  del: () => deleteAll(openStore, 'SettingApp'),
+  del: () => {
+    deleteAll(openStore, 'SettingApp');
+    announce();
+  },
 };
 
 /**

@@ -40,7 +40,12 @@ export function Footer(props: FooterProps) {
         )}
       </Touchable>
       {props.showQr && (
-        <Touchable testID="button-scan" style={styles.side} onPress={props.onToggleQr}>
+        <Touchable
+          testID="button-scan"
+          accessibilityLabel={props.qrShown ? 'Show keypad' : 'Show QR code'}
+          style={styles.side}
+          onPress={props.onToggleQr}
+        >
           <Image
             source={props.qrShown ? Icons.ic_Dialog : Icons.ic_QrCode}
             styles={styles.sideIcon}
@@ -49,6 +54,7 @@ export function Footer(props: FooterProps) {
       )}
       <Touchable
         testID="button-setting"
+        accessibilityLabel="Settings"
         style={styles.side}
         onPress={props.onSetting}
         onLongPress={props.onSettingLong}

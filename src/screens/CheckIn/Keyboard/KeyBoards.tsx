@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Image, Loader, Text, Touchable, View } from '@/components';
@@ -53,11 +53,19 @@ function Keys({
   suggestions,
   isBooking,
 }: KeyBoardsProps) {
-  const [digits, setDigits] = useState('');
+  const [digits, setShownDigits] = useState('');
+  // Presses delivered faster than the keypad redraws each build on the one before, so they
+  // read and write the current digits here rather than those of the last render.
+  const current = useRef('');
+  const setDigits = (next: string) => {
+    current.current = next;
+    setShownDigits(next);
+  };
   const complete = digits.length === PHONE_LENGTH;
+  const isComplete = () => current.current.length === PHONE_LENGTH;
 
   const pressDigit = (digit: string) => {
-    const next = digits + digit;
+    const next = current.current + digit;
     if (next.length > PHONE_LENGTH) return;
     setDigits(next);
     onReport(next);
@@ -65,20 +73,20 @@ function Keys({
   };
 
   const pressDel = () => {
-    if (digits.length === 0) return;
-    if (complete) onClearSearch();
-    const shorter = digits.slice(0, -1);
+    if (current.current.length === 0) return;
+    if (isComplete()) onClearSearch();
+    const shorter = current.current.slice(0, -1);
     onReport(shorter);
     setDigits(shorter);
   };
 
   const pressNext = () => {
-    if (complete) setDigits('');
+    if (isComplete()) setDigits('');
     onSubmit();
   };
 
   const longPress = () => {
-    if (complete) onClearSearch();
+    if (isComplete()) onClearSearch();
     onReport('');
     setDigits('');
   };
@@ -115,6 +123,8 @@ function Keys({
               <Touchable
                 key={key}
                 testID={`key-${key}`}
+                // "Del" shows only its icon.
+                accessibilityLabel={key}
                 style={[styles.key, keyColour(key)]}
                 onPress={() => press(key)}
                 onLongPress={longPress}

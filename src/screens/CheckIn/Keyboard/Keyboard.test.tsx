@@ -4,9 +4,9 @@ import { Alert } from 'react-native';
 
 import { navigationRef } from '@/app/navigation';
 import { buildSettings } from '@/config';
-import { LocalStore } from '@/database';
+import { copyPlaceFlags, LocalStore } from '@/database';
 import { appLifecycle } from '@/platform/restart';
-import { renderScreen, toastTexts, top } from '@/screens/testing';
+import { pressButton, renderScreen, toastTexts, top } from '@/screens/testing';
 import {
   Actions,
   getApiCheckVersionError,
@@ -78,6 +78,32 @@ describe('keypad keys and phone display', () => {
     await renderKeypad();
     keys.forEach(press);
     expect(display()).toBe(shown);
+  });
+
+  // Each press builds on the one before even when they all arrive before the keypad redraws.
+  test.each([
+    [
+      'fifty digits: the first ten, the rest ignored',
+      [...'1234567890'.repeat(5)],
+      '(123) 456-7890',
+    ],
+    [
+      'digits, as many Dels, a number and forty more digits',
+      [...'12345', ...Array<string>(5).fill('Del'), ...'4155550199', ...'0'.repeat(30)],
+      '(415) 555-0199',
+    ],
+  ])('fifty presses in one go: %s', async (_name, keys, shown) => {
+    await renderKeypad();
+    expect(keys).toHaveLength(50);
+    act(() => keys.forEach(press));
+    expect(display()).toBe(shown);
+  });
+
+  test('ten digits and Next in one go open the name page with those ten', async () => {
+    await renderKeypad();
+    act(() => [...'4155559999', 'Next'].forEach(press));
+    await waitFor(() => expect(top().name).toBe('InputName'));
+    expect(top().params).toEqual({ phone: '4155559999' });
   });
 
   test('a long press on any key empties the number', async () => {
@@ -273,10 +299,24 @@ test('place id and service code, then a long press on Waiting List: debug mode a
   expect(screen.getByTestId('log-view')).toBeTruthy();
   expect(LocalStore.SettingApp.get(5)).toBe(true);
   expect(toastTexts()).toContain('active deep door ');
+  // The code is not left on show for the next customer.
+  pressButton('log-close');
+  expect(display()).toBe('Enter phone number ');
   fireEvent.press(screen.getByTestId('button-setting'));
   expect(LocalStore.SettingApp.get(5)).toBe(false);
   expect(restart).toHaveBeenCalledTimes(1);
   restart.mockRestore();
+});
+
+// A live event's place settings or a flip elsewhere are written while the keypad shows.
+test.each([
+  ['the QR button', () => copyPlaceFlags({ place_qr_code_lumiq: 1 }), 'button-scan'],
+  ['the Debug label', () => LocalStore.SettingApp.update(5), 'debug-label'],
+])('%s comes as soon as its setting is written, with no key pressed', async (_name, write, id) => {
+  await renderKeypad();
+  expect(screen.queryByTestId(id)).toBeNull();
+  act(write);
+  expect(screen.getByTestId(id)).toBeTruthy();
 });
 
 test('a logout forgets the salon data, keeps staff and logs, and shows the login', async () => {

@@ -22,6 +22,7 @@ import { userRecord } from '@/store/records';
 import { App, Colors, ToastEvent, getUniqueId, hp } from '@/theme';
 
 import { LogView, QRCodes, Setting } from '../Setting';
+import { useSetting } from '../Setting/useSetting';
 import { KeyboardCodes } from './codes';
 import { Footer } from './Footer';
 import { KeyBoards, PHONE_LENGTH } from './KeyBoards';
@@ -45,7 +46,13 @@ export function Keyboard(props: KeyboardProps) {
 function KeypadSide({ showLoading }: KeyboardProps) {
   const dispatch = useAppDispatch();
 
-  const [phone, setPhone] = useState('');
+  const [phone, setShownPhone] = useState('');
+  // Presses may come faster than the side redraws: what acts on the number reads it here.
+  const currentPhone = useRef('');
+  const setPhone = useCallback((next: string) => {
+    currentPhone.current = next;
+    setShownPhone(next);
+  }, []);
   const [hideKeyboard, setHideKeyboard] = useState(false);
   const [playerId, setPlayerId] = useState('');
   const [nameStore, setNameStore] = useState('');
@@ -131,7 +138,7 @@ function KeypadSide({ showLoading }: KeyboardProps) {
 
   const pressSubmit = (chosen?: string) => {
     if (chosen === undefined) {
-      submit(phone);
+      submit(currentPhone.current);
       return;
     }
     setPhone(chosen);
@@ -148,10 +155,13 @@ function KeypadSide({ showLoading }: KeyboardProps) {
 
   const openLogView = () =>
     guarded(KeyboardCodes.logView, () => {
-      if (phone !== `${placeId}${buildSettings.serviceCode}`) return;
+      if (currentPhone.current !== `${placeId}${buildSettings.serviceCode}`) return;
       LocalStore.SettingApp.update(SETTING.debugMode);
       ToastEvent('active deep door ', 2000, Colors.darkgrey, Colors.white);
       setViewLog(true);
+      // The code must not stay on show for the next customer.
+      setPhone('');
+      setDataSearch([]);
     });
 
   const leaveDebugMode = () =>
@@ -173,6 +183,8 @@ function KeypadSide({ showLoading }: KeyboardProps) {
   }, [dispatch, playerId]);
 
   const closeLogView = useCallback(() => setViewLog(false), []);
+  const showQr = useSetting(SETTING.showQrCode);
+  const debug = useSetting(SETTING.debugMode);
 
   let body;
   if (isViewLog) body = <LogView onClose={closeLogView} />;
@@ -211,8 +223,8 @@ function KeypadSide({ showLoading }: KeyboardProps) {
     <View flex style={styles.side} testID="keypad-side">
       {body}
       <Footer
-        showQr={readSetting(SETTING.showQrCode)}
-        debug={readSetting(SETTING.debugMode)}
+        showQr={showQr}
+        debug={debug}
         qrShown={hideKeyboard}
         onWaiting={() => {
           dispatch(getApiWaitingStart());

@@ -36,6 +36,7 @@ function SuggestionRow({ client, onSelect, onEdit }: RowProps) {
       </View>
       <Touchable
         testID={`suggestion-edit-${client.customer_id}`}
+        accessibilityLabel={`Edit ${client.customer_fullname}`}
         style={styles.edit}
         onPress={() => guarded(KeyboardCodes.edit, () => onEdit(client))}
       >

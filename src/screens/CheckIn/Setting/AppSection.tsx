@@ -1,5 +1,4 @@
 import dayjs from 'dayjs';
-import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ItemsList, Text, View } from '@/components';
@@ -15,20 +14,21 @@ import { App, Colors, DateTime, Icons, getUniqueId, hp } from '@/theme';
 import { guarded, reportFailure } from '@/screens/guard';
 import { Section } from './Section';
 import { SettingCodes } from './codes';
+import { useSetting } from './useSetting';
 
 /** A read-only indicator of one of the salon's switches. */
 function Mark({ title, id }: { title: string; id: SettingId }) {
-  return <ItemsList title={title} isOnline Online={readSetting(id)} testID={`mark-${id}`} />;
+  return <ItemsList title={title} isOnline Online={useSetting(id)} testID={`mark-${id}`} />;
 }
 
 function PromotionSwitch() {
   const dispatch = useAppDispatch();
-  const [isOn, setOn] = useState(() => readSetting(SETTING.showPromotion));
+  // The flip is written through, and the switch shows the value as stored.
+  const isOn = useSetting(SETTING.showPromotion);
 
   const flip = () => {
     LocalStore.SettingApp.update(SETTING.showPromotion);
     const now = readSetting(SETTING.showPromotion);
-    setOn(now);
     if (!now) {
       dispatch(getApiProByDateCancel());
       return;

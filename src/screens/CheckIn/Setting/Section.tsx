@@ -22,13 +22,14 @@ export function Section({ title, testID, children }: SectionProps) {
   );
 }
 
+// Spaced tightly enough that the three sections fit above Logout on a 768-pixel-high screen.
 const styles = StyleSheet.create({
   outer: {
     backgroundColor: Colors.grayTextInput,
     borderRadius: 8,
-    padding: hp(1),
-    marginBottom: hp(1.5),
+    padding: hp(0.75),
+    marginBottom: hp(1),
   },
-  title: { marginBottom: hp(1) },
-  inner: { backgroundColor: Colors.grayLine, borderRadius: 8, padding: hp(1), gap: hp(1) },
+  title: { marginBottom: hp(0.5) },
+  inner: { backgroundColor: Colors.grayLine, borderRadius: 8, padding: hp(0.5), gap: hp(0.5) },
 });

@@ -1,10 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Switch } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { buildSettings } from '@/config';
-import { LocalStore } from '@/database';
+import { copyPlaceFlags, LocalStore } from '@/database';
 import {
   resetNetInfo,
   setNetInfoState,
@@ -53,6 +53,17 @@ describe('maintenance panel', () => {
     await screen.findByText('Check version (4.12.3)');
     expect(screen.queryByText('Staff') !== null).toBe(present);
     expect(screen.queryByText('Check In/Out') !== null).toBe(present);
+  });
+
+  // As a live event's place settings are stored while the panel is open.
+  test('the Staff section and the marks follow the settings as soon as they are written', async () => {
+    await renderWith(panel());
+    await screen.findByText('Check version (4.12.3)');
+    expect(screen.queryByTestId('setting-staff')).toBeNull();
+    expect(screen.getByTestId('mark-1-on')).toBeTruthy();
+    act(() => copyPlaceFlags({ place_signin_staff: 1, place_hide_price_signin: 0 }));
+    expect(screen.getByTestId('setting-staff')).toBeTruthy();
+    expect(screen.getByTestId('mark-1-off')).toBeTruthy();
   });
 
   test('Check In/Out shows the place id, "x" and the time in milliseconds, and hides it again', async () => {

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { StyleSheet } from 'react-native';
 
 import { Button, Scroll, Text, View } from '@/components';
-import { readSetting, SETTING } from '@/database';
+import { SETTING } from '@/database';
 import {
   Actions,
   getApiCategoryStart,
@@ -20,6 +20,7 @@ import { ABOVE_FOOTER } from './layout';
 import { NetworkSection } from './NetworkSection';
 import { StaffSection } from './StaffSection';
 import { SettingCodes } from './codes';
+import { useSetting } from './useSetting';
 
 const PRIVATE_NOTE =
   "*This is info private please don't share if you haven't request by Oskels Inc. ";
@@ -37,6 +38,7 @@ export interface SettingProps {
 export function Setting({ onLogout, isLogoutLoading, showLoading }: SettingProps) {
   const dispatch = useAppDispatch();
   const isReloading = useAppSelector((state) => state.Place.isLoading);
+  const showStaff = useSetting(SETTING.showSignInStaff);
 
   // The promotion panel stores what arrives and lifts the overlay once the client list is in.
   const reload = () =>
@@ -71,7 +73,7 @@ export function Setting({ onLogout, isLogoutLoading, showLoading }: SettingProps
         {PRIVATE_NOTE}
       </Text>
       <Scroll style={styles.scroll}>
-        {readSetting(SETTING.showSignInStaff) && <StaffSection />}
+        {showStaff && <StaffSection />}
         <AppSection />
         <NetworkSection />
       </Scroll>
@@ -91,9 +93,9 @@ export function Setting({ onLogout, isLogoutLoading, showLoading }: SettingProps
 }
 
 const styles = StyleSheet.create({
-  panel: { padding: hp(2), ...ABOVE_FOOTER },
+  panel: { padding: hp(1.5), ...ABOVE_FOOTER },
   reload: { width: wp(15), height: hp(5), borderRadius: hp(2.5) },
-  private: { marginVertical: hp(1) },
+  private: { marginVertical: hp(0.5) },
   scroll: { flex: 1 },
   bottom: { paddingTop: hp(1) },
   logout: { width: wp(15), height: hp(6), borderRadius: hp(3) },
