@@ -116,6 +116,17 @@ describe('keypad keys and phone display', () => {
   });
 });
 
+// The keypad starts from nothing when it comes back; the display must not show an old number.
+test('opening and closing the maintenance panel leaves an empty display', async () => {
+  await renderKeypad();
+  type('415555');
+  fireEvent(screen.getByTestId('button-setting'), 'longPress');
+  fireEvent(screen.getByTestId('button-setting'), 'longPress');
+  expect(display()).toBe('Enter phone number ');
+  press('9');
+  expect(display()).toBe('(9)');
+});
+
 describe('suggestions on the tenth digit', () => {
   test('two stored clients with the number show two rows, gone again after Del', async () => {
     await renderKeypad();

@@ -231,9 +231,18 @@ function KeypadSide({ showLoading }: KeyboardProps) {
           open('Waiting');
         }}
         onWaitingLong={openLogView}
-        onToggleQr={() => setHideKeyboard((hidden) => !hidden)}
+        onToggleQr={() => {
+          // The keypad starts empty when it comes back, so the display must not keep a number.
+          setPhone('');
+          setDataSearch([]);
+          setHideKeyboard((hidden) => !hidden);
+        }}
         onSetting={leaveDebugMode}
-        onSettingLong={() => setSettingDeep((deep) => !deep)}
+        onSettingLong={() => {
+          setPhone('');
+          setDataSearch([]);
+          setSettingDeep((deep) => !deep);
+        }}
       />
     </View>
   );
