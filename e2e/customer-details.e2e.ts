@@ -209,6 +209,12 @@ test('the profile editor saves a changed name and e-mail and returns home', asyn
     () => document.querySelector<HTMLInputElement>('[data-testid="profile-name"]')?.value !== '',
   );
   expect(await profile.getByTestId('profile-birthday').textContent()).toBe('Feb 05');
+  // The picker closes by a tap beside its panel, found by its name, and leaves the date as it was.
+  await profile.getByTestId('profile-birthday').click();
+  const close = page.getByRole('button', { name: 'Close birthday picker' });
+  await close.click({ position: { x: 10, y: 10 } });
+  await close.waitFor({ state: 'detached' });
+  expect(await profile.getByTestId('profile-birthday').textContent()).toBe('Feb 05');
   await name.fill('Sofia G. Garcia');
   await profile.getByTestId('profile-email').fill('sofia.g@example.com');
   await screenshot(page, 'profile');

@@ -63,6 +63,7 @@ export function IosBirthdayPicker({
         style={StyleSheet.absoluteFill}
         onPress={onDismiss}
         accessibilityRole="button"
+        accessibilityLabel="Close birthday picker"
         testID="birthday-picker-backdrop"
       >
         <Animated.View style={[styles.dim, backdrop]} />

@@ -91,6 +91,7 @@ export function WebBirthdayPicker({
         style={[StyleSheet.absoluteFill, styles.dim]}
         onPress={onDismiss}
         accessibilityRole="button"
+        accessibilityLabel="Close birthday picker"
         testID={`${testID}-backdrop`}
       />
       {visible && (
