@@ -1,3 +1,4 @@
+import { openStore } from './connection';
 import { LocalStore } from './LocalStore';
 import { freshMemoryStore, type StoreRecorder } from './testing';
 import type { DownloadedClient } from './types';
@@ -61,6 +62,35 @@ describe('Client.set', () => {
     store.toasts.length = 0;
     expect(Client.set(list)).toBe(true);
     expect(toastTexts()).toEqual([toast]);
+    expect(Client.get().map((c) => c.customer_fullname)).toEqual(names);
+  });
+
+  test.each([
+    { sync: 'the stored list again', list: seed, writes: 0, names: ['Name 1', 'Name 2'] },
+    { sync: 'an empty change list', list: [], writes: 0, names: ['Name 1', 'Name 2'] },
+    {
+      sync: 'one renamed and one new',
+      list: [client(1, '5550000001'), client(2, '5550000002', 'Renamed'), client(3, '5550000003')],
+      writes: 2,
+      names: ['Name 1', 'Renamed', 'Name 3'],
+    },
+    {
+      // The later record wins even when it matches what is stored.
+      sync: 'an id twice, the second as stored',
+      list: [client(2, '5550000002', 'Interim'), client(2, '5550000002')],
+      writes: 2,
+      names: ['Name 1', 'Name 2'],
+    },
+  ])('a re-sync with $sync writes only what changes', ({ list, writes, names }) => {
+    Client.set(seed);
+    const db = openStore();
+    const runs = jest.spyOn(db, 'run');
+    const transactions = jest.spyOn(db, 'transaction');
+    expect(Client.set(list)).toBe(true);
+    expect(runs).toHaveBeenCalledTimes(writes);
+    // Nothing to write commits nothing, so nothing is saved either.
+    expect(transactions).toHaveBeenCalledTimes(writes === 0 ? 0 : 1);
+    expect(toastTexts().at(-1)).toBe('Update client success');
     expect(Client.get().map((c) => c.customer_fullname)).toEqual(names);
   });
 

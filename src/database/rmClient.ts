@@ -105,6 +105,55 @@ function parseBirthday(given: string | Date): string | null {
   return date.isValid() ? date.format('YYYY-MM-DD') : null;
 }
 
+// A client's four copied values as one text, so that the whole list is read as two columns:
+// unit separators between fields, a record separator for a field without value.
+const FIELD = '\u001f';
+const NONE = '\u001e';
+const STORED_KEYS = `SELECT customer_id AS id, ${[
+  'customer_phone',
+  'customer_fullname',
+  'customer_email',
+  'customer_birthday',
+]
+  .map((column) => `ifnull(${column}, char(30))`)
+  .join(' || char(31) || ')} AS k FROM Client`;
+
+const SEPARATORS = /[\u001e\u001f]/;
+
+/** The record's text as `STORED_KEYS` reads it. */
+function keyOf(record: DownloadedClient): string | undefined {
+  const phone = record.customer_phone;
+  const name = record.customer_fullname;
+  const email = record.customer_email;
+  const birthday = record.customer_birthdate;
+  // A value holding a separator could pass for another: such a record is always written.
+  if (SEPARATORS.test(`${phone}${name ?? ''}${email ?? ''}${birthday ?? ''}`)) return undefined;
+  return `${phone}${FIELD}${name ?? NONE}${FIELD}${email ?? NONE}${FIELD}${birthday ?? NONE}`;
+}
+
+function storedKeys(db: SqlDatabase): Map<number, string> {
+  const rows = db.all<{ id: number; k: string }>(STORED_KEYS);
+  return new Map(rows.map((row) => [row.id, row.k]));
+}
+
+/**
+ * The records that would change the store: new ids, stored clients with other values, and every
+ * repeat of an id (the later one wins, whatever the earlier did).
+ */
+function changedClients(
+  stored: ReadonlyMap<number, string>,
+  list: readonly DownloadedClient[],
+): DownloadedClient[] {
+  const seen = new Set<number>();
+  return list.filter((record) => {
+    const id = Number(record.customer_id);
+    const repeat = seen.has(id);
+    seen.add(id);
+    const key = keyOf(record);
+    return repeat || key === undefined || stored.get(id) !== key;
+  });
+}
+
 /** Full-list sync after the client-list download. */
 function set(list: readonly DownloadedClient[] | null | undefined): true | undefined {
   if (!list) {
@@ -112,12 +161,16 @@ function set(list: readonly DownloadedClient[] | null | undefined): true | undef
     return undefined;
   }
   const db = openStore();
-  const stored = countRows(db, 'Client');
-  if (stored === 0 && list.length === 0) return true;
+  const empty = !hasRows(db, 'Client');
+  if (empty && list.length === 0) return true;
   // A download carries only the clients changed since the last one, so it is always applied,
-  // whatever the counts; unchanged clients are not rewritten.
-  writeClients(db, list, stored === 0 ? INSERT : UPSERT, downloadedValues);
-  showToast(stored === 0 ? 'Set New Client Success' : 'Update client success', 'success');
+  // whatever the counts. The stored clients are read once, instead of a look-up per record,
+  // and only what changes is written: a download that changes nothing commits nothing.
+  if (empty) writeClients(db, list, INSERT, downloadedValues);
+  else if (list.length > 0) {
+    writeClients(db, changedClients(storedKeys(db), list), UPSERT, downloadedValues);
+  }
+  showToast(empty ? 'Set New Client Success' : 'Update client success', 'success');
   return true;
 }
 

@@ -11,7 +11,8 @@ const BATCH = 256;
  * more than the writes themselves, so records go in batches under one savepoint; a batch that
  * meets a failure is undone and written again record by record, each under its own savepoint.
  * `write` must touch nothing but the database, since a batch may run twice. If the transaction
- * itself cannot begin or commit, `onFailure` hears it once, without a record.
+ * itself cannot begin or commit, `onFailure` hears it once, without a record. An empty list
+ * commits nothing, so the store is not saved for it.
  */
 export function writeEach<T>(
   db: SqlDatabase,
@@ -28,6 +29,7 @@ export function writeEach<T>(
       }
     }
   };
+  if (records.length === 0) return;
   try {
     db.transaction(() => {
       for (let from = 0; from < records.length; from += BATCH) {

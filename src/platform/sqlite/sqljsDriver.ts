@@ -10,8 +10,17 @@ function readAll(statement: Statement, params: SqlParams): SqlRow[] {
   const rows: SqlRow[] = [];
   try {
     if (params.length > 0) statement.bind(values(params));
-    // sql.js types rows with its own value union (which includes blobs); the store keeps none.
-    while (statement.step()) rows.push(statement.getAsObject() as SqlRow);
+    // The names once per read: `getAsObject` asks the engine for them again on every row, which
+    // triples the cost of reading a long list. sql.js types values with its own union (which
+    // includes blobs); the store keeps none.
+    let columns: string[] | undefined;
+    while (statement.step()) {
+      const cells = statement.get();
+      columns ??= statement.getColumnNames();
+      const row: SqlRow = {};
+      for (let i = 0; i < columns.length; i += 1) row[columns[i]] = cells[i] as SqlValue;
+      rows.push(row);
+    }
   } finally {
     // A cached statement must not stay mid-read, also after a failure.
     statement.reset();
