@@ -21,7 +21,7 @@ export const { prepareDatabase } = sqlite;
 
 // A reload right after a write should find it saved; try once more as the page goes.
 globalThis.addEventListener?.('pagehide', () => {
-  sqlite.flush().catch(() => {});
+  facility.saveNow().catch(() => {});
 });
 
 export type { SqlDatabase, SqliteFacility, SqlParams, SqlRow, SqlValue } from './types';

@@ -4,19 +4,30 @@ import { createDatabase } from './database';
 import type { SnapshotStore } from './snapshots';
 import { sqljsDriver } from './sqljsDriver';
 import type { SqliteFacility } from './types';
-import { createWriteBack, type WriteBack } from './writeBack';
+import { createWriteBack, type WriteBack, type WriteBackTiming } from './writeBack';
 
 export interface SqlJsFacilityOptions {
   loadSqlJs: () => Promise<SqlJsStatic>;
   snapshots: SnapshotStore;
   retryDelays?: readonly number[];
+  /** When saves happen; the defaults suit the app. */
+  timing?: Partial<WriteBackTiming>;
+}
+
+export interface SqlJsFacility extends SqliteFacility {
+  /** Saves at once, for a page that is going away. */
+  saveNow(): Promise<void>;
 }
 
 /**
  * sql.js keeps each database in memory; the bytes are loaded from the snapshot store before
- * start-up and saved back after every committed write.
+ * start-up and saved back after each burst of committed writes.
  */
-export function createSqlJsFacility(options: SqlJsFacilityOptions): SqliteFacility {
+export function createSqlJsFacility(options: SqlJsFacilityOptions): SqlJsFacility {
+  const timing: Partial<WriteBackTiming> = {
+    ...options.timing,
+    ...(options.retryDelays && { retryDelays: options.retryDelays }),
+  };
   let engine: SqlJsStatic | undefined;
   let files = new Map<string, Uint8Array>();
   let preparing: Promise<void> | undefined;
@@ -47,7 +58,7 @@ export function createSqlJsFacility(options: SqlJsFacilityOptions): SqliteFacili
           await options.snapshots.save(name, bytes);
           files.set(name, bytes);
         },
-        options.retryDelays,
+        timing,
       );
       writers.add(writer);
       const database = createDatabase(sqljsDriver(db), () => writer.markDirty());
@@ -63,6 +74,9 @@ export function createSqlJsFacility(options: SqlJsFacilityOptions): SqliteFacili
     },
     async flush() {
       await Promise.all([...writers].map((writer) => writer.flush()));
+    },
+    async saveNow() {
+      await Promise.all([...writers].map((writer) => writer.saveNow()));
     },
   };
 }

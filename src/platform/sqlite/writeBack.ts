@@ -1,12 +1,33 @@
 export interface WriteBack {
-  /** A write was committed: save soon (writes within one turn of the event loop share a save). */
+  /** A write was committed: save once the burst of commits it belongs to is over. */
   markDirty(): void;
-  /** Saves now if anything is unsaved; rejects when that save fails (it is retried later). */
+  /**
+   * Saves what is committed, right after the current task; resolves once every commit made
+   * before the call is saved, rejects when that save fails (it is retried later).
+   */
   flush(): Promise<void>;
+  /** The same without waiting for the current task: for a page that is going away. */
+  saveNow(): Promise<void>;
 }
 
-/** Delays between attempts after a failed save; the last one repeats. */
-const RETRY_DELAYS_MS = [100, 500, 2000, 5000];
+export interface WriteBackTiming {
+  /** Delays between attempts after a failed save; the last one repeats. */
+  retryDelays: readonly number[];
+  /** A burst ends when no commit has come for this long. */
+  quietMs: number;
+  /** A burst that goes on is saved this long after its first commit all the same. */
+  maxWaitMs: number;
+}
+
+// A sign-in commits its settings, lists and a 50,000-client list within a few seconds; each save
+// exports the whole database, so the burst is saved once.
+const TIMING: WriteBackTiming = {
+  retryDelays: [100, 500, 2000, 5000],
+  quietMs: 1500,
+  maxWaitMs: 5000,
+};
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
  * Keeps durable storage in step with an in-memory database. The database itself is the
@@ -16,29 +37,36 @@ const RETRY_DELAYS_MS = [100, 500, 2000, 5000];
 export function createWriteBack(
   exportBytes: () => Uint8Array,
   save: (bytes: Uint8Array) => Promise<void>,
-  retryDelays: readonly number[] = RETRY_DELAYS_MS,
+  timing: Partial<WriteBackTiming> = {},
 ): WriteBack {
+  const { retryDelays, quietMs, maxWaitMs } = { ...TIMING, ...timing };
   let dirty = false;
   let failures = 0;
+  /** When the first commit not yet saved came. */
+  let burstStarted: number | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
   let inFlight: Promise<void> | undefined;
 
   const schedule = (delay: number) => {
-    if (timer !== undefined) return;
+    if (timer !== undefined) clearTimeout(timer);
     timer = setTimeout(() => {
       timer = undefined;
       // Background attempts report through the retry, not to a caller.
       saveNow().catch(() => {});
     }, delay);
+    // In Node (tools, tests) a save still to come does not keep the process alive.
+    (timer as { unref?: () => void }).unref?.();
   };
 
   const attempt = async () => {
     dirty = false;
+    burstStarted = undefined;
     try {
       await save(exportBytes());
       failures = 0;
     } catch (error) {
       dirty = true;
+      burstStarted ??= Date.now();
       failures += 1;
       throw error;
     }
@@ -64,14 +92,21 @@ export function createWriteBack(
     } finally {
       inFlight = undefined;
     }
-    if (dirty) schedule(0);
+    if (dirty && timer === undefined) schedule(quietMs);
   };
 
   return {
     markDirty() {
       dirty = true;
-      if (!inFlight) schedule(0);
+      const now = Date.now();
+      burstStarted ??= now;
+      schedule(Math.max(0, Math.min(quietMs, burstStarted + maxWaitMs - now)));
     },
-    flush: saveNow,
+    async flush() {
+      // The task that committed goes on (and the screen draws) before the export takes the thread.
+      await nextTask();
+      return saveNow();
+    },
+    saveNow,
   };
 }
