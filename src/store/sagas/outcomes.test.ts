@@ -191,6 +191,23 @@ describe('every kind of answer ends in SUCCESS or ERROR with its log records', (
     },
   );
 
+  test('a success is never turned into log text (a client list runs to megabytes)', async () => {
+    const store = await signIn();
+    const stringify = jest.spyOn(JSON, 'stringify');
+    try {
+      await h.run(store, Actions.Place.start());
+      const { response, isError } = store.getState().Place;
+      expect(isError).toBe(false);
+      // The in-process sandbox stringifies its own copy; the kiosk's parsed answer holds this one.
+      const answers = stringify.mock.calls.filter(
+        ([value]) => (value as { data?: unknown } | null)?.data === response,
+      );
+      expect(answers).toEqual([]);
+    } finally {
+      stringify.mockRestore();
+    }
+  });
+
   test('a worker with no signed-in salon ends in ERROR under its failure code, sending nothing', async () => {
     const store = h.quietStore();
     await h.run(store, Actions.Place.start());

@@ -117,11 +117,12 @@ export function requestWorker<P>(row: WorkerRow<P>) {
       const user: UserRecord = yield call(readSignedInUser);
       const request: WorkerRequest = yield call([row, row.request], action.payload, user, dayjs());
       const answer: unknown = yield call(send, request, user.token);
-      const diagnostic = diagnosticRecord(entry, answer, action.payload, row.diagnostic);
-      const log = backendLogRecord(entry, answer);
+      // Built only when something is logged: a success may carry a list of many megabytes.
+      const diagnostic = () => diagnosticRecord(entry, answer, action.payload, row.diagnostic);
+      const reported = () => reportedToBackend(diagnostic(), backendLogRecord(entry, answer));
 
       if (answer === null) {
-        yield put(row.error(yield* reportedToBackend(diagnostic, log)));
+        yield put(row.error(yield* reported()));
         return;
       }
       let matched = false;
@@ -133,19 +134,25 @@ export function requestWorker<P>(row: WorkerRow<P>) {
         matched = true;
         const data = member(answer, 'data');
         if (row.status0Code !== null) {
-          yield call(SetLog, row.status0Code, member(data, 'message'), JSON.stringify(diagnostic));
+          yield call(
+            SetLog,
+            row.status0Code,
+            member(data, 'message'),
+            JSON.stringify(diagnostic()),
+          );
         }
         yield put(row.error(asRefusal(data)));
       }
       if (hasException(answer)) {
         matched = true;
-        yield put(row.error(yield* reportedToBackend(diagnostic, log)));
+        yield put(row.error(yield* reported()));
       }
       if (!matched) {
+        const record = diagnostic();
         if (row.failureCode !== null) {
-          yield call(SetLog, row.failureCode, entry.message, JSON.stringify(diagnostic));
+          yield call(SetLog, row.failureCode, entry.message, JSON.stringify(record));
         }
-        yield put(row.error(diagnostic));
+        yield put(row.error(record));
       }
     } catch (thrown) {
       // The customer reads the catalogue message; what actually went wrong is for the log.
