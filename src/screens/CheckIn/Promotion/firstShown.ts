@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { readSetting, SETTING } from '@/database';
+import { LocalStore, readSetting, SETTING } from '@/database';
 import {
   Actions,
   getApiCategoryStart,
@@ -26,7 +26,9 @@ export interface FirstShown {
 export async function firstShown(p: FirstShown): Promise<void> {
   // The overlay goes on before the client list is asked for: the list's arrival turns it off,
   // and an answer that came during the salon read below would otherwise leave it up for good.
-  p.showLoading();
+  // With a list already stored (a reload) the download brings only changes, most often none,
+  // and the keypad can serve from the stored list meanwhile.
+  if (!LocalStore.Client.getLen()) p.showLoading();
   p.dispatch(getApiClientPlaceStart());
   const user = await userRecord.read();
   if (!user) throw new Error('No salon is signed in');
