@@ -1,6 +1,7 @@
 import { checkinBenchmark } from './checkin.bench';
 import { clientStoreBenchmark } from './clientStore.bench';
 import { keypadBenchmark } from './keypad.bench';
+import { signinBenchmark } from './signin.bench';
 import type { Benchmark } from './types';
 
 /** Every benchmark `npm run bench` runs, in order; add new modules here. */
@@ -8,4 +9,5 @@ export const benchmarks: readonly Benchmark[] = [
   clientStoreBenchmark,
   keypadBenchmark,
   checkinBenchmark,
+  signinBenchmark,
 ];
