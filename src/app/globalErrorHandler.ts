@@ -1,7 +1,6 @@
 import type { AlertFacility } from '@/platform/alert';
+import { failureFacts, failureJson } from '@/failures';
 import type { UncaughtFailureHandler } from '@/platform/errors';
-
-import { failureFacts, failureJson } from './failureText';
 
 /** The log code of every failure that no screen caught. */
 export const UNCAUGHT_FAILURE_CODE = 1009999;

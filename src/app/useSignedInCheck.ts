@@ -8,6 +8,7 @@ import { useEffect, useRef, useState } from 'react';
 import { SetLog } from '@/api/log';
 import { createRetryPause } from '@/api/retryPause';
 import { LocalStore } from '@/database';
+import { failureMessage, failureText } from '@/failures';
 import {
   Actions,
   getApiCategoryStart,
@@ -23,9 +24,6 @@ import { getUniqueId } from '@/theme';
 import { SplashCodes } from './codes';
 import { replace } from './navigation';
 import { readUser, removeUser } from './userRecord';
-
-const messageOf = (failure: unknown) =>
-  failure instanceof Error ? failure.message : String(failure);
 
 /** One pending repeat at a time, after the pause its failures in a row call for. */
 function createRepeat() {
@@ -68,7 +66,11 @@ export function useSignedInCheck(): void {
           return;
         case 'unreadable':
           // The record is still there: signing out now would lose it for good.
-          SetLog(SplashCodes.unreadableSalon, messageOf(stored.failure), String(stored.failure));
+          SetLog(
+            SplashCodes.unreadableSalon,
+            failureMessage(stored.failure),
+            failureText(stored.failure),
+          );
           repeat.after(() => void decide(readUser()));
           return;
         case 'undecodable':

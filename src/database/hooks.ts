@@ -1,5 +1,6 @@
 // The store's ways out to the screen and to the failure log, injected by the app at start-up
 // so that the store itself runs in plain Node (benchmarks) and in tests.
+import { failureMessage, failureText } from '@/failures';
 
 export type ToastKind = 'error' | 'success' | 'normal';
 
@@ -28,14 +29,7 @@ export function logFailure(code: string, message: string, response: string): voi
   failureLogger(code, message, response);
 }
 
-/** A failure's printable form: kind and message ("Error: ..."). */
-export function failureText(error: unknown): string {
-  return String(error);
-}
-
-export function failureMessage(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+export { failureMessage, failureText };
 
 /** Records a failure with its message and its printable form, as most store codes do. */
 export function logError(code: string, error: unknown): void {

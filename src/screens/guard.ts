@@ -1,10 +1,8 @@
 // Every screen operation guards its body: a failure is recorded under the operation's code and
 // shown as an error toast instead of reaching the global handler.
 import { SetLog } from '@/api/log';
+import { failureMessage, failureText } from '@/failures';
 import { Colors, ToastEvent } from '@/theme';
-
-const messageOf = (failure: unknown): string =>
-  failure instanceof Error ? failure.message : String(failure);
 
 export function errorToast(text: string): void {
   ToastEvent(text, 2000, Colors.tomato, Colors.white);
@@ -12,8 +10,8 @@ export function errorToast(text: string): void {
 
 /** Records a failure of a screen operation under its code and shows it as an error toast. */
 export function reportFailure(code: string, failure: unknown): void {
-  const message = messageOf(failure);
-  SetLog(code, message, String(failure));
+  const message = failureMessage(failure);
+  SetLog(code, message, failureText(failure));
   errorToast(message);
 }
 

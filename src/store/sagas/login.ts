@@ -10,7 +10,8 @@ import { Errors } from '@/api/Errors';
 import { SetLog } from '@/api/log';
 import { Url } from '@/api/Url';
 import { WebService } from '@/api/WebService';
-import { copyLoginFlags, failureText } from '@/database';
+import { copyLoginFlags } from '@/database';
+import { asFailure, failureText } from '@/failures';
 import { App, DateTime, deviceName } from '@/theme';
 
 import { postAPILoginError, postAPILoginSuccess } from '../actions';
@@ -18,7 +19,7 @@ import type { LoginStart } from '../payloads';
 import { asRefusal, RequestFailure } from '../failures';
 import { skRecord, userRecord, type UserRecord } from '../records';
 import type { StartAction } from '../requestActions';
-import { asFailure, member } from './pattern';
+import { member } from './pattern';
 
 type Flags = Record<string, unknown>;
 

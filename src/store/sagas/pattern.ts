@@ -11,7 +11,7 @@ import { ApiPostLog, SetLog, type BackendLogRecord } from '@/api/log';
 import { buildGetAddress, type QueryValue } from '@/api/query';
 import { Url, type UrlKey } from '@/api/Url';
 import { WebService } from '@/api/WebService';
-import { failureText } from '@/database';
+import { asFailure, failureText } from '@/failures';
 
 import { asRefusal, RequestFailure } from '../failures';
 import { readSignedInUser, type UserRecord } from '../records';
@@ -52,10 +52,6 @@ export function member(value: unknown, key: string): unknown {
   }
   return (value as Plain)[key];
 }
-
-/** A thrown value as an Error, so that ERROR always carries a `message`. */
-export const asFailure = (thrown: unknown): Error =>
-  thrown instanceof Error ? thrown : new Error(String(thrown));
 
 export function send(request: WorkerRequest, token: QueryValue): Promise<unknown> {
   const address = Url[request.endpoint];
