@@ -1,6 +1,28 @@
-// Expo's lint rules, plus the house rule that screens build on the widget kit.
+// Expo's lint rules, plus the house rules: screens build on the widget kit, and the layers of
+// ARCHITECTURE.md depend only inwards.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+// The stored records, back-end access, local store and platform sit below the request state,
+// the screens and the shell; an import upwards would tie them to the UI (and usually close a
+// cycle).
+const LAYER_ZONES = [
+  {
+    target: ['./src/records', './src/api', './src/database', './src/platform'],
+    from: ['./src/store', './src/screens', './src/app'],
+    message:
+      'src/records, src/api, src/database and src/platform never depend on the store, screens or shell.',
+  },
+];
+
+// The sandbox is a test stand-in; only tests and their helpers may reach it.
+const SANDBOX_ZONE = {
+  target: './src',
+  from: './sandbox',
+  message: 'Production code never imports the sandbox; tests and testing.ts helpers may.',
+};
+
+const TESTS = ['src/**/*.test.{ts,tsx}', 'src/**/testing.{ts,tsx}'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -37,6 +59,21 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }],
+      // Type-only imports vanish at run time, so they cannot close a cycle.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...LAYER_ZONES, SANDBOX_ZONE] }],
     },
   },
   {

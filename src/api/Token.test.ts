@@ -1,7 +1,7 @@
 import { kv } from '@/platform/kv';
 import { secure } from '@/platform/secure';
 import { clearSecureStore } from '@/platform/secure/secureStoreStandIn';
-import { userRecord, type StoredRecord } from '@/store/records';
+import { userRecord, type StoredRecord } from '@/records';
 
 import { Token } from './Token';
 

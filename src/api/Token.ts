@@ -1,5 +1,5 @@
 import { kv } from '@/platform/kv';
-import { Records } from '@/store/records';
+import { Records } from '@/records';
 
 type RecordKey = keyof typeof Records;
 

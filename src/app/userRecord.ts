@@ -1,4 +1,4 @@
-import { UndecodableRecordError, userRecord } from '@/store/records';
+import { UndecodableRecordError, userRecord } from '@/records';
 
 /**
  * What the splash finds: no record, a record, stored text that is not a JSON record, or a store

@@ -15,7 +15,7 @@ import { LocalStore } from '@/database';
 import { freshMemoryStore } from '@/database/testing';
 import type { DownloadedClient } from '@/database/types';
 import { secure } from '@/platform/secure';
-import { userRecord, type UserRecord } from '@/store/records';
+import { userRecord, type UserRecord } from '@/records';
 import { TEST_SALON, createRecordingStore } from '@/store/testing';
 import { recentToasts } from '@/theme';
 

@@ -4,8 +4,9 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 
+import type { UserRecord } from '@/records';
+
 import { createAppStore } from './createAppStore';
-import type { UserRecord } from './records';
 
 export function createRecordingStore() {
   const dispatched: UnknownAction[] = [];

@@ -1,10 +1,10 @@
-import type { UserRecord } from '@/store/records';
+import type { UserRecord } from '@/records';
 
 import { startTestServer, type TestServer } from './testing';
 
 let server: TestServer;
 let ApiPostLog: typeof import('./ApiPostLog').ApiPostLog;
-let userRecord: typeof import('@/store/records').userRecord;
+let userRecord: typeof import('@/records').userRecord;
 
 // The endpoint table is settled from the build settings when it loads, so the modules are
 // loaded afresh with the back-end base pointing at the test server.
@@ -13,7 +13,7 @@ beforeAll(async () => {
   process.env.EXPO_PUBLIC_API_BASE_URL = `${server.base}/api/v1`;
   jest.isolateModules(() => {
     ({ ApiPostLog } = jest.requireActual<typeof import('./ApiPostLog')>('./ApiPostLog'));
-    ({ userRecord } = jest.requireActual<typeof import('@/store/records')>('@/store/records'));
+    ({ userRecord } = jest.requireActual<typeof import('@/records')>('@/records'));
   });
 });
 

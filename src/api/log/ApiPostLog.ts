@@ -1,7 +1,7 @@
 import { buildSettings } from '@/config';
 import { Url } from '@/api/Url';
 import { createWebService } from '@/api/WebService';
-import { readSignedInUser } from '@/store/records';
+import { readSignedInUser } from '@/records';
 
 import { redact } from './redact';
 

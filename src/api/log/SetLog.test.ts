@@ -1,4 +1,4 @@
-import { userRecord, type UserRecord } from '@/store/records';
+import { userRecord, type UserRecord } from '@/records';
 import { logWidgetFailure } from '@/components/failureLogger';
 import { LocalStore } from '@/database';
 import { freshMemoryStore } from '@/database/testing';

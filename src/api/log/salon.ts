@@ -1,4 +1,4 @@
-import { userRecord } from '@/store/records';
+import { userRecord } from '@/records';
 
 import { NO_SALON, type LoggedSalon } from './records';
 

@@ -13,7 +13,7 @@ import {
 } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Id, WorkerBookingStart } from '@/store/payloads';
-import { userRecord } from '@/store/records';
+import { userRecord } from '@/records';
 import { DateTime } from '@/theme';
 
 import { CategoryV2Codes } from './codes';

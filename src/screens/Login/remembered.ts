@@ -1,6 +1,6 @@
 // The remembered salon account lives in the protected credential store; the records module
 // also moves a copy an earlier version left in the plain store.
-import { loginRecord, type LoginRecord } from '@/store/records';
+import { loginRecord, type LoginRecord } from '@/records';
 
 export interface Credentials {
   account: string;

@@ -12,12 +12,12 @@ import { Url } from '@/api/Url';
 import { WebService } from '@/api/WebService';
 import { copyLoginFlags } from '@/database';
 import { asFailure, failureText } from '@/failures';
+import { skRecord, userRecord, type UserRecord } from '@/records';
 import { App, DateTime, deviceName } from '@/theme';
 
 import { postAPILoginError, postAPILoginSuccess } from '../actions';
 import type { LoginStart } from '../payloads';
 import { asRefusal, RequestFailure } from '../failures';
-import { skRecord, userRecord, type UserRecord } from '../records';
 import type { StartAction } from '../requestActions';
 import { member } from './pattern';
 

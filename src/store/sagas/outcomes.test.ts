@@ -3,6 +3,7 @@
 // sign-in and logout steps and where their records end up.
 import type { ErrorName } from '@/api/Errors';
 import { kv } from '@/platform/kv';
+import { skRecord, userRecord } from '@/records';
 
 import {
   Actions,
@@ -11,7 +12,6 @@ import {
   postAPINewBookingStart,
 } from '../actions';
 import { RequestFailure, wasRefused } from '../failures';
-import { skRecord, userRecord } from '../records';
 import type { StartAction } from '../requestActions';
 import { DEVICE, fixClock, startWorkerHarness, type SliceKey, type WorkerHarness } from './testing';
 

@@ -12,9 +12,9 @@ import { buildGetAddress, type QueryValue } from '@/api/query';
 import { Url, type UrlKey } from '@/api/Url';
 import { WebService } from '@/api/WebService';
 import { asFailure, failureText } from '@/failures';
+import { readSignedInUser, type UserRecord } from '@/records';
 
 import { asRefusal, RequestFailure } from '../failures';
-import { readSignedInUser, type UserRecord } from '../records';
 import type { ErrorAction, StartAction } from '../requestActions';
 
 /** What the worker sends: a GET with its parameters after `token`, or a POST with a JSON body. */

@@ -5,12 +5,12 @@
 import { runSaga } from 'redux-saga';
 
 import { clearSecureStore } from '@/platform/secure/secureStoreStandIn';
+import { Records, userRecord } from '@/records';
 
 import type { Sandbox } from '../../../sandbox';
 import { controlAt } from '../../../sandbox/testClient';
 import { postAPILoginStart } from '../actions';
 import type { RootState } from '../reducers';
-import { Records, userRecord } from '../records';
 import type { StartAction } from '../requestActions';
 
 export type SliceKey = keyof RootState;

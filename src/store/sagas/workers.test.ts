@@ -1,8 +1,9 @@
 // The workers against the sandbox over loopback HTTP, at a fixed clock: every worker's request
 // as the back-end receives it, the login's two requests, the client list's download date, and
 // two look-ups started together.
+import { updateClientFinalRecord, userRecord } from '@/records';
+
 import { Actions } from '../actions';
-import { updateClientFinalRecord, userRecord } from '../records';
 import type { StartAction } from '../requestActions';
 import { DEVICE, fixClock, startWorkerHarness, type WorkerHarness } from './testing';
 

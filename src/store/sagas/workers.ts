@@ -5,6 +5,7 @@ import { call, put } from 'redux-saga/effects';
 
 import type { QueryValue } from '@/api/query';
 import { LocalStore } from '@/database';
+import { skRecord, updateClientFinalRecord, userRecord } from '@/records';
 import { App, DateTime, deviceName, isAndroid } from '@/theme';
 
 import * as A from '../actions';
@@ -23,7 +24,6 @@ import type {
   UpdateSKStart,
   WorkerBookingStart,
 } from '../payloads';
-import { skRecord, updateClientFinalRecord, userRecord } from '../records';
 import type { StartAction } from '../requestActions';
 import { loginWorker, staffKioskLogin } from './login';
 import {

@@ -17,7 +17,7 @@ import {
   postAPILogoutSuccess,
 } from '@/store/actions';
 import { asRefusal, RequestFailure } from '@/store/failures';
-import { userRecord } from '@/store/records';
+import { userRecord } from '@/records';
 import { recentToasts } from '@/theme';
 
 import { Keyboard } from '.';

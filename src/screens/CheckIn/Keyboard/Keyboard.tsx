@@ -18,7 +18,7 @@ import {
   postAPILogoutStart,
 } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
-import { userRecord } from '@/store/records';
+import { userRecord } from '@/records';
 import { App, Colors, ToastEvent, getUniqueId, hp } from '@/theme';
 
 import { LogView, QRCodes, Setting } from '../Setting';

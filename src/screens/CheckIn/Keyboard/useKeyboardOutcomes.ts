@@ -14,7 +14,7 @@ import {
 import type { AppDispatch, RootState } from '@/store/createAppStore';
 import { wasRefused } from '@/store/failures';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { updateClientFinalRecord, userRecord } from '@/store/records';
+import { updateClientFinalRecord, userRecord } from '@/records';
 import { arrived, failed } from '@/store/requestSlice';
 import { Colors, ToastEvent } from '@/theme';
 

@@ -21,7 +21,7 @@ import {
   getApiServicesStart,
 } from '@/store/actions';
 import type { Id } from '@/store/payloads';
-import { updateClientFinalRecord } from '@/store/records';
+import { updateClientFinalRecord } from '@/records';
 
 import type { RepeatKind } from '@/screens/repeats';
 

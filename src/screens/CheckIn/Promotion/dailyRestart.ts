@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { appLifecycle } from '@/platform/restart';
-import { versionRecord } from '@/store/records';
+import { versionRecord } from '@/records';
 
 /**
  * The first restart request of each calendar day restarts the kiosk; later ones that day do

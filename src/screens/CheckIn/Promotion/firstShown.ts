@@ -9,7 +9,7 @@ import {
   getApiProByDateStart,
   getApiServicesStart,
 } from '@/store/actions';
-import { userRecord } from '@/store/records';
+import { userRecord } from '@/records';
 import { DateTime } from '@/theme';
 import dayjs from 'dayjs';
 

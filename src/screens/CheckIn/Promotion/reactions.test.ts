@@ -7,7 +7,7 @@ import { freshMemoryStore } from '@/database/testing';
 import type { SnapshotStore } from '@/platform/sqlite/snapshots';
 import { createSqlJsFacility } from '@/platform/sqlite/sqljsFacility';
 import { families } from '@/store/families';
-import { updateClientFinalRecord, userRecord } from '@/store/records';
+import { updateClientFinalRecord, userRecord } from '@/records';
 import { initialRequestSlice, type AnsweredSlice, type FailedSlice } from '@/store/requestSlice';
 
 import { evaluate, type Evaluation, type WatchedSlices } from './reactions';

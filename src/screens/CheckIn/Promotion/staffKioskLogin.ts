@@ -6,7 +6,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { SetLog } from '@/api/log';
 import { answerMessage } from '@/screens/guard';
 import { Actions } from '@/store/actions';
-import type { SkRecord } from '@/store/records';
+import type { SkRecord } from '@/records';
 import { jsonText } from '@/theme';
 
 import { PromotionCodes } from './codes';

@@ -8,7 +8,7 @@ import type { ChannelRefusal, SigninEvent } from '@/platform/channel';
 import { guarded } from '@/screens/guard';
 import { Actions, getApiCheckVersionStart } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { skRecord, userRecord, type SkRecord } from '@/store/records';
+import { skRecord, userRecord, type SkRecord } from '@/records';
 import { App, getUniqueId } from '@/theme';
 
 import { PromotionCodes } from './codes';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { userRecord } from '@/store/records';
+import { userRecord } from '@/records';
 
 import { reportFailure } from '@/screens/guard';
 import { SettingCodes } from './codes';

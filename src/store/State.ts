@@ -1,7 +1,7 @@
 // The request-slice transitions as plain functions, for code that keeps a slice-shaped value
 // outside the state container. They run the container's own slice reducer, so the two agree.
-import { initialRequestSlice, requestReducer, type RequestSlice } from '@/store/requestSlice';
-import { requestTypes } from '@/store/requestTypes';
+import { initialRequestSlice, requestReducer, type RequestSlice } from './requestSlice';
+import { requestTypes } from './requestTypes';
 
 const types = requestTypes('STATE');
 const move = requestReducer(types);
