@@ -8,10 +8,10 @@ const expoConfig = require('eslint-config-expo/flat');
 // cycle).
 const LAYER_ZONES = [
   {
-    target: ['./src/records', './src/api', './src/database', './src/platform'],
+    target: ['./src/failures', './src/records', './src/api', './src/database', './src/platform'],
     from: ['./src/store', './src/screens', './src/app'],
     message:
-      'src/records, src/api, src/database and src/platform never depend on the store, screens or shell.',
+      'src/failures, src/records, src/api, src/database and src/platform never depend on the store, screens or shell.',
   },
 ];
 
@@ -57,6 +57,22 @@ module.exports = defineConfig([
                 'Screens take Image from src/components (type "Fast" for the caching loader).',
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // One order everywhere: packages, then the project's own modules, then this folder's.
+    files: ['**/*.{js,ts,tsx}'],
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: [['builtin', 'external'], 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
         },
       ],
     },

@@ -22,4 +22,8 @@ const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch
 if (typeof nodeFetch !== 'function') {
   throw new Error('jest.setup: Node fetch was not kept aside by jest-expo; restore it another way');
 }
-Object.defineProperty(globalThis, 'fetch', { value: nodeFetch, writable: true, configurable: true });
+Object.defineProperty(globalThis, 'fetch', {
+  value: nodeFetch,
+  writable: true,
+  configurable: true,
+});

@@ -3,12 +3,12 @@
 // first key to the list is measured; the kit buttons' fixed press delay is counted apart.
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { launchBrowser, openKioskPage } from '../e2e/browser';
-import { loginForm, signInDemo } from '../e2e/kiosk';
-import { DEMO_CUSTOMERS } from '../sandbox/scenarios';
 import { startBenchKiosk, type BenchKiosk } from './keypadKiosk';
 import { median } from './timing';
 import type { Benchmark } from './types';
+import { launchBrowser, openKioskPage } from '../e2e/browser';
+import { loginForm, signInDemo } from '../e2e/kiosk';
+import { DEMO_CUSTOMERS } from '../sandbox/scenarios';
 
 const ROUNDS = 5;
 /** A kit button acts this long after its tap (a quick second tap cancels it). */

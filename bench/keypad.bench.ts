@@ -2,13 +2,13 @@
 // signed-in kiosks side by side with their presses interleaved, so machine load hits them alike.
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openKioskPage } from '../e2e/browser';
-import { loginForm, signInDemo } from '../e2e/kiosk';
-import { generateClients } from '../sandbox/scenarios';
 import { startBenchKiosk, type BenchKiosk } from './keypadKiosk';
 import { installProbe, timePress, type PressTiming } from './keypadProbe';
 import { median } from './timing';
 import type { Benchmark } from './types';
+import { launchBrowser, openKioskPage } from '../e2e/browser';
+import { loginForm, signInDemo } from '../e2e/kiosk';
+import { generateClients } from '../sandbox/scenarios';
 
 const CLIENTS = 50_000;
 const WARM_UP = 3;

@@ -3,11 +3,11 @@
 // machine load hits them alike; and how often the store was saved to IndexedDB meanwhile.
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openKioskPage } from '../e2e/browser';
-import { DEMO, loginForm } from '../e2e/kiosk';
 import { startBenchKiosk, type BenchKiosk } from './keypadKiosk';
 import { median } from './timing';
 import type { Benchmark } from './types';
+import { launchBrowser, openKioskPage } from '../e2e/browser';
+import { DEMO, loginForm } from '../e2e/kiosk';
 
 const LARGE = 50_000;
 const SMALL = 200;

@@ -1,6 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { DEMO_CUSTOMERS } from '../sandbox/scenarios';
 import { screenshot as saveScreenshot } from './browser';
 import { control } from './env';
 import {
@@ -12,6 +11,7 @@ import {
   signedInHome,
   until,
 } from './kiosk';
+import { DEMO_CUSTOMERS } from '../sandbox/scenarios';
 
 const browser = kioskBrowserPerFile();
 

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { DEMO_CUSTOMERS } from '../sandbox/scenarios';
 import { screenshot } from './browser';
 import { errorToast, kioskBrowserPerFile, press, signedInHome } from './kiosk';
+import { DEMO_CUSTOMERS } from '../sandbox/scenarios';
 
 const browser = kioskBrowserPerFile();
 

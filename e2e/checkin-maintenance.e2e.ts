@@ -2,8 +2,6 @@
 // button, Reload, Logout, and the log view behind the place id and the service code.
 import type { Page } from 'playwright-core';
 
-import { DEMO_PLACE_ID } from '../sandbox/scenarios';
-import { BUILD_SETTINGS } from '../src/config/settingsTable';
 import { screenshot } from './browser';
 import { control } from './env';
 import {
@@ -18,6 +16,8 @@ import {
   until,
   type JournalEntry,
 } from './kiosk';
+import { DEMO_PLACE_ID } from '../sandbox/scenarios';
+import { BUILD_SETTINGS } from '../src/config/settingsTable';
 
 const browser = kioskBrowserPerFile();
 

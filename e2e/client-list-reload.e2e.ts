@@ -1,7 +1,6 @@
 // A reload at an unlucky moment must not cost the tablet its client list. On the web the
 // database reaches IndexedDB a moment after the list is stored; a reload in between used to keep
 // the download's date but lose the rows, and every later download asked only for changes.
-import { DEMO_CUSTOMERS } from '../sandbox/scenarios';
 import { control } from './env';
 import {
   backendRequests,
@@ -12,6 +11,7 @@ import {
   signInDemo,
   waitForHome,
 } from './kiosk';
+import { DEMO_CUSTOMERS } from '../sandbox/scenarios';
 
 const browser = kioskBrowserPerFile();
 

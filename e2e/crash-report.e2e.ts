@@ -2,15 +2,14 @@
 // what reaches the receiver holds no secret, no request the kiosk makes carries trace headers,
 // and the default build never loads the reporter's code.
 import { join } from 'node:path';
-
 import type { Page } from 'playwright-core';
 
-import type { CrashReport } from '../sandbox/crashReports';
-import { buildWebInBackground } from '../scripts/build-web';
 import { openKioskPage } from './browser';
 import { control, e2eState, runDir } from './env';
 import { backendRequests, DEMO, kioskBrowserPerFile, signInDemo, until } from './kiosk';
 import { serveExport, type ServedKiosk } from './serveKiosk';
+import type { CrashReport } from '../sandbox/crashReports';
+import { buildWebInBackground } from '../scripts/build-web';
 
 const browser = kioskBrowserPerFile();
 const TRACE_HEADERS = ['sentry-trace', 'baggage', 'traceparent'];

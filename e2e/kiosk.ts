@@ -1,14 +1,13 @@
 // Page actions the browser flows share: the login form, the home route, the stored records.
 import { copyFileSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-
 import type { Browser, Page } from 'playwright-core';
 import initSqlJs from 'sql.js';
 
-import { DEMO_LOGIN } from '../sandbox/scenarios';
-import { until } from '../sandbox/testClient';
 import { ARTIFACTS, launchBrowser, openKioskPage, screenshot } from './browser';
 import { control, e2eState } from './env';
+import { DEMO_LOGIN } from '../sandbox/scenarios';
+import { until } from '../sandbox/testClient';
 
 /** The demo salon's account in the sandbox's scenario. */
 export const DEMO = DEMO_LOGIN;

@@ -1,9 +1,9 @@
 // The salon back-end under /api/v1: one route per endpoint the kiosk calls.
 import { dayjs, now, parseDay, parseSlot, today } from './dates';
+import type { SandboxRequest } from './http';
 import { BOOKING_TYPE, type Booking } from './model';
 import { Refusal, type Salon } from './salon';
 import { ok, type Route } from './service';
-import type { SandboxRequest } from './http';
 import { BACKEND_PATHS, type BackendKey } from './urls';
 import { bookingView, clientView, placeView, waitingView } from './views';
 

@@ -1,6 +1,6 @@
 // The crash-report receiver as a reporter and a browser reach it, and the journal's headers.
-import { startSandbox, type Sandbox } from './index';
 import type { CrashReport } from './crashReports';
+import { startSandbox, type Sandbox } from './index';
 import { control } from './testClient';
 
 let sandbox: Sandbox;

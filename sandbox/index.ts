@@ -1,7 +1,6 @@
 // Starts the whole sandbox in-process: salon back-end (with the control API), staff-kiosk
 // server, remote log service, image server, crash-report receiver and the live channel. Tests
 // call `startSandbox`.
-import { BUILD_SETTINGS, sandboxBuildEnv } from '../src/config/settingsTable';
 import { backendRoutes } from './backend';
 import { controlHandler, CONTROL_PREFIX } from './control';
 import { crashReportAnswer, crashReportDsn } from './crashReports';
@@ -13,6 +12,7 @@ import { Runtime, type ScenarioChoice } from './runtime';
 import { serviceHandler } from './service';
 import { staffKioskRoutes } from './staffKiosk';
 import { BACKEND_BASE, REMOTE_LOG_PATH, STAFF_LOGIN_PATH } from './urls';
+import { BUILD_SETTINGS, sandboxBuildEnv } from '../src/config/settingsTable';
 
 /** The ports `npm start` and `npm run sandbox` use; the kiosk's development defaults match. */
 export const DEFAULT_PORTS = {

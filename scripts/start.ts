@@ -4,9 +4,9 @@
 //   npm start -- --port-offset 100   every port (the kiosk's too) moved up by 100
 import { resolve } from 'node:path';
 
-import { describe, parseArgs, startStandardSandbox, stopOnSignals } from '../sandbox/main';
 import { buildWeb } from './build-web';
 import { serveStatic } from './serve-static';
+import { describe, parseArgs, startStandardSandbox, stopOnSignals } from '../sandbox/main';
 
 async function main() {
   const argv = process.argv.slice(2);

@@ -1,9 +1,9 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { sendPaced } from '../../sandbox/http';
 import { unreachableAddress } from './log/testing';
 import { RequestTimeoutError, WebService, createWebService } from './WebService';
+import { sendPaced } from '../../sandbox/http';
 
 interface Seen {
   method: string;

@@ -8,8 +8,8 @@ import { useMemo } from 'react';
 
 import { navigationRef } from './navigation';
 import { withRouteMarker } from './routeMarker';
-import { ROUTE_TABLE, type RouteRow } from './routeTable';
 import type { RootStackParamList } from './routes';
+import { ROUTE_TABLE, type RouteRow } from './routeTable';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

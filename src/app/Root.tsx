@@ -3,16 +3,16 @@ import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
-import { BuildSettingsError } from '@/config/BuildSettingsError';
 import { buildSettingsProblems } from '@/config';
+import { BuildSettingsError } from '@/config/BuildSettingsError';
 import { AlertHost } from '@/platform/alert';
 import { prepareDatabase } from '@/platform/sqlite';
 import { ToastHost } from '@/platform/toast';
 import { store } from '@/store/store';
 import { StylesGlobal } from '@/theme';
 
-import { AppNavigator } from './AppNavigator';
 import { handleAppFailure } from './appFailureHandler';
+import { AppNavigator } from './AppNavigator';
 import { FailureBoundary } from './FailureBoundary';
 
 const onRenderFailure = (failure: unknown) => handleAppFailure(failure, true);

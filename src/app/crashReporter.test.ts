@@ -3,12 +3,11 @@
 import * as Sentry from '@sentry/react-native';
 import type { FunctionComponent } from 'react';
 
+import { reportCrash, startCrashReporter, withCrashReporter } from './crashReporter';
+import { crashReporterSdk } from './crashReporterSdk';
 import { startSandbox, type Sandbox } from '../../sandbox';
 import type { CrashReport } from '../../sandbox/crashReports';
 import { control, until } from '../../sandbox/testClient';
-
-import { reportCrash, startCrashReporter, withCrashReporter } from './crashReporter';
-import { crashReporterSdk } from './crashReporterSdk';
 
 // Jest runs no `import()` without its VM-modules mode, so the reporter's code is handed over as
 // already loaded.

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-
 import { Alert, View } from 'react-native';
 
 import { flushLogs, SetLog, setRemoteLogTarget } from '@/api/log';

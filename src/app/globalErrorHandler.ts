@@ -1,5 +1,5 @@
-import type { AlertFacility } from '@/platform/alert';
 import { failureFacts, failureJson } from '@/failures';
+import type { AlertFacility } from '@/platform/alert';
 import type { UncaughtFailureHandler } from '@/platform/errors';
 
 /** The log code of every failure that no screen caught. */

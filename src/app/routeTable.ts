@@ -14,6 +14,7 @@ import { Login } from '@/screens/Login';
 import { Point } from '@/screens/Point';
 import { Profile } from '@/screens/Profile';
 import { Waiting } from '@/screens/Waiting';
+
 import { CheckTester } from './CheckTester';
 import { DeviceNotSupport } from './DeviceNotSupport';
 import { FlashScreen } from './FlashScreen';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { guarded } from '@/screens/guard';
 import { userRecord, type UserRecord } from '@/records';
+import { guarded } from '@/screens/guard';
 
 /** The stored salon: undefined until it has been read, null when none is stored. */
 export function useSalon(code: string): UserRecord | null | undefined {

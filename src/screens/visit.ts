@@ -3,9 +3,9 @@
 import { backToFirst, replace } from '@/app/navigation';
 import type { CustomerRecord } from '@/app/routes';
 import { readSetting, SETTING } from '@/database';
-import type { Id } from '@/store/payloads';
 import { Actions, getApiInfoCancel } from '@/store/actions';
 import type { AppDispatch, RootState } from '@/store/createAppStore';
+import type { Id } from '@/store/payloads';
 import { arrived } from '@/store/requestSlice';
 
 /** After the consent form (or with none): the points page when the salon shows points. */

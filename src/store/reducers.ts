@@ -1,7 +1,6 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
 import { ACTION_PHONE_CLEAR, ACTION_PHONE_SAVE } from './actionTypes';
-import { families } from './families';
 import type {
   BookAnswer,
   BookingAnswer,
@@ -16,6 +15,7 @@ import type {
   SignUpAnswer,
   UpdateCustomerAnswer,
 } from './answers';
+import { families } from './families';
 import { phoneReducer, requestReducer } from './requestSlice';
 
 // The thirty slices, in the state's order, each with the answer its SUCCESS holds.

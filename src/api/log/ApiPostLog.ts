@@ -1,6 +1,6 @@
-import { buildSettings } from '@/config';
 import { Url } from '@/api/Url';
 import { createWebService } from '@/api/WebService';
+import { buildSettings } from '@/config';
 import { readSignedInUser } from '@/records';
 
 import { redact } from './redact';

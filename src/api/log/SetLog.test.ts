@@ -1,8 +1,8 @@
-import { userRecord, type UserRecord } from '@/records';
 import { logWidgetFailure } from '@/components/failureLogger';
 import { LocalStore } from '@/database';
 import { freshMemoryStore } from '@/database/testing';
 import { subscribeToasts, type ShownToast } from '@/platform/toast';
+import { userRecord, type UserRecord } from '@/records';
 import { App, deviceName } from '@/theme';
 
 import { installLogHooks } from './hooks';

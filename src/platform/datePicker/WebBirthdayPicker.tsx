@@ -4,7 +4,6 @@ import { Modal, Pressable, StyleSheet } from 'react-native';
 import { Button, View } from '@/components';
 import { Colors, hp, wp } from '@/theme';
 
-import { DayColumn, type ColumnOption } from './DayColumn';
 import {
   dateOf,
   daysInMonth,
@@ -15,6 +14,7 @@ import {
   type DayPick,
   type PickPart,
 } from './calendar';
+import { DayColumn, type ColumnOption } from './DayColumn';
 import type { BirthdayPickerProps } from './types';
 
 interface PanelProps {

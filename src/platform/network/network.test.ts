@@ -1,10 +1,11 @@
-import { createBrowserNetwork, type BrowserWindow } from './browserNetwork';
 import { network } from '@/platform/network';
 import {
   resetNetInfo,
   setNetInfoState,
   type NetInfoReport,
 } from '@/platform/network/netInfoStandIn';
+
+import { createBrowserNetwork, type BrowserWindow } from './browserNetwork';
 import type { NetworkStatus } from './types';
 
 afterEach(resetNetInfo);

@@ -8,21 +8,21 @@ import { readSetting, SETTING } from '@/database';
 import { DrawGuard } from '@/screens/DrawGuard';
 import { guarded } from '@/screens/guard';
 import { useReturnTimer } from '@/screens/useReturnTimer';
+import { useSalon } from '@/screens/useSalon';
 import { postAPIUpdateBookingStart } from '@/store/actions';
 import type { CustomerRecord } from '@/store/answers';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/createAppStore';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { arrived } from '@/store/requestSlice';
 import { AppImages, Colors, Icons, hp, wp } from '@/theme';
 
 import { appointmentOf, partyOf, type Appointment } from './appointment';
 import { BookingAlreadyCodes } from './codes';
-import { CustomerCard } from './CustomerCard';
 import { NO_CUSTOMER, customerOf, type CustomerDetails } from './customer';
+import { CustomerCard } from './CustomerCard';
 import { shownLines, totalText } from './lines';
 import { ServicesCard, type ServicesCardProps } from './ServicesCard';
 import { useBookingAlreadyOutcomes } from './useBookingAlreadyOutcomes';
-import { useSalon } from '@/screens/useSalon';
 
 /** How long the page waits for the customer. */
 const RETURN_MS = 60_000;

@@ -3,7 +3,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { open } from '@/app/navigation';
 import { Placeholder } from '@/app/Placeholder';
 import { LocalStore } from '@/database';
-import type { CustomerRecord } from '@/store/answers';
 import { lastToast, pressButton, renderScreen, stack, top } from '@/screens/testing';
 import {
   Actions,
@@ -17,6 +16,7 @@ import {
   postAPINewBookingStart,
   postAPINewBookingSuccess,
 } from '@/store/actions';
+import type { CustomerRecord } from '@/store/answers';
 import { TEST_SALON } from '@/store/testing';
 import { recentToasts } from '@/theme';
 

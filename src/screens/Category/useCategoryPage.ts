@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { open } from '@/app/navigation';
 import { LocalStore, type Category, type ServiceOutput } from '@/database';
 import { errorToast, guarded } from '@/screens/guard';
+import { partyDigits } from '@/screens/partySize';
 import { useSalon } from '@/screens/useSalon';
 import { visitPhone } from '@/screens/visit';
 import {
@@ -15,7 +16,6 @@ import {
 import type { ListRow } from '@/store/answers';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { DateTime } from '@/theme';
-import { partyDigits } from '@/screens/partySize';
 
 import { CategoryCodes } from './codes';
 import type { PageRequests } from './pageRequests';

@@ -1,9 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { Button, Input, Text, View } from '@/components';
-import { Colors, hp, wp } from '@/theme';
-
 import { partySize } from '@/screens/partySize';
+import { Colors, hp, wp } from '@/theme';
 
 export interface PartySizeProps {
   /** The field's text: digits only, empty meaning one. */

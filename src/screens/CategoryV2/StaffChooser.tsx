@@ -3,9 +3,9 @@ import { Animated, StyleSheet } from 'react-native';
 
 import { FailureBoundary } from '@/app/FailureBoundary';
 import { Button, List, Touchable } from '@/components';
+import { answerMessage } from '@/screens/guard';
 import type { ListRow } from '@/store/answers';
 import { arrived, failed, type RequestSlice } from '@/store/requestSlice';
-import { answerMessage } from '@/screens/guard';
 import { Colors, hp, wp } from '@/theme';
 
 export interface StaffChooserProps {

@@ -3,23 +3,22 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { open } from '@/app/navigation';
+import { userRecord } from '@/records';
 import { guarded } from '@/screens/guard';
+import { partyDigits } from '@/screens/partySize';
 import { visitPhone } from '@/screens/visit';
-import type { ListRow } from '@/store/answers';
 import {
   getApiWorkerBookingStart,
   postAPINewBookingCancel,
   postAPINewBookingStart,
 } from '@/store/actions';
+import type { ListRow } from '@/store/answers';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Id, WorkerBookingStart } from '@/store/payloads';
-import { userRecord } from '@/records';
 import { DateTime } from '@/theme';
 
 import { CategoryV2Codes } from './codes';
 import { storedCategories, type Categories } from './firstShown';
-import { partyDigits } from '@/screens/partySize';
-
 import { bookingRecord, staffOf, toggle, withStaff, type Picked } from './selection';
 
 /**

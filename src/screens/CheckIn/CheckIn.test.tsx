@@ -1,8 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { families } from '@/store/families';
-
 import { renderScreen } from '@/screens/testing';
+import { families } from '@/store/families';
 
 const ANNA = { customer_id: 7, customer_phone: '4155550199', customer_fullname: 'Anna' };
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { open } from '@/app/navigation';
 import { Placeholder } from '@/app/Placeholder';
 import { LocalStore } from '@/database';
+import { lastToast, pressButton, renderScreen, stack, top } from '@/screens/testing';
 import {
   Actions,
   getApiWaitingStart,
@@ -11,8 +12,6 @@ import {
   postAPIUpdateCustomerStart,
   postAPIUpdateCustomerSuccess,
 } from '@/store/actions';
-
-import { lastToast, pressButton, renderScreen, stack, top } from '@/screens/testing';
 
 const PHONE = '4155550104';
 const ID = 14;

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 
 import { NO_BIRTHDAY } from '@/database';
+import { errorToast, guarded } from '@/screens/guard';
 import { BirthdayPage } from '@/screens/keyboards/birthday/BirthdayPage';
 import {
   BIRTHDAY_REFUSED,
@@ -10,7 +11,6 @@ import {
   wireDate,
 } from '@/screens/keyboards/birthday/monthDay';
 import { useBirthdayEntry } from '@/screens/keyboards/birthday/useBirthdayEntry';
-import { errorToast, guarded } from '@/screens/guard';
 import { useReturnTimer } from '@/screens/useReturnTimer';
 import { useAppSelector } from '@/store/hooks';
 import { arrived } from '@/store/requestSlice';

@@ -1,14 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { open } from '@/app/navigation';
+import { lastToast, pressButton, renderScreen, stack, top } from '@/screens/testing';
 import {
   getApiInfoStart,
   postAPISignUpCancel,
   postAPISignUpStart,
   postAPISignUpSuccess,
 } from '@/store/actions';
-
-import { lastToast, pressButton, renderScreen, stack, top } from '@/screens/testing';
 
 const CUSTOMER = { phone: '4155550199', name: 'ANNA', email: 'ANNA@MAIL.COM' };
 const signUp = (birthday: string) => postAPISignUpStart({ payload: { ...CUSTOMER, birthday } });

@@ -2,6 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 
 import type { RootStackParamList } from '@/app/routes';
+import { errorToast, guarded } from '@/screens/guard';
 import { BirthdayPage } from '@/screens/keyboards/birthday/BirthdayPage';
 import {
   BIRTHDAY_REFUSED,
@@ -10,7 +11,6 @@ import {
   wireDate,
 } from '@/screens/keyboards/birthday/monthDay';
 import { useBirthdayEntry } from '@/screens/keyboards/birthday/useBirthdayEntry';
-import { errorToast, guarded } from '@/screens/guard';
 import { useReturnTimer } from '@/screens/useReturnTimer';
 import { postAPISignUpStart } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { guarded } from '@/screens/guard';
 import { userRecord } from '@/records';
+import { guarded } from '@/screens/guard';
 
 /** The selection page of a salon's service mode: 1 and 3 services, 2 categories; else none. */
 export function selectionRoute(mode: unknown): 'Category' | 'CategoryV2' | undefined {

@@ -2,14 +2,13 @@ import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
 import { Keyboard } from 'react-native';
 
 import type { InputProps } from '@/components';
-
 import { LocalStore } from '@/database';
 import { device } from '@/platform/device';
+import { errorToast, guarded } from '@/screens/guard';
 import { postAPILoginStart } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 
 import { LoginCodes } from './codes';
-import { errorToast, guarded } from '@/screens/guard';
 import { readRemembered } from './remembered';
 
 /** The handle the kit's `Input` gives for moving the focus. */

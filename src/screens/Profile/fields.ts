@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
-import type { CustomerRecord } from '@/store/answers';
 import { NO_BIRTHDAY } from '@/database';
+import type { CustomerRecord } from '@/store/answers';
 import { DateTime } from '@/theme';
 
 /** A day chosen in the picker, the record's "YYYY-MM-DD" text, or "" for none. */

@@ -4,9 +4,9 @@ import { useCallback, useEffect, useRef } from 'react';
 import { open } from '@/app/navigation';
 import type { RootStackParamList } from '@/app/routes';
 import { LocalStore } from '@/database';
-import { createRepeats, type Repeats } from '@/screens/repeats';
 import { answerMessage, errorToast } from '@/screens/guard';
 import { STOP, runReactions } from '@/screens/outcomes';
+import { createRepeats, type Repeats } from '@/screens/repeats';
 import {
   getApiInfoCancel,
   getApiInfoStart,

@@ -1,7 +1,7 @@
 // Test helpers: a visit under way in the slices, and what must be left of it once it ended.
 import { Actions, getApiInfoSuccess } from '@/store/actions';
-import type { AppStore } from '@/store/createAppStore';
 import type { CustomerRecord } from '@/store/answers';
+import type { AppStore } from '@/store/createAppStore';
 
 /** What the keypad, the look-up and the points page leave in the slices during a visit. */
 export function fillVisit(store: AppStore, customer: CustomerRecord): void {

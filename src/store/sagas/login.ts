@@ -16,8 +16,8 @@ import { skRecord, userRecord, type UserRecord } from '@/records';
 import { App, DateTime, deviceName } from '@/theme';
 
 import { postAPILoginError, postAPILoginSuccess } from '../actions';
-import type { LoginStart } from '../payloads';
 import { asRefusal, RequestFailure } from '../failures';
+import type { LoginStart } from '../payloads';
 import type { StartAction } from '../requestActions';
 import { member } from './pattern';
 

@@ -3,9 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { Image, Loader, Text, Touchable, View } from '@/components';
 import type { ClientSummary } from '@/database';
-import { Colors, Icons, hp, isAndroid, st } from '@/theme';
-
 import { DrawGuard } from '@/screens/DrawGuard';
+import { Colors, Icons, hp, isAndroid, st } from '@/theme';
 
 import { KeyboardCodes } from './codes';
 import { Suggestions } from './Suggestions';

@@ -6,6 +6,7 @@ import { navigationRef } from '@/app/navigation';
 import { buildSettings } from '@/config';
 import { copyPlaceFlags, LocalStore } from '@/database';
 import { appLifecycle } from '@/platform/restart';
+import { userRecord } from '@/records';
 import { pressButton, renderScreen, toastTexts, top } from '@/screens/testing';
 import {
   Actions,
@@ -17,7 +18,6 @@ import {
   postAPILogoutSuccess,
 } from '@/store/actions';
 import { asRefusal, RequestFailure } from '@/store/failures';
-import { userRecord } from '@/records';
 import { recentToasts } from '@/theme';
 
 import { Keyboard } from '.';

@@ -7,6 +7,7 @@ import { buildSettings } from '@/config';
 import { LocalStore, NO_BIRTHDAY, readSetting, SETTING, type ClientSummary } from '@/database';
 import { alerts } from '@/platform/alert';
 import { appLifecycle } from '@/platform/restart';
+import { userRecord } from '@/records';
 import { DrawGuard } from '@/screens/DrawGuard';
 import { errorToast, guarded, reportFailure } from '@/screens/guard';
 import {
@@ -18,16 +19,15 @@ import {
   postAPILogoutStart,
 } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
-import { userRecord } from '@/records';
 import { App, Colors, ToastEvent, getUniqueId, hp } from '@/theme';
 
 import { LogView, QRCodes, Setting } from '../Setting';
-import { useSetting } from '../Setting/useSetting';
 import { KeyboardCodes } from './codes';
 import { Footer } from './Footer';
 import { KeyBoards, PHONE_LENGTH } from './KeyBoards';
 import { SearchUser } from './SearchUser';
 import { useKeyboardOutcomes } from './useKeyboardOutcomes';
+import { useSetting } from '../Setting/useSetting';
 
 export interface KeyboardProps {
   /** Covers the home screen with the loading overlay. */

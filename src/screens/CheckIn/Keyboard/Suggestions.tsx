@@ -2,10 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { Image, List, Text, Touchable, View } from '@/components';
 import type { ClientSummary } from '@/database';
-import { Colors, Icons, ValidatePhone, hp } from '@/theme';
-
 import { DrawGuard } from '@/screens/DrawGuard';
 import { guarded } from '@/screens/guard';
+import { Colors, Icons, ValidatePhone, hp } from '@/theme';
 
 import { KeyboardCodes } from './codes';
 

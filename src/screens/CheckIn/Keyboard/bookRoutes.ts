@@ -1,7 +1,7 @@
-import { getApiWaitingStart } from '@/store/actions';
-import type { AppDispatch } from '@/store/createAppStore';
 import { open } from '@/app/navigation';
 import type { BookAnswer } from '@/app/routes';
+import { getApiWaitingStart } from '@/store/actions';
+import type { AppDispatch } from '@/store/createAppStore';
 
 /**
  * Where a returning customer goes, by the book look-up's `sign_status`. Returns false for a

@@ -1,10 +1,9 @@
 import { alerts } from '@/platform/alert';
-import { appLifecycle } from '@/platform/restart';
 import { linking } from '@/platform/linking';
-import { deviceName, isAndroid } from '@/theme';
-
+import { appLifecycle } from '@/platform/restart';
 import { errorToast, guarded } from '@/screens/guard';
 import type { NewVersion } from '@/store/answers';
+import { deviceName, isAndroid } from '@/theme';
 
 import { KeyboardCodes } from './codes';
 

@@ -2,6 +2,7 @@ import { useEffect, type RefObject } from 'react';
 
 import { replace } from '@/app/navigation';
 import { LocalStore, type ClientSummary } from '@/database';
+import { updateClientFinalRecord, userRecord } from '@/records';
 import { answerMessage, errorToast, reportFailure } from '@/screens/guard';
 import { STOP, runReactions } from '@/screens/outcomes';
 import {
@@ -14,7 +15,6 @@ import {
 import type { AppDispatch, RootState } from '@/store/createAppStore';
 import { wasRefused } from '@/store/failures';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { updateClientFinalRecord, userRecord } from '@/records';
 import { arrived, failed } from '@/store/requestSlice';
 import { Colors, ToastEvent } from '@/theme';
 

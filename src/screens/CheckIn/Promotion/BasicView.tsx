@@ -1,5 +1,5 @@
-import { readSetting, SETTING } from '@/database';
 import { Url } from '@/api/Url';
+import { readSetting, SETTING } from '@/database';
 import { AppImages } from '@/theme';
 
 import { LoyaltyCard } from './LoyaltyCard';

@@ -6,6 +6,9 @@ import { StyleSheet } from 'react-native';
 import { View } from '@/components';
 import { readSetting, SETTING } from '@/database';
 import type { SigninEvent } from '@/platform/channel';
+import { DrawGuard } from '@/screens/DrawGuard';
+import { guarded } from '@/screens/guard';
+import { createRepeats } from '@/screens/repeats';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Id } from '@/store/payloads';
 import { wp } from '@/theme';
@@ -14,14 +17,11 @@ import { BasicView } from './BasicView';
 import { PromotionCodes } from './codes';
 import { ConnectionDot } from './ConnectionDot';
 import { firstShown } from './firstShown';
-import { DrawGuard } from '@/screens/DrawGuard';
-import { guarded } from '@/screens/guard';
 import { PromotionView } from './PromotionView';
 import type { Loyalty } from './reactions';
-import { createRepeats } from '@/screens/repeats';
 import { handleSigninEvent } from './signinEvent';
-import { usePromotionOutcomes } from './usePromotionOutcomes';
 import { useLiveChannel, type ConnectState } from './useLiveChannel';
+import { usePromotionOutcomes } from './usePromotionOutcomes';
 
 export interface PromotionProps {
   /** Covers the home screen with the loading overlay. */

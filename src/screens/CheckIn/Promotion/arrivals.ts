@@ -11,6 +11,8 @@ import {
   type DownloadedClient,
   type ServiceInput,
 } from '@/database';
+import { updateClientFinalRecord } from '@/records';
+import type { RepeatKind } from '@/screens/repeats';
 import {
   Actions,
   getApiCategoryCancel,
@@ -21,9 +23,6 @@ import {
   getApiServicesStart,
 } from '@/store/actions';
 import type { Id } from '@/store/payloads';
-import { updateClientFinalRecord } from '@/records';
-
-import type { RepeatKind } from '@/screens/repeats';
 
 export interface ArrivalContext {
   /** The new client the last live event asked for; a repeated request asks for it again. */

@@ -1,6 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
+import dayjs from 'dayjs';
 
 import { LocalStore, readSetting, SETTING } from '@/database';
+import { userRecord } from '@/records';
 import {
   Actions,
   getApiCategoryStart,
@@ -9,9 +11,7 @@ import {
   getApiProByDateStart,
   getApiServicesStart,
 } from '@/store/actions';
-import { userRecord } from '@/records';
 import { DateTime } from '@/theme';
-import dayjs from 'dayjs';
 
 export interface FirstShown {
   dispatch: (action: UnknownAction) => void;

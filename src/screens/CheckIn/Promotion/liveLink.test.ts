@@ -2,10 +2,10 @@
 // loopback: admission asked again after refusals, one notice per outage, tokens replaced.
 import type { ChannelRefusal, SigninEvent } from '@/platform/channel';
 
+import { createLiveLink, type ConnectState } from './liveLink';
 import { DEMO_PLACE_ID, startSandbox, type Sandbox } from '../../../../sandbox';
 import { control, until } from '../../../../sandbox/testClient';
 import { CHANNEL_AUTH_PATH } from '../../../../sandbox/urls';
-import { createLiveLink, type ConnectState } from './liveLink';
 
 let sandbox: Sandbox;
 

@@ -3,10 +3,10 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { SetLog } from '@/api/log';
 import { LocalStore, readSetting, SETTING } from '@/database';
 import { alerts } from '@/platform/alert';
+import { errorToast } from '@/screens/guard';
 import { getApiProByDateCancel } from '@/store/actions';
 
 import { PromotionCodes } from './codes';
-import { errorToast } from '@/screens/guard';
 
 /** A promotion picture did not load: recorded, toasted, and the salon may go back to basic. */
 export function promotionPictureFailed(

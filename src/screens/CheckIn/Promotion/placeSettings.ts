@@ -1,6 +1,6 @@
 import { copyPlaceFlags, LocalStore, type ConsentForm } from '@/database';
-import type { ListRow } from '@/store/answers';
 import { userRecord, type UserRecord } from '@/records';
+import type { ListRow } from '@/store/answers';
 
 /** The place-settings answer: the members stored here; every other member passes untouched. */
 export interface PlaceSettings {

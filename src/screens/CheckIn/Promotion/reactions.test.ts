@@ -1,17 +1,16 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-
 import initSqlJs from 'sql.js';
 
 import { installSqlite, LocalStore } from '@/database';
 import { freshMemoryStore } from '@/database/testing';
 import type { SnapshotStore } from '@/platform/sqlite/snapshots';
 import { createSqlJsFacility } from '@/platform/sqlite/sqljsFacility';
-import { families } from '@/store/families';
 import { updateClientFinalRecord, userRecord } from '@/records';
+import { createRepeats, type Repeats } from '@/screens/repeats';
+import { families } from '@/store/families';
 import { initialRequestSlice, type AnsweredSlice, type FailedSlice } from '@/store/requestSlice';
 
 import { evaluate, type Evaluation, type WatchedSlices } from './reactions';
-import { createRepeats, type Repeats } from '@/screens/repeats';
 
 const idle = (): WatchedSlices => ({
   Client: initialRequestSlice,

@@ -4,6 +4,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { answerMessage, errorToast, guarded } from '@/screens/guard';
 import { STOP, runReactions, type Reaction } from '@/screens/outcomes';
+import type { Repeats } from '@/screens/repeats';
 import { Actions, getApiProByDateCancel } from '@/store/actions';
 import type { RootState } from '@/store/createAppStore';
 import type { Id } from '@/store/payloads';
@@ -12,7 +13,6 @@ import { arrived, failed, type RequestSlice } from '@/store/requestSlice';
 import { ARRIVALS, CLIENT_LIST, type ArrivalContext, type ArrivalRow } from './arrivals';
 import { PromotionCodes } from './codes';
 import { asPlaceSettings, rewriteUser, storePlaceLocally } from './placeSettings';
-import type { Repeats } from '@/screens/repeats';
 
 export type WatchedSlices = Pick<
   RootState,

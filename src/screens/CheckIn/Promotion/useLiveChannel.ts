@@ -5,16 +5,16 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { SetLog } from '@/api/log';
 import { buildSettings } from '@/config';
 import type { ChannelRefusal, SigninEvent } from '@/platform/channel';
+import { skRecord, userRecord, type SkRecord } from '@/records';
 import { guarded } from '@/screens/guard';
+import { createRepeats } from '@/screens/repeats';
 import { Actions, getApiCheckVersionStart } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { skRecord, userRecord, type SkRecord } from '@/records';
+import { failed } from '@/store/requestSlice';
 import { App, getUniqueId } from '@/theme';
 
 import { PromotionCodes } from './codes';
 import { createLiveLink, type ConnectState, type LiveLink } from './liveLink';
-import { createRepeats } from '@/screens/repeats';
-import { failed } from '@/store/requestSlice';
 import { keepStaffKioskLogin } from './staffKioskLogin';
 
 export type { ConnectState } from './liveLink';

@@ -1,12 +1,12 @@
 import { useEffect, type RefObject } from 'react';
 
 import { guarded } from '@/screens/guard';
+import type { Repeats } from '@/screens/repeats';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Id } from '@/store/payloads';
 
 import { PromotionCodes } from './codes';
 import { evaluate, type Evaluation, type Loyalty } from './reactions';
-import type { Repeats } from '@/screens/repeats';
 import type { ConnectState } from './useLiveChannel';
 
 export interface PanelState {

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { ItemsList, Text, View } from '@/components';
 import { LocalStore, readSetting, SETTING, type SettingId } from '@/database';
+import { guarded, reportFailure } from '@/screens/guard';
 import {
   getApiCheckVersionStart,
   getApiProByDateCancel,
@@ -11,9 +12,8 @@ import {
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { App, Colors, DateTime, Icons, getUniqueId, hp } from '@/theme';
 
-import { guarded, reportFailure } from '@/screens/guard';
-import { Section } from './Section';
 import { SettingCodes } from './codes';
+import { Section } from './Section';
 import { useSetting } from './useSetting';
 
 /** A read-only indicator of one of the salon's switches. */

@@ -3,11 +3,11 @@ import { StyleSheet } from 'react-native';
 
 import { Button, Scroll, Text, View } from '@/components';
 import { LocalStore, type LogRow } from '@/database';
+import { guarded } from '@/screens/guard';
 import { Colors, hp } from '@/theme';
 
-import { guarded } from '@/screens/guard';
-import { ABOVE_FOOTER } from './layout';
 import { SettingCodes } from './codes';
+import { ABOVE_FOOTER } from './layout';
 
 /** The log view, in the same place; it closes only through its own control. */
 export interface LogViewProps {

@@ -3,12 +3,12 @@ import { StyleSheet } from 'react-native';
 
 import { Text, View } from '@/components';
 import { network, type NetworkStatus } from '@/platform/network';
+import { reportFailure } from '@/screens/guard';
 import { Colors, hp } from '@/theme';
 
-import { reportFailure } from '@/screens/guard';
+import { SettingCodes } from './codes';
 import { networkLine } from './networkLine';
 import { Section } from './Section';
-import { SettingCodes } from './codes';
 
 const OFFLINE: NetworkStatus = { isConnected: false, type: '', strength: 0 };
 

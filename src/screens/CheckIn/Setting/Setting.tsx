@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Button, Scroll, Text, View } from '@/components';
 import { SETTING } from '@/database';
+import { guarded } from '@/screens/guard';
 import {
   Actions,
   getApiCategoryStart,
@@ -14,12 +15,11 @@ import {
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors, DateTime, Icons, hp, wp } from '@/theme';
 
-import { guarded } from '@/screens/guard';
 import { AppSection } from './AppSection';
+import { SettingCodes } from './codes';
 import { ABOVE_FOOTER } from './layout';
 import { NetworkSection } from './NetworkSection';
 import { StaffSection } from './StaffSection';
-import { SettingCodes } from './codes';
 import { useSetting } from './useSetting';
 
 const PRIVATE_NOTE =

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { userRecord } from '@/records';
-
 import { reportFailure } from '@/screens/guard';
+
 import { SettingCodes } from './codes';
 
 /** The salon's place id from the stored `user` record; undefined until it has been read. */
