@@ -1,5 +1,8 @@
 // Failed requests are asked for again after a growing pause, never at once: a back-end that
 // keeps failing would otherwise be called in a tight loop for as long as the page lives.
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, type RefObject } from 'react';
+
 import { createRetryPause, type RetryPause } from '@/api/retryPause';
 
 export type RepeatKind = 'Client' | 'Category' | 'Services' | 'ClientPlace';
@@ -46,4 +49,20 @@ export function createRepeats<K extends string = RepeatKind>(): Repeats<K> {
       timers.clear();
     },
   };
+}
+
+/**
+ * Repeats that live while the page is the visible one: a repeat still waiting when another page
+ * covers it, or when it closes, is dropped, so nothing is asked for a customer who has moved on.
+ */
+export function useShownRepeats<K extends string>(): RefObject<Repeats<K> | null> {
+  const repeats = useRef<Repeats<K> | null>(null);
+  useFocusEffect(
+    useCallback(() => {
+      const shown = createRepeats<K>();
+      repeats.current = shown;
+      return () => shown.stop();
+    }, []),
+  );
+  return repeats;
 }

@@ -3,7 +3,7 @@ import { useEffect, type RefObject } from 'react';
 
 import { answerMessage, errorToast } from '@/screens/guard';
 import { STOP, runReactions, type Reaction } from '@/screens/outcomes';
-import type { Repeats } from '@/screens/repeats';
+import { useShownRepeats, type Repeats } from '@/screens/repeats';
 import { openAfterBooking } from '@/screens/visit';
 import {
   getApiServiceBookingCancel,
@@ -21,7 +21,6 @@ import { CategoryCodes } from './codes';
 import type { OwnRequests } from './ownRequests';
 import type { PageRequests } from './pageRequests';
 import type { CategoryPage } from './useCategoryPage';
-import { useShownRepeats } from './useShownRepeats';
 
 type Kind = 'Services' | 'Staff';
 

@@ -1,10 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { LocalStore, type Category } from '@/database';
 import { answerMessage, errorToast } from '@/screens/guard';
 import { STOP, runReactions } from '@/screens/outcomes';
-import { createRepeats, type Repeats } from '@/screens/repeats';
+import { useShownRepeats } from '@/screens/repeats';
 import { openAfterBooking } from '@/screens/visit';
 import {
   getApiCategoryCancel,
@@ -39,14 +38,7 @@ export function useCategoryV2Outcomes({
   // A staff failure stays in its slice (the chooser shows it), so it is met once, not per run.
   const metStaffFailure = useRef<unknown>(undefined);
   // A repeat still waiting when the page stops being the visible one is dropped.
-  const repeats = useRef<Repeats<Repeated> | null>(null);
-  useFocusEffect(
-    useCallback(() => {
-      const shown = createRepeats<Repeated>();
-      repeats.current = shown;
-      return () => shown.stop();
-    }, []),
-  );
+  const repeats = useShownRepeats<Repeated>();
 
   useEffect(() => {
     runReactions(CategoryV2Codes.outcome, [
@@ -93,5 +85,15 @@ export function useCategoryV2Outcomes({
         });
       },
     ]);
-  }, [booking, category, staff, showCovid, sentBooking, staffAsked, setCategories, dispatch]);
+  }, [
+    booking,
+    category,
+    staff,
+    showCovid,
+    sentBooking,
+    staffAsked,
+    setCategories,
+    repeats,
+    dispatch,
+  ]);
 }

@@ -1,12 +1,12 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
 
 import { open } from '@/app/navigation';
 import type { RootStackParamList } from '@/app/routes';
 import { LocalStore } from '@/database';
 import { answerMessage, errorToast } from '@/screens/guard';
 import { STOP, runReactions } from '@/screens/outcomes';
-import { createRepeats, type Repeats } from '@/screens/repeats';
+import { useShownRepeats } from '@/screens/repeats';
 import {
   getApiInfoCancel,
   getApiInfoStart,
@@ -40,14 +40,7 @@ export function useProfileOutcomes({ fields, sent, fill }: ProfileForm): void {
   const keypadPhone = useKeypadPhone();
   // A repeat still waiting when the page is left must not ask for a customer who has gone; the
   // page counts as left from the moment it stops being the visible one, not once it is gone.
-  const repeats = useRef<Repeats<'Info'> | null>(null);
-  useFocusEffect(
-    useCallback(() => {
-      const shown = createRepeats<'Info'>();
-      repeats.current = shown;
-      return () => shown.stop();
-    }, []),
-  );
+  const repeats = useShownRepeats<'Info'>();
 
   useEffect(() => {
     runReactions(ProfileCodes.outcome, [
@@ -89,5 +82,5 @@ export function useProfileOutcomes({ fields, sent, fill }: ProfileForm): void {
         return STOP;
       },
     ]);
-  }, [info, update, fields, sent, fill, keypadPhone, dispatch]);
+  }, [info, update, fields, sent, fill, keypadPhone, repeats, dispatch]);
 }

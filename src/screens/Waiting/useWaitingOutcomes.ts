@@ -1,9 +1,8 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { answerMessage, errorToast, guarded } from '@/screens/guard';
 import { STOP, runReactions } from '@/screens/outcomes';
-import { createRepeats, type Repeats } from '@/screens/repeats';
+import { useShownRepeats } from '@/screens/repeats';
 import { getApiWaitingCancel, getApiWaitingStart } from '@/store/actions';
 import type { ListRow } from '@/store/answers';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -23,14 +22,7 @@ export function useWaitingOutcomes() {
   const [rows, setRows] = useState<readonly ListRow[]>([]);
   // Until the page has asked, what the slice holds is left from an earlier visit.
   const asked = useRef(false);
-  const repeats = useRef<Repeats<'Waiting'> | null>(null);
-  useFocusEffect(
-    useCallback(() => {
-      const shown = createRepeats<'Waiting'>();
-      repeats.current = shown;
-      return () => shown.stop();
-    }, []),
-  );
+  const repeats = useShownRepeats<'Waiting'>();
 
   // Declared before the first request so that the run on the first draw, which still sees the
   // slice as it was, takes nothing.
@@ -52,7 +44,7 @@ export function useWaitingOutcomes() {
         return STOP;
       },
     ]);
-  }, [waiting, dispatch]);
+  }, [waiting, repeats, dispatch]);
 
   useEffect(() => {
     guarded(WaitingCodes.open, () => {
