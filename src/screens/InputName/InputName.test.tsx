@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { open } from '@/app/navigation';
 import { Placeholder } from '@/app/Placeholder';
 import { LocalStore } from '@/database';
 import { lastToast, pressButton, renderScreen, stack, toastTexts, top } from '@/screens/testing';
@@ -162,6 +163,20 @@ describe('the new customer record', () => {
         ),
     );
     expect(LocalStore.Client.nameByPhone(PHONE)).toBe('Anna Lee');
+  });
+
+  test("an earlier visit's answer left in the slice is neither stored nor shown", async () => {
+    const { store, localToasts } = await renderScreen({
+      stack: ['CheckIn'],
+      screens: { CheckIn: Placeholder },
+      real: ['InputName'],
+    });
+    act(() => void store.dispatch(getApiInfoSuccess({ customer_info: RECORD })));
+    act(() => open('InputName', { phone: '4155550123' }));
+    await screen.findByTestId('screen-InputName');
+    act(() => void store.dispatch(postAPISignUpCancel()));
+    expect(LocalStore.Client.nameByPhone(PHONE)).toBe('');
+    expect(localToasts()).not.toContain('Update new client success');
   });
 
   test('a failure is shown once', async () => {

@@ -17,7 +17,8 @@ export function useInputNameOutcomes({ phone, showService, clearName }: Screen):
   const dispatch = useAppDispatch();
   const signUp = useAppSelector((state) => state.SignUp);
   const info = useAppSelector((state) => state.Info);
-  const seenInfo = useRef<unknown>(undefined);
+  // What the slice holds when the page opens is an earlier visit's: it counts as seen.
+  const seenInfo = useRef<unknown>(info);
 
   useEffect(() => {
     runReactions(
