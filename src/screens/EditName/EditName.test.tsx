@@ -136,6 +136,18 @@ describe('once the name is saved', () => {
     expect(dispatched).toContainEqual(postAPIUpdateCustomerCancel());
   });
 
+  test("an update answer already in the slice when the page opens is not this visit's", async () => {
+    const harness = await renderScreen({
+      stack: ['CheckIn'],
+      screens: { CheckIn: Placeholder },
+      real: ['EditName'],
+    });
+    act(() => void harness.store.dispatch(saved()));
+    act(() => open('EditName', { phone: PHONE, dataBook: NO_APPOINTMENT, type: 1 }));
+    await act(async () => {});
+    expect(stack()).toEqual(['CheckIn', 'EditName']);
+  });
+
   test('a mode with no page resets the answer and stays until the time is up', async () => {
     const { store, dispatched } = await openPage({ record: RECORD, showService: 4 });
     act(() => void store.dispatch(saved()));

@@ -15,7 +15,7 @@ import { hp } from '@/theme';
 
 import { EditNameCodes } from './codes';
 import { openedWith, updateFor, type Opened } from './customer';
-import { useEditNameOutcome } from './useEditNameOutcome';
+import { useEditNameOutcomes } from './useEditNameOutcomes';
 
 /** How long the page waits for the customer. */
 const RETURN_MS = 60_000;
@@ -47,7 +47,7 @@ export function EditName() {
   const showService = useServiceMode(1, EditNameCodes.open);
   const { text: name, onKey } = useTypedText(EditNameCodes.key);
   useReturnTimer({ ms: RETURN_MS, code: EditNameCodes.timer, hold: updating });
-  useEditNameOutcome({ phone: opened.phone, data: opened.data, showService });
+  useEditNameOutcomes({ phone: opened.phone, data: opened.data, showService });
 
   const next = useCallback(
     () =>

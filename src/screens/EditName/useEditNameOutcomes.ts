@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { replace } from '@/app/navigation';
 import type { BookAnswer } from '@/app/routes';
@@ -24,15 +24,17 @@ function hasAppointment({ booking }: BookAnswer = {}): boolean {
 }
 
 /** Once the new name is saved: today's appointment, else the salon's selection page. */
-export function useEditNameOutcome({ phone, data, showService }: Screen): void {
+export function useEditNameOutcomes({ phone, data, showService }: Screen): void {
   const dispatch = useAppDispatch();
   const update = useAppSelector((state) => state.UpdateCustomer);
+  // What the slice holds when the page opens is an earlier page's or visit's, never this one's.
+  const atOpen = useRef(update);
 
   useEffect(() => {
     runReactions(EditNameCodes.outcome, [
       () => {
         // A failed update is the worker's to record; "Next" sends it again.
-        if (!arrived(update)) return undefined;
+        if (!arrived(update) || update === atOpen.current) return undefined;
         if (hasAppointment(data)) {
           dispatch(getApiInfoStart(phone));
           replace('BookingAlready', { phone, dataBook: data ?? {} });
