@@ -6,10 +6,13 @@ import {
 } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
+import { ImmersiveBars } from '@/platform/systemBars';
+
 import { navigationRef } from './navigation';
 import { withRouteMarker } from './routeMarker';
 import type { RootStackParamList } from './routes';
 import { ROUTE_TABLE, type RouteRow } from './routeTable';
+import { useAwakeWhileSignedIn } from './useAwakeWhileSignedIn';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -35,8 +38,15 @@ export function AppNavigator({ routes = ROUTE_TABLE, initialState }: Props) {
       routes.map(({ name, component }) => ({ name, component: withRouteMarker(name, component) })),
     [routes],
   );
+  const followStack = useAwakeWhileSignedIn();
   return (
-    <NavigationContainer ref={navigationRef} initialState={initialState}>
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={initialState}
+      onReady={followStack}
+      onStateChange={followStack}
+    >
+      <ImmersiveBars />
       <Stack.Navigator initialRouteName={screens[0].name} screenOptions={SCREEN_OPTIONS}>
         {screens.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} />
