@@ -8,6 +8,7 @@ import { BuildSettingsError } from '@/config/BuildSettingsError';
 import { AlertHost } from '@/platform/alert';
 import { prepareDatabase } from '@/platform/sqlite';
 import { ToastHost } from '@/platform/toast';
+import { CountdownBanner } from '@/screens/countdown';
 import { store } from '@/store/store';
 import { StylesGlobal } from '@/theme';
 
@@ -42,6 +43,7 @@ function App() {
           {databaseReady && <AppNavigator />}
         </FailureBoundary>
       </View>
+      <CountdownBanner />
       <ToastHost />
       <AlertHost />
     </Provider>

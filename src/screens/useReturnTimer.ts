@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { open } from '@/app/navigation';
 
+import { publishCountdown } from './countdown';
 import { guarded } from './guard';
 
 export interface ReturnTimerOptions {
@@ -32,6 +33,7 @@ export interface ReturnTimer {
  * A customer page's way back to the home screen. It runs whenever the page is the visible one
  * (from the start when it opens, again when the customer comes back to it) and stops while
  * another page covers it, so a page that handed the visit on never pulls the customer back.
+ * While it runs, its deadline and `restart` are published for the countdown banner.
  */
 export function useReturnTimer({
   ms,
@@ -45,17 +47,27 @@ export function useReturnTimer({
   useEffect(() => {
     expire.current = onExpire;
   }, [onExpire]);
+  const restart = useCallback(() => setRound((count) => count + 1), []);
   useEffect(() => {
     if (!visible || hold) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let withdraw = () => {};
     guarded(code, () => {
       timer = setTimeout(
-        () => guarded(code, () => (expire.current ? expire.current() : open('CheckIn'))),
+        () =>
+          guarded(code, () => {
+            withdraw();
+            return expire.current ? expire.current() : open('CheckIn');
+          }),
         ms,
       );
+      // The countdown banner reads the time left from here and may start it again.
+      withdraw = publishCountdown({ deadline: Date.now() + ms, restart });
     });
-    return () => clearTimeout(timer);
-  }, [visible, hold, round, ms, code]);
-  const restart = useCallback(() => setRound((count) => count + 1), []);
+    return () => {
+      clearTimeout(timer);
+      withdraw();
+    };
+  }, [visible, hold, round, ms, code, restart]);
   return { restart };
 }

@@ -1,0 +1,2 @@
+export { CountdownBanner } from './CountdownBanner';
+export { publishCountdown, type Countdown } from './countdownStore';
