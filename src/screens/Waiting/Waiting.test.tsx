@@ -1,7 +1,10 @@
 import { act, screen, within } from '@testing-library/react-native';
 
+import { replace } from '@/app/navigation';
+import { Placeholder } from '@/app/Placeholder';
 import { lastToast, pressButton, renderScreen, stack } from '@/screens/testing';
-import { getApiWaitingError, getApiWaitingSuccess } from '@/store/actions';
+import { Actions, getApiWaitingError, getApiWaitingSuccess } from '@/store/actions';
+import type { AppStore } from '@/store/createAppStore';
 
 import { fillVisit, visitLeftovers } from './visitFixture';
 
@@ -31,9 +34,29 @@ const START = 'ACTION_GET_WAITING_START';
 const later = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const cells = (customerId: number) => within(screen.getByTestId(`waiting-row-${customerId}`));
 
-async function openWaiting(flip: number[] = []) {
+/**
+ * The list as the home screen's button opens it, or with `visit`, as the check-in's last page
+ * hands over to it with the visit's slices as `visit` leaves them.
+ */
+async function openWaiting(flip: number[] = [], visit?: (store: AppStore) => void) {
   jest.useFakeTimers({ now: NOW });
-  const page = await renderScreen({ stack: ['CheckIn', 'Waiting'], clients: [ANNA, MAI], flip });
+  const page = await renderScreen(
+    visit
+      ? {
+          stack: ['CheckIn', 'Point'],
+          screens: { Point: Placeholder },
+          real: ['Waiting'],
+          clients: [ANNA, MAI],
+          flip,
+        }
+      : { stack: ['CheckIn', 'Waiting'], clients: [ANNA, MAI], flip },
+  );
+  if (visit) {
+    act(() => {
+      visit(page.store);
+      replace('Waiting');
+    });
+  }
   const asked = () => page.dispatched.filter((action) => action.type === START).length;
   const answer = (rows: readonly object[] = ROWS) =>
     act(() => {
@@ -125,4 +148,62 @@ test('a failed list is shown and asked for again after the growing pause, not on
   pressButton('waiting-done');
   await later(60_000);
   expect(page.asked()).toBe(3);
+});
+
+// A customer the back-end knows whom the local list does not hold yet.
+const NEWER = { customer_id: 99, customer_phone: '4155550199', customer_fullname: 'Lee Tran' };
+const phoneOnly = (phone: string) => (store: AppStore) => {
+  store.dispatch(Actions.Phone.save(phone));
+};
+
+test.each([
+  ["a returning customer, by the look-up's record", (s: AppStore) => fillVisit(s, MAI), 12, 2],
+  ['a customer signed up just now, by the stored client', phoneOnly(MAI.customer_phone), 12, 2],
+  ['a record the local list lacks, by its own id', (s: AppStore) => fillVisit(s, NEWER), 99, 3],
+  [
+    'a record an abandoned visit left, not taken for this one',
+    (s: AppStore) => {
+      s.dispatch(Actions.Info.success(ANNA));
+      s.dispatch(Actions.Phone.save(MAI.customer_phone));
+    },
+    12,
+    2,
+  ],
+])('%s: the own row is marked and the line names its place', async (_case, visit, own, place) => {
+  const page = await openWaiting([], visit);
+  page.answer();
+  expect(screen.getByTestId('waiting-place')).toHaveTextContent(`You are number ${place} in line`, {
+    exact: true,
+  });
+  expect(screen.getAllByTestId('waiting-row-own')).toHaveLength(1);
+  expect(cells(own).getByTestId('waiting-row-own')).toHaveTextContent('You');
+  expect(screen.getByTestId(`waiting-row-${own}`)).toHaveProp('accessibilityHint');
+  // The own row is masked like every other: a public screen shows no whole phone.
+  for (const phone of screen.getAllByTestId('waiting-phone'))
+    expect(phone).toHaveTextContent(/^(\(\*\*\*\) \*\*\*-\d{4})?$/);
+});
+
+test.each([
+  ['opened from the home screen, with no visit', undefined],
+  ['a customer who is not on the list', phoneOnly(ANNA.customer_phone)],
+  ['a phone the kiosk does not know', phoneOnly('4155550177')],
+])('%s: no line and no row marked', async (_case, visit) => {
+  const page = await openWaiting([], visit);
+  page.answer(ROWS.slice(1));
+  expect(cells(12).getByTestId('waiting-name')).toHaveTextContent('Mai Lopez');
+  expect(screen.queryByTestId('waiting-place')).toBeNull();
+  expect(screen.queryByTestId('waiting-row-own')).toBeNull();
+});
+
+test('a refresh finds the place again: moved up, then gone from the list', async () => {
+  const page = await openWaiting([], (store) => fillVisit(store, MAI));
+  page.answer();
+  expect(screen.getByTestId('waiting-place')).toHaveTextContent('You are number 2 in line');
+  act(() => screen.getByTestId('waiting-list').props.refreshControl.props.onRefresh());
+  expect(page.asked()).toBe(2);
+  page.answer(ROWS.slice(1));
+  expect(screen.getByTestId('waiting-place')).toHaveTextContent('You are number 1 in line');
+  page.answer([ROWS[0], ROWS[2]]);
+  expect(screen.queryByTestId('waiting-place')).toBeNull();
+  expect(screen.queryByTestId('waiting-row-own')).toBeNull();
 });

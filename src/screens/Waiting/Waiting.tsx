@@ -15,6 +15,9 @@ import { AppImages, Colors, Icons, hp, wp } from '@/theme';
 import { WaitingCodes } from './codes';
 import { columnsFor } from './columns';
 import { EndButton } from './EndButton';
+import { isOwn } from './ownPlace';
+import { PLACE_LINE_HEIGHT, PlaceLine } from './PlaceLine';
+import { useOwnPlace } from './useOwnPlace';
 import { useWaitingOutcomes } from './useWaitingOutcomes';
 import { WaitingHeader } from './WaitingHeader';
 import { WaitingRow } from './WaitingRow';
@@ -39,6 +42,7 @@ export function Waiting() {
   // Waiting times count up to when the page opened; a refresh keeps that moment.
   const [until] = useState(() => dayjs());
   const { rows, loading, refresh } = useWaitingOutcomes();
+  const { customerId, place } = useOwnPlace(rows);
   const columns = columnsFor(showPoint);
 
   const leave = useCallback(() => {
@@ -54,8 +58,9 @@ export function Waiting() {
       <View centerItems style={styles.top}>
         <Image source={AppImages.Img_Wtl} styles={styles.title} resizeMode="contain" />
       </View>
+      {place !== null && <PlaceLine place={place} />}
       <WaitingHeader columns={columns} />
-      <View style={styles.list}>
+      <View style={place === null ? styles.list : styles.shortList}>
         <List
           testID="waiting-list"
           data={rows}
@@ -64,7 +69,12 @@ export function Waiting() {
           onRefresh={refresh}
           ListEmptyComponent={<NoRows />}
           renderItem={({ item, index }) => (
-            <WaitingRow row={item} columns={columns} context={{ index, until }} />
+            <WaitingRow
+              row={item}
+              columns={columns}
+              context={{ index, until }}
+              own={isOwn(item, customerId)}
+            />
           )}
         />
       </View>
@@ -79,6 +89,7 @@ const styles = StyleSheet.create({
   top: { height: hp(14) },
   title: { width: wp(40), height: hp(12) },
   list: { height: hp(70) },
+  shortList: { height: hp(70 - PLACE_LINE_HEIGHT) },
   empty: { height: hp(70) },
   emptyPicture: { width: wp(30), height: hp(30) },
   footer: { height: hp(10) },

@@ -12,6 +12,8 @@ export interface WaitingRowProps {
   row: ListRow;
   columns: readonly Column[];
   context: CellContext;
+  /** The visit's own customer: the row stands out and says so. */
+  own?: boolean;
 }
 
 function Cell({ column, row, context }: { column: Column; row: ListRow; context: CellContext }) {
@@ -29,14 +31,31 @@ function Cell({ column, row, context }: { column: Column; row: ListRow; context:
   );
 }
 
+/** The tag on the visit's own row, in the corner of its "#" cell. */
+function OwnTag() {
+  return (
+    <View testID="waiting-row-own" style={styles.tag}>
+      <Text bold fontSize={hp(1.6)} color={Colors.mainContent}>
+        You
+      </Text>
+    </View>
+  );
+}
+
 /** One waiting customer; a row that fails to draw is logged and left out. */
-export function WaitingRow({ row, columns, context }: WaitingRowProps) {
+export function WaitingRow({ row, columns, context, own = false }: WaitingRowProps) {
   return (
     <DrawGuard code={WaitingCodes.row}>
-      <View row testID={`waiting-row-${String(row.customer_id)}`} style={styles.row}>
+      <View
+        row
+        testID={`waiting-row-${String(row.customer_id)}`}
+        accessibilityHint={own ? 'Your place in line' : undefined}
+        style={[styles.row, own && styles.own]}
+      >
         {columns.map((column) => (
           <Cell key={column.key} column={column} row={row} context={context} />
         ))}
+        {own && <OwnTag />}
       </View>
     </DrawGuard>
   );
@@ -44,6 +63,15 @@ export function WaitingRow({ row, columns, context }: WaitingRowProps) {
 
 const styles = StyleSheet.create({
   row: { height: hp(10), backgroundColor: Colors.white, marginBottom: StyleSheet.hairlineWidth },
+  own: { backgroundColor: Colors.mainContent },
+  tag: {
+    position: 'absolute',
+    left: hp(0.5),
+    top: hp(0.5),
+    paddingHorizontal: hp(0.6),
+    borderRadius: hp(0.5),
+    backgroundColor: Colors.mainBackground,
+  },
   cell: {
     alignSelf: 'stretch',
     borderRightWidth: StyleSheet.hairlineWidth,

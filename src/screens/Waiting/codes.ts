@@ -10,4 +10,6 @@ export const WaitingCodes = {
   press: 'SIGWAI160',
   /** Drawing a row. */
   row: 'SIGWAI219',
+  /** Finding the visit's customer as the page opens. */
+  ownPlace: 'SIGWAI236',
 } as const;
