@@ -38,14 +38,9 @@ export function AppNavigator({ routes = ROUTE_TABLE, initialState }: Props) {
       routes.map(({ name, component }) => ({ name, component: withRouteMarker(name, component) })),
     [routes],
   );
-  const followStack = useAwakeWhileSignedIn();
+  useAwakeWhileSignedIn();
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      initialState={initialState}
-      onReady={followStack}
-      onStateChange={followStack}
-    >
+    <NavigationContainer ref={navigationRef} initialState={initialState}>
       <ImmersiveBars />
       <Stack.Navigator initialRouteName={screens[0].name} screenOptions={SCREEN_OPTIONS}>
         {screens.map(({ name, component }) => (

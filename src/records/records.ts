@@ -171,7 +171,8 @@ function watched<T>(record: StoredRecord<T>): WatchedRecord<T> {
   };
 }
 
-export const userRecord = secretRecord<UserRecord>('user');
+// Watched: the screen is held awake from the salon's sign-in to its sign-out.
+export const userRecord = watched(secretRecord<UserRecord>('user'));
 // Watched: the live channel opens whenever a staff-kiosk login is stored, whoever stores it.
 export const skRecord = watched(secretRecord<SkRecord>('sk'));
 export const loginRecord = secretRecord<LoginRecord>('login');
