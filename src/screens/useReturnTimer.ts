@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { open } from '@/app/navigation';
 
-import { publishCountdown } from './countdown';
+import { countdownClock, publishCountdown } from './countdown';
 import { guarded } from './guard';
 
 export interface ReturnTimerOptions {
@@ -62,7 +62,7 @@ export function useReturnTimer({
         ms,
       );
       // The countdown banner reads the time left from here and may start it again.
-      withdraw = publishCountdown({ deadline: Date.now() + ms, restart });
+      withdraw = publishCountdown({ deadline: countdownClock() + ms, restart });
     });
     return () => {
       clearTimeout(timer);

@@ -3,11 +3,17 @@
 // stops.
 
 export interface Countdown {
-  /** When the timer fires, in `Date.now()` time. */
+  /** When the timer fires, on `countdownClock`. */
   deadline: number;
   /** Starts the page's whole time again. */
   restart: () => void;
 }
+
+/**
+ * The clock deadlines are read on: a steady one, as the timer's own, so setting the tablet's
+ * date and time moves neither the banner nor its figure.
+ */
+export const countdownClock = (): number => performance.now();
 
 type Listener = () => void;
 

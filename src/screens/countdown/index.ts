@@ -1,2 +1,2 @@
 export { CountdownBanner } from './CountdownBanner';
-export { publishCountdown, type Countdown } from './countdownStore';
+export { countdownClock, publishCountdown, type Countdown } from './countdownStore';

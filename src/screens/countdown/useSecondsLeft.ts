@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { guarded } from '@/screens/guard';
 
 import { CountdownCodes } from './codes';
+import { countdownClock } from './countdownStore';
 
 /** The banner shows during the last this-many milliseconds of a page's time. */
 export const SHOWN_FROM_MS = 10_000;
@@ -21,13 +22,13 @@ function nextChangeIn(left: number): number {
  * undefined otherwise. It wakes only when the figure changes, and not at all without a deadline.
  */
 export function useSecondsLeft(deadline: number | undefined): number | undefined {
-  const [now, setNow] = useState(() => Date.now());
+  const [now, setNow] = useState(countdownClock);
   useEffect(() => {
     if (deadline === undefined) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const tick = () =>
       guarded(CountdownCodes.tick, () => {
-        const current = Date.now();
+        const current = countdownClock();
         setNow(current);
         const left = deadline - current;
         if (left > 0) timer = setTimeout(tick, nextChangeIn(left));
