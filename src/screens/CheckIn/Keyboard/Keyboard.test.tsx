@@ -319,6 +319,17 @@ test('place id and service code, then a long press on Waiting List: debug mode a
   restart.mockRestore();
 });
 
+test('the Waiting List button opens the list with nothing an earlier visit left behind', async () => {
+  const { store } = await renderKeypad();
+  // A visit whose last page went home by its timer without forgetting the customer.
+  act(() => {
+    store.dispatch(Actions.Phone.save('4155550101'));
+  });
+  fireEvent.press(screen.getByTestId('button-waiting'));
+  expect(store.getState().Phone.response).toBeUndefined();
+  await waitFor(() => expect(top().name).toBe('Waiting'));
+});
+
 // A live event's place settings or a flip elsewhere are written while the keypad shows.
 test.each([
   ['the QR button', () => copyPlaceFlags({ place_qr_code_lumiq: 1 }), 'button-scan'],

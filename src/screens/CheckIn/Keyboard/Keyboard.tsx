@@ -10,6 +10,7 @@ import { appLifecycle } from '@/platform/restart';
 import { userRecord } from '@/records';
 import { DrawGuard } from '@/screens/DrawGuard';
 import { errorToast, guarded, reportFailure } from '@/screens/guard';
+import { endVisit } from '@/screens/visit';
 import {
   Actions,
   getApiCheckTokenStart,
@@ -227,6 +228,8 @@ function KeypadSide({ showLoading }: KeyboardProps) {
         debug={debug}
         qrShown={hideKeyboard}
         onWaiting={() => {
+          // The home screen's list belongs to no visit: nothing a visit left behind is marked.
+          endVisit(dispatch);
           dispatch(getApiWaitingStart());
           open('Waiting');
         }}
