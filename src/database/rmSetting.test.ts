@@ -1,6 +1,6 @@
 import { openStore } from './connection';
 import { LocalStore } from './LocalStore';
-import { DEFAULT_SETTINGS, isDebugMode } from './rmSetting';
+import { DEFAULT_SETTINGS, isDebugMode, SETTING } from './rmSetting';
 import {
   birthdayFlag,
   copyLoginFlags,
@@ -70,6 +70,15 @@ describe('seeded', () => {
     expect(switches()).toEqual(DEFAULTS);
   });
 
+  test("a tablet seeded with the salon's ten gains the signature switch, off, keeping its own", () => {
+    SettingApp.update(0);
+    SettingApp.update(3);
+    openStore().run('DELETE FROM SettingApp WHERE id_setting = 10');
+    SettingApp.setDefault();
+    expect(switches()).toEqual(DEFAULTS.map((on, id) => (id === 0 || id === 3 ? !on : on)));
+    expect(SettingApp.get(SETTING.askSignature)).toBe(false);
+  });
+
   test('isDebugMode follows setting 5', () => {
     SettingApp.update(5);
     expect(isDebugMode()).toBe(true);
@@ -135,14 +144,62 @@ describe('copying the salon flags', () => {
       place_signin_show_email: '',
     });
     expect(toastTexts()).toEqual(['Update successful', 'Update successful', 'Update successful']);
-    expect(switches()).toEqual([true, true, true, false, true, false, false, false, false, false]);
+    expect(switches()).toEqual([
+      true,
+      true,
+      true,
+      false,
+      true,
+      false,
+      false,
+      false,
+      false,
+      false,
+      false,
+    ]);
   });
+
+  // Every flag the back-end sends, at either value and in every form it takes, with a member of
+  // the signature switch's name besides: the kiosk's own switch stays as the staff left it.
+  const everyFlag = (value: unknown) => ({
+    place_hide_price_signin: value,
+    place_signin_staff: value,
+    place_signin_show_staff: value,
+    place_set_birthday: value,
+    place_qr_code_lumiq: value,
+    place_enable_loyalty_signin: value,
+    place_signin_show_bookgroup: value,
+    place_signin_show_email: value,
+    place_ask_signature: value,
+  });
+  test.each([1, 0, '1', '', true, false, null])(
+    'place settings and login answer with every flag %p leave the signature switch on',
+    (value) => {
+      SettingApp.update(SETTING.askSignature);
+      copyPlaceFlags(everyFlag(value));
+      copyLoginFlags({ user: everyFlag(value), place: everyFlag(value) });
+      copyPlaceFlags({});
+      expect(SettingApp.get(SETTING.askSignature)).toBe(true);
+    },
+  );
 
   test('login answer: user and place records', () => {
     copyLoginFlags({
       user: { place_signin_staff: '1', place_signin_show_staff: 1, place_qr_code_lumiq: 'yes' },
       place: { place_enable_loyalty_signin: true, place_signin_show_bookgroup: '1' },
     });
-    expect(switches()).toEqual([true, true, true, false, false, false, true, true, true, true]);
+    expect(switches()).toEqual([
+      true,
+      true,
+      true,
+      false,
+      false,
+      false,
+      true,
+      true,
+      true,
+      true,
+      false,
+    ]);
   });
 });

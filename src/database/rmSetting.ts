@@ -2,7 +2,11 @@ import { openStore } from './connection';
 import { failureText, logError, showToast } from './hooks';
 import { countRows, deleteAll, hasRows } from './write';
 
-/** The ten switches in id order, with their names and defaults; seeding creates these rows. */
+/**
+ * The switches in id order, with their names and defaults; seeding creates these rows. The first
+ * ten are the salon's; 10 is the kiosk's own (the back-end sends no flag for it), so a tablet
+ * seeded with ten rows gains it, off, at its next seeding.
+ */
 export const DEFAULT_SETTINGS = [
   { id_setting: 0, func_setting: 'Show Promotion', status_setting: true },
   { id_setting: 1, func_setting: 'Show Price', status_setting: true },
@@ -14,6 +18,7 @@ export const DEFAULT_SETTINGS = [
   { id_setting: 7, func_setting: 'Hide', status_setting: false },
   { id_setting: 8, func_setting: 'Hide Group', status_setting: false },
   { id_setting: 9, func_setting: 'Hide Email', status_setting: true },
+  { id_setting: 10, func_setting: 'Ask Signature', status_setting: false },
 ] as const;
 
 export type SettingId = (typeof DEFAULT_SETTINGS)[number]['id_setting'];
@@ -30,6 +35,7 @@ export const SETTING = {
   hide: 7,
   hideGroup: 8,
   hideEmail: 9,
+  askSignature: 10,
 } as const satisfies Record<string, SettingId>;
 
 export const SETTING_DEBUG_MODE = SETTING.debugMode;
@@ -111,7 +117,7 @@ function update(id: number): void {
   showToast('Update successful', 'success');
 }
 
-/** The ten kiosk switches (`LocalStore.SettingApp`). */
+/** The kiosk switches (`LocalStore.SettingApp`). */
 export const SettingApp = {
   setDefault,
   get,

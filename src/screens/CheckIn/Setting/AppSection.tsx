@@ -18,7 +18,11 @@ import { useSetting } from './useSetting';
 
 /** A read-only indicator of one of the salon's switches. */
 function Mark({ title, id }: { title: string; id: SettingId }) {
-  return <ItemsList title={title} isOnline Online={useSetting(id)} testID={`mark-${id}`} />;
+  return (
+    <View flex>
+      <ItemsList title={title} isOnline Online={useSetting(id)} testID={`mark-${id}`} />
+    </View>
+  );
 }
 
 function PromotionSwitch() {
@@ -57,6 +61,26 @@ function PromotionSwitch() {
   );
 }
 
+// Belongs with the panel's codes in ./codes.ts.
+const SIGNATURE_SWITCH_CODE = 'SIGSET95';
+
+/** The kiosk's own switch: the consent form asks the customer to sign before accepting. */
+function SignatureSwitch() {
+  // The flip is written through, and the switch shows the value as stored.
+  const isOn = useSetting(SETTING.askSignature);
+  return (
+    <ItemsList
+      testID="ask-signature"
+      title="Ask for a signature"
+      isSwitch
+      value={isOn}
+      onPress={() =>
+        guarded(SIGNATURE_SWITCH_CODE, () => LocalStore.SettingApp.update(SETTING.askSignature))
+      }
+    />
+  );
+}
+
 function VersionRow() {
   const dispatch = useAppDispatch();
   const isLoading = useAppSelector((state) => state.CheckVersion.isLoading);
@@ -77,19 +101,28 @@ function VersionRow() {
   );
 }
 
-/** "App": the salon's switches as the kiosk sees them, the promotion switch and the version. */
+/**
+ * "App": the salon's switches as the kiosk sees them, the promotion and signature switches and
+ * the version.
+ */
 export function AppSection() {
   return (
     <Section title="App" testID="setting-app">
-      <Mark title="Show Price" id={SETTING.showPrice} />
-      <Mark title="Show Point" id={SETTING.showPoint} />
-      <Mark title="Show Staff" id={SETTING.hide} />
+      {/* Side by side, so the panel keeps room for the kiosk's own switches above Logout. */}
+      <View row style={styles.marks}>
+        <Mark title="Show Price" id={SETTING.showPrice} />
+        <Mark title="Show Point" id={SETTING.showPoint} />
+        <Mark title="Show Staff" id={SETTING.hide} />
+      </View>
       <PromotionSwitch />
+      <SignatureSwitch />
       <VersionRow />
     </Section>
   );
 }
 
 const styles = StyleSheet.create({
+  // The same spacing as the section's rows.
+  marks: { gap: hp(0.5) },
   note: { backgroundColor: Colors.white, borderRadius: 8, padding: hp(1) },
 });

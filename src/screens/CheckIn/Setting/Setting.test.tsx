@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Switch } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { buildSettings } from '@/config';
-import { copyPlaceFlags, LocalStore } from '@/database';
+import { copyPlaceFlags, LocalStore, SETTING } from '@/database';
 import {
   resetNetInfo,
   setNetInfoState,
@@ -123,7 +122,8 @@ describe('maintenance panel', () => {
   test('the promotion switch: off cancels the request, on requests it and shows the note', async () => {
     const { types, storeToasts } = await renderWith(panel());
     expect(screen.getByTestId('promotion-note')).toBeTruthy();
-    const toggle = () => fireEvent(screen.UNSAFE_getByType(Switch), 'valueChange');
+    const toggle = () =>
+      fireEvent(screen.getByRole('switch', { name: 'Show Promotion' }), 'valueChange');
     toggle();
     expect(LocalStore.SettingApp.get(0)).toBe(false);
     expect(screen.queryByTestId('promotion-note')).toBeNull();
@@ -136,6 +136,18 @@ describe('maintenance panel', () => {
     expect(screen.getByTestId('promotion-note')).toBeTruthy();
     expect(types()).toEqual([cancel, getApiProByDateStart().type]);
   });
+});
+
+test('the signature switch: off at first, each change flips it once and asks for nothing', async () => {
+  const { types } = await renderWith(panel());
+  const toggle = screen.getByRole('switch', { name: 'Ask for a signature' });
+  expect(toggle).toHaveProp('value', false);
+  fireEvent(toggle, 'valueChange');
+  expect(LocalStore.SettingApp.get(SETTING.askSignature)).toBe(true);
+  expect(screen.getByRole('switch', { name: 'Ask for a signature' })).toHaveProp('value', true);
+  fireEvent.press(screen.getByTestId('ask-signature'));
+  expect(LocalStore.SettingApp.get(SETTING.askSignature)).toBe(false);
+  expect(types()).toEqual([]);
 });
 
 describe('log view', () => {
