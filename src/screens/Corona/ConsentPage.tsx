@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Scroll, Text, View } from '@/components';
 import type { ConsentItem } from '@/database/types';
@@ -42,12 +42,21 @@ export interface ConsentPageProps {
   /** The appointment's and today's date, as shown. */
   date: string;
   phone: string;
+  /** In place of the page's own height, when something shares the screen with it. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** The form: title, the customer, the consent, the salon, its statements and the particulars. */
-export function ConsentPage({ clientName, salonName, items, date, phone }: ConsentPageProps) {
+export function ConsentPage({
+  clientName,
+  salonName,
+  items,
+  date,
+  phone,
+  style,
+}: ConsentPageProps) {
   return (
-    <Scroll style={styles.page} contentContainerStyle={styles.content}>
+    <Scroll style={[styles.page, style]} contentContainerStyle={styles.content}>
       <Text bold center style={styles.title}>
         {TITLE}
       </Text>

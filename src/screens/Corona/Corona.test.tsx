@@ -1,9 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
+import { NativeModules } from 'react-native';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { open } from '@/app/navigation';
-import { LocalStore } from '@/database';
+import { LocalStore, SETTING } from '@/database';
 import { lastToast, pressButton, renderScreen, stack, toastTexts } from '@/screens/testing';
-import { Actions } from '@/store/actions';
+import { Actions, postAPISignatureError, postAPISignatureSuccess } from '@/store/actions';
+
+import { SIGN_FIRST } from './Corona';
 
 const PHONE = '4155550101';
 const ANNA = { customer_id: 11, customer_phone: PHONE, customer_fullname: 'Anna Nguyen' };
@@ -132,4 +136,161 @@ test('untouched, the form returns home after a minute with nothing posted', asyn
   await later(1_000);
   expect(stack()).toEqual(['CheckIn']);
   expect(page.posted()).toEqual([]);
+});
+
+describe('with the kiosk asking for a signature', () => {
+  // The pad's picture comes from react-native-svg's native module, which cannot run here.
+  const PICTURE =
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYGD4DwABBAEAwS2OUAAAAABJRU5ErkJggg==';
+  type ToDataUrl = (tag: unknown, options: unknown, done: (base64: string) => void) => void;
+  beforeEach(() => {
+    const svgModule = NativeModules.RNSVGSvgViewModule as {
+      toDataURL: jest.Mock<void, Parameters<ToDataUrl>>;
+    };
+    svgModule.toDataURL.mockImplementation((_tag, _options, done) => done(PICTURE));
+  });
+
+  const SIGNATURE_START = 'ACTION_POST_SIGNATURE_START';
+
+  async function openSignedForm(visit: Visit = {}) {
+    const page = await openForm({ ...visit, flip: [SETTING.askSignature, ...(visit.flip ?? [])] });
+    const signatures = () =>
+      page.dispatched.filter((action) => action.type === SIGNATURE_START).map((a) => a.payload);
+    const shownBefore = toastTexts().length;
+    const newToasts = () => toastTexts().slice(shownBefore);
+    return { ...page, signatures, newToasts };
+  }
+
+  /** Each stroke as one pass of the pen across the pad. */
+  function sign(...strokes: [number, number][][]) {
+    for (const stroke of strokes) {
+      act(() =>
+        fireGestureHandler(
+          getByGestureTestId('signature-pen'),
+          stroke.map(([x, y]) => ({ x, y })),
+        ),
+      );
+    }
+  }
+
+  const drawn = () => screen.queryAllByTestId(/^signature-stroke-/).length;
+
+  test('the pad draws strokes; Accept is refused while it is empty, also after Clear', async () => {
+    const page = await openSignedForm();
+    pressButton('consent-accept');
+    expect(lastToast()).toMatchObject({ text: SIGN_FIRST, kind: 'error' });
+    sign(
+      [
+        [10, 10],
+        [40, 30],
+        [80, 20],
+      ],
+      [[100, 50]],
+    );
+    expect(drawn()).toBe(2);
+    pressButton('signature-clear');
+    expect(drawn()).toBe(0);
+    pressButton('consent-accept');
+    expect(page.newToasts()).toEqual([SIGN_FIRST, SIGN_FIRST]);
+    expect(page.posted()).toEqual([]);
+    expect(page.signatures()).toEqual([]);
+  });
+
+  /** Accept on a signed pad: the picture is taken before anything is sent. */
+  async function acceptSigned() {
+    pressButton('consent-accept');
+    await act(async () => {});
+  }
+
+  const CONSENT_SAVED = 'Thank you, your consent has been saved';
+
+  test.each([
+    ['no points', [], 'Waiting'],
+    ['points shown', [SETTING.showPoint], 'Point'],
+  ])(
+    'signed (%s): the consent, then the signature for the booking; held meanwhile, then on',
+    async (_case, flip, route) => {
+      const page = await openSignedForm({ flip });
+      sign([
+        [10, 10],
+        [60, 40],
+      ]);
+      await acceptSigned();
+      expect(page.posted()).toEqual([{ idBooking: 77 }]);
+      expect(page.signatures()).toEqual([]);
+      act(() => {
+        page.store.dispatch(Actions.Covid.success({ message: CONSENT_SAVED }));
+      });
+      expect(page.signatures()).toEqual([
+        {
+          id: 77,
+          formData: `data:image/png;base64,${PICTURE}`,
+          name: 'Anna Nguyen',
+          listServiceSelected: [],
+          dateAppointment: '2025-03-07 10:30:00',
+          dateToday: '2025-03-07 10:30:00',
+          nameSalon: 'Lotus Nails',
+          phone: PHONE,
+        },
+      ]);
+      // The consent is taken, yet nothing says so until the signature is saved too.
+      expect(page.newToasts()).not.toContain(CONSENT_SAVED);
+      pressButton('consent-skip');
+      await later(120_000);
+      expect(stack()).toEqual(['CheckIn', 'Corona']);
+      act(() => {
+        page.store.dispatch(
+          postAPISignatureSuccess({ status: 1, data: { message: 'Signature saved' } }),
+        );
+      });
+      expect(lastToast()).toMatchObject({ text: CONSENT_SAVED, kind: 'success' });
+      expect(stack()).toEqual(['CheckIn', route]);
+      expect(page.store.getState().Signature.response).toBeUndefined();
+    },
+  );
+
+  test('a failed signature is no success: shown, the customer stays, and Accept sends it alone', async () => {
+    const page = await openSignedForm();
+    sign([
+      [10, 10],
+      [60, 40],
+    ]);
+    await acceptSigned();
+    act(() => {
+      page.store.dispatch(Actions.Covid.success({ message: CONSENT_SAVED }));
+    });
+    act(() => {
+      page.store.dispatch(
+        postAPISignatureError({ message: 'The service is temporarily unavailable' }),
+      );
+    });
+    expect(lastToast()).toMatchObject({
+      text: 'Your signature was not saved: The service is temporarily unavailable',
+      kind: 'error',
+    });
+    expect(page.newToasts()).not.toContain(CONSENT_SAVED);
+    expect(stack()).toEqual(['CheckIn', 'Corona']);
+
+    await acceptSigned();
+    expect(page.posted()).toHaveLength(1);
+    expect(page.signatures()).toHaveLength(2);
+    act(() => {
+      page.store.dispatch(postAPISignatureSuccess({ status: 1, data: {} }));
+    });
+    expect(lastToast()).toMatchObject({ text: CONSENT_SAVED, kind: 'success' });
+    expect(stack()).toEqual(['CheckIn', 'Waiting']);
+  });
+
+  test('an answer of an earlier signature is reset when the form opens, never acted on', async () => {
+    const page = await openSignedForm({
+      before: (dispatch) => dispatch(postAPISignatureSuccess({ status: 1, data: {} })),
+    });
+    sign([[10, 10]]);
+    await acceptSigned();
+    act(() => {
+      page.store.dispatch(Actions.Covid.success({ message: CONSENT_SAVED }));
+    });
+    expect(stack()).toEqual(['CheckIn', 'Corona']);
+    expect(page.signatures()).toHaveLength(1);
+  });
 });

@@ -1,18 +1,18 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routes';
 import { Button, Container, View } from '@/components';
-import { LocalStore } from '@/database';
+import { LocalStore, readSetting, SETTING } from '@/database';
 import type { ConsentItem } from '@/database/types';
 import { DrawGuard } from '@/screens/DrawGuard';
-import { guarded } from '@/screens/guard';
+import { errorToast, guarded } from '@/screens/guard';
 import { useReturnTimer } from '@/screens/useReturnTimer';
 import { useSalon } from '@/screens/useSalon';
 import { openAfterConsent } from '@/screens/visit';
-import { Actions } from '@/store/actions';
+import { Actions, postAPISignatureCancel, postAPISignatureStart } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Id } from '@/store/payloads';
 import { arrived } from '@/store/requestSlice';
@@ -20,10 +20,14 @@ import { Colors, DateTime, Icons, hp, wp } from '@/theme';
 
 import { CoronaCodes } from './codes';
 import { ConsentPage } from './ConsentPage';
-import { useCoronaOutcomes } from './useCoronaOutcomes';
+import { SignaturePad } from './SignaturePad';
+import { NOT_SIGNED, useCoronaOutcomes, type SignatureStep } from './useCoronaOutcomes';
+import { useSignaturePad } from './useSignaturePad';
 
 /** How long the page waits for the customer. */
 const RETURN_MS = 60_000;
+
+export const SIGN_FIRST = 'Please sign in the box before accepting';
 
 interface Opened {
   id: Id | undefined;
@@ -32,6 +36,8 @@ interface Opened {
   items: readonly ConsentItem[];
   /** The appointment's and today's date: the moment the form was shown. */
   date: string;
+  /** The same moment as the signature request carries it. */
+  at: string;
 }
 
 /** The salon's consent form for the visit just recorded: accepted, it is posted for the booking. */
@@ -40,6 +46,12 @@ export function Corona() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'Corona'>>();
   const phoneSlice = useAppSelector((state) => state.Phone);
   const posting = useAppSelector((state) => state.PostCovid.isLoading);
+  const signing = useAppSelector((state) => state.Signature.isLoading);
+  // The kiosk's switch as it stood when the form opened.
+  const [askSignature] = useState(() => readSetting(SETTING.askSignature));
+  const pad = useSignaturePad();
+  const [picturing, setPicturing] = useState(false);
+  const busy = posting || signing || picturing;
   const [opened] = useState((): Opened => {
     let shown: Opened = {
       id: undefined,
@@ -47,6 +59,7 @@ export function Corona() {
       clientName: '',
       items: [],
       date: dayjs().format(DateTime.DayMonthYear),
+      at: dayjs().format(DateTime.DateTimeServerHH),
     };
     guarded(CoronaCodes.open, () => {
       const phone = arrived(phoneSlice) ? phoneSlice.response : '';
@@ -63,18 +76,77 @@ export function Corona() {
   });
   const salon = useSalon(CoronaCodes.open);
   const sent = useRef(false);
+  const signature = useRef<SignatureStep>(NOT_SIGNED);
+  // The picture is taken asynchronously; a page gone meanwhile sends nothing.
+  const onScreen = useRef(false);
   // A post answered for an earlier page is not this customer's.
   useEffect(() => {
+    onScreen.current = true;
     dispatch(Actions.Covid.cancel());
-  }, [dispatch]);
-  useReturnTimer({ ms: RETURN_MS, code: CoronaCodes.timer, hold: posting });
-  useCoronaOutcomes(sent);
+    if (askSignature) dispatch(postAPISignatureCancel());
+    return () => {
+      onScreen.current = false;
+    };
+  }, [dispatch, askSignature]);
+  useReturnTimer({ ms: RETURN_MS, code: CoronaCodes.timer, hold: busy });
+
+  const salonName = salon?.place ?? '';
+  const sendSignature = useCallback(
+    (picture: string) => {
+      if (opened.id === undefined) return;
+      signature.current = { ...signature.current, sent: true };
+      dispatch(
+        postAPISignatureStart({
+          id: opened.id,
+          formData: picture,
+          name: opened.clientName,
+          // The form knows the booking, not its services; the back-end finds those by the id.
+          listServiceSelected: [],
+          dateAppointment: opened.at,
+          dateToday: opened.at,
+          nameSalon: salonName,
+          phone: opened.phone,
+        }),
+      );
+    },
+    [dispatch, opened, salonName],
+  );
+  useCoronaOutcomes(sent, signature, sendSignature);
+
+  const postConsent = (id: Id) => {
+    sent.current = true;
+    dispatch(Actions.Covid.start({ idBooking: id }));
+  };
+
+  // The picture is taken before anything is sent, so a pad that cannot give one sends nothing.
+  const acceptSigned = async (id: Id) => {
+    if (pad.isEmpty) {
+      errorToast(SIGN_FIRST);
+      return;
+    }
+    setPicturing(true);
+    let picture: string;
+    try {
+      picture = await pad.picture();
+    } finally {
+      if (onScreen.current) setPicturing(false);
+    }
+    if (!onScreen.current) return;
+    signature.current = { ...signature.current, picture };
+    if (signature.current.consentTaken) sendSignature(picture);
+    else postConsent(id);
+  };
 
   const accept = () =>
     guarded(CoronaCodes.accept, () => {
       if (opened.id === undefined) throw new Error('No booking to consent for');
-      sent.current = true;
-      dispatch(Actions.Covid.start({ idBooking: opened.id }));
+      if (!askSignature) {
+        postConsent(opened.id);
+        return undefined;
+      }
+      const id = opened.id;
+      guarded(CoronaCodes.signature, () => acceptSigned(id));
+      return undefined;
     });
   const skip = () => guarded(CoronaCodes.skip, openAfterConsent);
 
@@ -83,12 +155,18 @@ export function Corona() {
       <DrawGuard code={CoronaCodes.page}>
         <ConsentPage
           clientName={opened.clientName}
-          salonName={salon?.place ?? ''}
+          salonName={salonName}
           items={opened.items}
           date={opened.date}
           phone={opened.phone}
+          style={askSignature ? styles.beside : undefined}
         />
       </DrawGuard>
+      {askSignature && (
+        <DrawGuard code={CoronaCodes.pad}>
+          <SignaturePad pad={pad} isLocked={busy} />
+        </DrawGuard>
+      )}
       <DrawGuard code={CoronaCodes.buttons}>
         <View row centerItems style={styles.strip}>
           <Button
@@ -96,7 +174,7 @@ export function Corona() {
             testID="consent-accept"
             iconRight={Icons.ic_CheckCon}
             color={Colors.mainContent}
-            isBusy={posting}
+            isBusy={busy}
             style={styles.accept}
             onPress={accept}
           />
@@ -105,8 +183,9 @@ export function Corona() {
             testID="consent-skip"
             iconRight={Icons.ic_Next}
             color={Colors.grayTextInput}
-            // Skipping while the consent is on its way would leave its answer to no one.
-            isLocked={posting}
+            // Skipping while the consent (or its signature) is on its way would leave its answer
+            // to no one.
+            isLocked={busy}
             style={styles.skip}
             onPress={skip}
           />
@@ -117,6 +196,8 @@ export function Corona() {
 }
 
 const styles = StyleSheet.create({
+  // The form's height when the signature pad shares the screen with it.
+  beside: { height: hp(64) },
   strip: { height: hp(10) },
   accept: { width: wp(20), height: hp(7), borderRadius: hp(1) },
   skip: { position: 'absolute', right: wp(2), width: wp(10), height: hp(6), borderRadius: hp(1) },

@@ -14,6 +14,14 @@ export const CoronaCodes = {
   buttons: 'SIGCOR232',
   /** "Skip". */
   skip: 'SIGCOR242',
-  /** "Accept", and what its post brings back. */
+  /** "Accept", and what its posts (the consent, then any signature) bring back. */
   accept: 'SIGCOR253',
+  /** Taking the signature's picture on Accept. */
+  signature: 'SIGCOR270',
+  /** Drawing the signature pad. */
+  pad: 'SIGCOR280',
+  /** A stroke of the pen on the pad. */
+  stroke: 'SIGCOR285',
+  /** "Clear" on the signature pad. */
+  clear: 'SIGCOR290',
 } as const;
