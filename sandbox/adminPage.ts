@@ -1,4 +1,5 @@
-// The admin page for people: today's waiting list, the salon's switches and the live events.
+// The admin page for people: today's waiting list with the signed consent forms, the salon's
+// switches and the live events.
 import { PLACE_FLAGS, type PlaceFlag } from './model';
 
 const FLAG_LABELS: Record<PlaceFlag, string> = {
@@ -31,12 +32,13 @@ export function adminPage(): string {
   label { display: inline-flex; gap: 6px; align-items: center; margin: 4px 18px 4px 0; }
   button { padding: 8px 14px; margin: 4px 8px 4px 0; border-radius: 6px; border: 1px solid #8aa; background: #eef6f6; cursor: pointer; }
   #status { color: #667; font-size: 13px; }
+  img.signature { height: 48px; max-width: 220px; border: 1px solid #e3e6ee; border-radius: 4px; background: #fff; }
 </style></head>
 <body>
 <h1 id="title">Salon sandbox</h1>
 <p id="status">Loading…</p>
 <section><h2>Waiting list today</h2>
-  <table><thead><tr><th>Arrived</th><th>Customer</th><th>Phone</th><th>For</th><th>Type</th></tr></thead>
+  <table><thead><tr><th>Arrived</th><th>Customer</th><th>Phone</th><th>For</th><th>Type</th><th>Signature</th></tr></thead>
   <tbody id="waiting"></tbody></table></section>
 <section><h2>Salon settings</h2><div id="flags">
   ${PLACE_FLAGS.map((key) => `<label><input type="checkbox" data-flag="${key}"> ${FLAG_LABELS[key]}</label>`).join('\n  ')}
@@ -59,17 +61,31 @@ const api = (path, body, method) => fetch('/__sandbox/' + path, {
 const say = (text) => { document.getElementById('status').textContent = text; };
 const cell = (text) => { const td = document.createElement('td'); td.textContent = text; return td; };
 const TYPES = { 1: 'walk-in', 2: 'phone', 3: 'web' };
+function signatureCell(signature) {
+  const td = document.createElement('td');
+  if (!signature) return td;
+  const img = document.createElement('img');
+  img.className = 'signature';
+  img.src = signature.image;
+  img.alt = 'Signed by ' + (signature.customer_name || 'the customer');
+  img.title = 'Signed ' + signature.signed_at;
+  td.append(img);
+  return td;
+}
 async function refresh() {
   const s = await api('state?clients=0');
   document.getElementById('title').textContent = s.place.place_name + ' (place ' + s.place.place_id + ')';
+  const signatures = new Map(s.bookings.map((b) => [b.booking_id, b.signature]));
   const rows = document.getElementById('waiting');
   rows.replaceChildren(...s.waiting.map((w) => {
     const tr = document.createElement('tr');
+    tr.dataset.booking = String(w.booking_id);
     tr.append(cell(w.booking_updated_at.slice(11, 16)), cell(w.customer_fullname || '(no name)'),
-      cell(w.customer_phone), cell(w.cate), cell(TYPES[w.booking_type] || 'web'));
+      cell(w.customer_phone), cell(w.cate), cell(TYPES[w.booking_type] || 'web'),
+      signatureCell(signatures.get(w.booking_id)));
     return tr;
   }));
-  if (!s.waiting.length) rows.innerHTML = '<tr><td colspan="5">Nobody is waiting.</td></tr>';
+  if (!s.waiting.length) rows.innerHTML = '<tr><td colspan="6">Nobody is waiting.</td></tr>';
   document.querySelectorAll('[data-flag]').forEach((box) => { box.checked = s.place[box.dataset.flag] === 1; });
   document.getElementById('mode').value = String(s.place.place_skip_service_signin);
   document.getElementById('covid').value = s.place.place_form_covid_status ? '1' : '0';

@@ -283,6 +283,49 @@ describe('bookings and the waiting list', () => {
   });
 });
 
+describe('signed consent forms', () => {
+  // A 1x1 PNG.
+  const PNG =
+    'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYGD4DwABBAEAwS2OUAAAAABJRU5ErkJggg==';
+  const particulars = {
+    customer_name: 'Ada Booked',
+    arrCheck: [],
+    date1: DAY,
+    date2: DAY,
+    salonName: 'Lotus',
+    customer_phone: '5550000001',
+  };
+  const signed = { bookingId: 10, ...particulars };
+  const bookingSignature = async (id: number) =>
+    (
+      await control<{ bookings: { booking_id: number; signature: unknown }[] }>(sandbox, 'state')
+    ).bookings.find((b) => b.booking_id === id)?.signature;
+
+  test('the signature is kept with its booking, as the control state shows it', async () => {
+    const client = await signedIn();
+    expect(await bookingSignature(10)).toBeNull();
+    const answer = await client.post('booking/signature', { ...signed, image: PNG });
+    expect(answer).toEqual({ status: 1, data: { message: 'Signature saved', bookingId: 10 } });
+    expect(await bookingSignature(10)).toEqual({
+      ...particulars,
+      image: PNG,
+      signed_at: expect.any(String),
+    });
+  });
+
+  test.each`
+    case                    | body                                                          | message
+    ${'an unknown booking'} | ${{ ...signed, bookingId: 99, image: PNG }}                   | ${'Booking not found'}
+    ${'no picture'}         | ${signed}                                                     | ${'The signature must be a PNG picture (data:image/png;base64,...)'}
+    ${'an SVG picture'}     | ${{ ...signed, image: 'data:image/svg+xml;base64,PHN2Zz4=' }} | ${'The signature must be a PNG picture (data:image/png;base64,...)'}
+    ${'not a PNG inside'}   | ${{ ...signed, image: 'data:image/png;base64,aGVsbG8=' }}     | ${'The signature must be a PNG picture (data:image/png;base64,...)'}
+  `('$case is refused and nothing is kept', async ({ body, message }) => {
+    const client = await signedIn();
+    expect(await client.post('booking/signature', body)).toEqual({ status: 0, data: { message } });
+    expect(await bookingSignature(10)).toBeNull();
+  });
+});
+
 describe('accounts and bad input', () => {
   test('a wrong password is refused; logout ends the token', async () => {
     const client = await signedIn();

@@ -51,6 +51,18 @@ function dayOf(value: unknown): string {
   return day;
 }
 
+const PNG_DATA_URL = /^data:image\/png;base64,([A-Za-z0-9+/]+={0,2})$/;
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+/** A signature picture: a PNG as a base64 data URL, as the admin page can show it. */
+function pngPicture(value: unknown): string {
+  const base64 = PNG_DATA_URL.exec(text(value))?.[1];
+  if (!base64 || !Buffer.from(base64, 'base64').subarray(0, 8).equals(PNG_SIGNATURE)) {
+    throw new Refusal('The signature must be a PNG picture (data:image/png;base64,...)');
+  }
+  return text(value);
+}
+
 function list(value: unknown, name: string): unknown[] {
   if (value === undefined || value === null || value === '') return [];
   if (!Array.isArray(value)) throw new Refusal(`${name} must be a list`);
@@ -348,8 +360,18 @@ const ENDPOINTS: Endpoint[] = [
     key: 'PostSignature',
     method: 'POST',
     handle: (salon, b) => {
-      salon.bookingById(b.bookingId);
-      return { message: 'Signature saved' };
+      const booking = salon.bookingById(b.bookingId);
+      booking.signature = {
+        image: pngPicture(b.image),
+        customer_name: text(b.customer_name),
+        arrCheck: list(b.arrCheck, 'arrCheck'),
+        date1: text(b.date1),
+        date2: text(b.date2),
+        salonName: text(b.salonName),
+        customer_phone: text(b.customer_phone),
+        signed_at: now(),
+      };
+      return { message: 'Signature saved', bookingId: booking.booking_id };
     },
   },
   {

@@ -43,6 +43,7 @@ function state(runtime: Runtime, query: Record<string, string>) {
       arrived_at: b.arrived_at,
       covid_accepted: b.covid_accepted,
       coupons: b.coupons,
+      signature: b.signature ?? null,
     })),
     waiting: salon.waiting(day).map((b) => waitingView(salon, b, day)),
     promotions: salon.scenario.promotions,

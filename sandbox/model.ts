@@ -103,6 +103,23 @@ export interface Booking {
   arrived_at: string;
   covid_accepted: boolean;
   coupons: number[];
+  /** The signed consent form, once the kiosk has sent one (a later one replaces it). */
+  signature?: Signature;
+}
+
+/** A signed consent form as the kiosk posts it to `booking/signature`. */
+export interface Signature {
+  /** The picture: "data:image/png;base64,...". */
+  image: string;
+  customer_name: string;
+  arrCheck: unknown[];
+  /** The appointment's day and the signing day, as sent ("YYYY-MM-DD"). */
+  date1: string;
+  date2: string;
+  salonName: string;
+  customer_phone: string;
+  /** When it arrived ("YYYY-MM-DD HH:mm:ss"). */
+  signed_at: string;
 }
 
 export interface Promotion {
