@@ -1,0 +1,148 @@
+// The signed consent form against the sandbox: the kiosk's switch on in the maintenance panel, a
+// walk-in on to the consent form, an empty pad refused, a signature drawn with the mouse, and the
+// picture kept by the salon with the booking's id and shown on its admin page.
+import type { Page } from 'playwright-core';
+
+import { screenshot } from './browser';
+import { control, e2eState } from './env';
+import {
+  backendRequests,
+  errorToast,
+  kioskBrowserPerFile,
+  press,
+  screenshotForDocs,
+  signedInHome,
+  until,
+} from './kiosk';
+import { DEMO_CUSTOMERS } from '../sandbox/scenarios';
+
+const browser = kioskBrowserPerFile();
+const { regular } = DEMO_CUSTOMERS;
+
+// Past the 500 ms after which a press counts as a long press.
+const LONG_PRESS = { delay: 1200 } as const;
+
+async function switchSignatureOn(page: Page): Promise<void> {
+  await page.getByTestId('button-setting').click(LONG_PRESS);
+  const toggle = page.getByRole('switch', { name: 'Ask for a signature' });
+  expect(await toggle.isChecked()).toBe(false);
+  await page.getByTestId('ask-signature').click();
+  await until(
+    () => toggle.isChecked(),
+    (on) => on,
+    { what: 'the signature switch on' },
+  );
+  await page.getByTestId('button-setting').click(LONG_PRESS);
+  await page.getByTestId('key-1').waitFor();
+}
+
+/** Strokes across the pad with the mouse, each a list of points in fractions of its size. */
+async function draw(page: Page, strokes: [number, number][][]): Promise<void> {
+  const box = await page.getByTestId('signature-pad').boundingBox();
+  if (!box) throw new Error('the signature pad is not drawn');
+  const at = ([x, y]: [number, number]) => [box.x + x * box.width, box.y + y * box.height] as const;
+  for (const [first, ...rest] of strokes) {
+    await page.mouse.move(...at(first));
+    await page.mouse.down();
+    for (const point of rest) await page.mouse.move(...at(point), { steps: 6 });
+    await page.mouse.up();
+  }
+}
+
+const SIGNATURE: [number, number][][] = [
+  [
+    [0.1, 0.7],
+    [0.18, 0.25],
+    [0.26, 0.7],
+    [0.34, 0.3],
+    [0.42, 0.65],
+  ],
+  [
+    [0.5, 0.6],
+    [0.62, 0.35],
+    [0.75, 0.62],
+    [0.88, 0.4],
+  ],
+];
+
+interface SignedBooking {
+  booking_id: number;
+  booking_customer_id: number;
+  signature: { image: string; customer_phone: string } | null;
+}
+
+/** How many of the picture's pixels are ink rather than white paper, measured in the page. */
+const inkOf = (page: Page, bookingId: number) =>
+  page
+    .locator(`tr[data-booking="${bookingId}"] img.signature`)
+    .evaluate((img: HTMLImageElement) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = img.naturalWidth;
+      canvas.height = img.naturalHeight;
+      const context = canvas.getContext('2d');
+      if (!context) return { width: 0, ink: 0 };
+      context.drawImage(img, 0, 0);
+      const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+      let ink = 0;
+      for (let i = 0; i < data.length; i += 4) if (data[i] < 128) ink += 1;
+      return { width: img.naturalWidth, ink };
+    });
+
+test('with the switch on, an empty pad is refused and a drawn signature reaches the salon with the booking', async () => {
+  const { page, pageErrors } = await signedInHome(browser());
+  await switchSignatureOn(page);
+
+  await press(page, regular.customer_phone);
+  await page.getByTestId('keypad-side').getByTestId('key-Next').click();
+  await page.getByTestId('screen-Category').getByTestId('page-next').click();
+  const consent = page.getByTestId('screen-Corona');
+  await consent.getByTestId('signature-pad').waitFor();
+
+  await consent.getByTestId('consent-accept').click();
+  await errorToast(page, 'Please sign in the box before accepting');
+  expect(await backendRequests('covid-accept')).toEqual([]);
+
+  // Clear empties a pad drawn on.
+  await draw(page, [SIGNATURE[0]]);
+  await consent.locator('path').first().waitFor();
+  await consent.getByTestId('signature-clear').click();
+  await consent.locator('path').first().waitFor({ state: 'detached' });
+
+  await draw(page, SIGNATURE);
+  const pad = (await consent.getByTestId('signature-pad').boundingBox())?.width ?? 0;
+  await page.locator('[data-testid^="toast-"]').first().waitFor({ state: 'detached' });
+  await screenshotForDocs(page, 'consent-signature');
+  await consent.getByTestId('consent-accept').click();
+  await page.getByTestId('screen-Point').waitFor();
+
+  const [booked] = await backendRequests('booking/new');
+  const [consented] = await backendRequests('covid-accept');
+  const [signed] = await until(
+    () => backendRequests('booking/signature'),
+    (requests) => requests.length > 0,
+    { what: 'the signature request' },
+  );
+  const bookingId = (consented.body as { bookingId: number }).bookingId;
+  expect(signed.body).toMatchObject({ bookingId, customer_phone: regular.customer_phone });
+  expect((booked.body as { customer_phone: string }).customer_phone).toBe(regular.customer_phone);
+
+  const { bookings } = await control<{ bookings: SignedBooking[] }>('state?clients=0');
+  const booking = bookings.find((b) => b.booking_id === bookingId);
+  expect(booking?.booking_customer_id).toBe(regular.customer_id);
+  expect(booking?.signature?.image).toMatch(/^data:image\/png;base64,/);
+
+  // The salon's admin page shows the picture beside the booking: the pad's width, with ink.
+  const admin = await page.context().newPage();
+  await admin.goto(e2eState().sandbox.control + '/');
+  await admin.locator(`tr[data-booking="${bookingId}"] img.signature`).waitFor();
+  await until(
+    () => inkOf(admin, bookingId),
+    ({ width }) => width > 0,
+    { what: 'the signature picture loaded' },
+  );
+  const picture = await inkOf(admin, bookingId);
+  expect(Math.abs(picture.width - pad)).toBeLessThanOrEqual(1);
+  expect(picture.ink).toBeGreaterThan(100);
+  await screenshot(admin, 'consent-signature-admin');
+  expect(pageErrors).toEqual([]);
+});
