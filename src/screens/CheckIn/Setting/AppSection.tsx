@@ -61,9 +61,6 @@ function PromotionSwitch() {
   );
 }
 
-// Belongs with the panel's codes in ./codes.ts.
-const SIGNATURE_SWITCH_CODE = 'SIGSET95';
-
 /** The kiosk's own switch: the consent form asks the customer to sign before accepting. */
 function SignatureSwitch() {
   // The flip is written through, and the switch shows the value as stored.
@@ -75,7 +72,9 @@ function SignatureSwitch() {
       isSwitch
       value={isOn}
       onPress={() =>
-        guarded(SIGNATURE_SWITCH_CODE, () => LocalStore.SettingApp.update(SETTING.askSignature))
+        guarded(SettingCodes.signatureSwitch, () =>
+          LocalStore.SettingApp.update(SETTING.askSignature),
+        )
       }
     />
   );

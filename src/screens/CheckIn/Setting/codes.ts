@@ -5,4 +5,6 @@ export const SettingCodes = {
   reload: 'SIGSET236',
   /** The Show Promotion switch; the accented letter is the code as the log readers know it. */
   promotionSwitch: 'SIGSÉT90',
+  /** The Ask for a signature switch. */
+  signatureSwitch: 'SIGSET95',
 } as const;
