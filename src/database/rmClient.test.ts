@@ -116,6 +116,31 @@ describe('Client.set', () => {
     expect(Client.get().map((c) => c.customer_id)).toEqual([9, 4]);
   });
 
+  // Long loads go many rows a statement.
+  test.each([
+    { count: 1500, broken: [] },
+    { count: 1500, broken: [0, 63, 64, 700, 1499] },
+    { count: 130, broken: [63, 64, 129] },
+  ])('a load of $count, broken at $broken, keeps the rest in order', ({ count, broken }) => {
+    const phoneOf = (i: number) => String(5_550_000_000 + i);
+    const list = Array.from({ length: count }, (_, i) =>
+      broken.includes(i)
+        ? ({ customer_id: i + 1, customer_phone: null } as unknown as DownloadedClient)
+        : client(i + 1, phoneOf(i)),
+    );
+    // A repeated id in the same load is refused as in a short one.
+    list.push(client(2, phoneOf(count)));
+    const kept = Array.from({ length: count }, (_, i) => i).filter((i) => !broken.includes(i));
+    expect(Client.set(list)).toBe(true);
+    expect(toastTexts()).toEqual([
+      ...Array<string>(broken.length + 1).fill('Error on creation client'),
+      'Set New Client Success',
+    ]);
+    expect(Client.get().map((c) => c.customer_id)).toEqual(kept.map((i) => i + 1));
+    const last = kept[kept.length - 1];
+    expect([Client.getId(phoneOf(last)), Client.exists(phoneOf(count))]).toEqual([last + 1, false]);
+  });
+
   test('the field copy overwrites with empty values and moves the birthdate', () => {
     Client.set([client(1, '5550000001'), client(2, '5550000002'), client(3, '5550000003')]);
     Client.setOne([

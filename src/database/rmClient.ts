@@ -34,6 +34,11 @@ const INSERT = `INSERT INTO Client
   (customer_id, customer_phone, customer_fullname, customer_email, customer_birthday)
   VALUES (?, ?, ?, ?, ?)`;
 
+/** Rows one statement of a load inserts: one statement per row costs more than its row. */
+const ROWS_A_STATEMENT = 64;
+const INSERT_MANY = `${INSERT}${', (?, ?, ?, ?, ?)'.repeat(ROWS_A_STATEMENT - 1)}`;
+const VALUES_A_ROW = 5;
+
 // The field copy into a stored client, or a new client; a stored client that already holds
 // these values is not written at all.
 const UPSERT = `${INSERT}
@@ -64,6 +69,8 @@ const downloadedValues = (record: DownloadedClient): SqlValue[] => [
   optional(record.customer_birthdate),
 ];
 
+const creationFailed = () => showToast('Error on creation client', 'error');
+
 /** Writes each record with one statement, one savepoint per record. */
 function writeClients(
   db: SqlDatabase,
@@ -72,11 +79,45 @@ function writeClients(
   values: (record: DownloadedClient) => SqlValue[],
   check: (changed: number, record: DownloadedClient) => void = () => {},
 ): void {
+  writeEach(db, list, (record) => check(db.run(sql, values(record)), record), creationFailed);
+}
+
+/** Inserts `list[from]` up to `to`, many rows a statement, the values put straight in place. */
+function insertRange(
+  db: SqlDatabase,
+  list: readonly DownloadedClient[],
+  from: number,
+  to: number,
+): void {
+  let i = from;
+  if (to - from >= ROWS_A_STATEMENT) {
+    const values: SqlValue[] = new Array<SqlValue>(ROWS_A_STATEMENT * VALUES_A_ROW);
+    for (; i + ROWS_A_STATEMENT <= to; i += ROWS_A_STATEMENT) {
+      for (let row = 0; row < ROWS_A_STATEMENT; row += 1) {
+        const record = list[i + row];
+        const at = row * VALUES_A_ROW;
+        values[at] = record.customer_id;
+        values[at + 1] = record.customer_phone;
+        values[at + 2] = optional(record.customer_fullname);
+        values[at + 3] = optional(record.customer_email);
+        values[at + 4] = optional(record.customer_birthdate);
+      }
+      db.run(INSERT_MANY, values);
+    }
+  }
+  for (; i < to; i += 1) db.run(INSERT, downloadedValues(list[i]));
+}
+
+/** The download into an empty store. */
+function load(db: SqlDatabase, list: readonly DownloadedClient[]): void {
   writeEach(
     db,
     list,
-    (record) => check(db.run(sql, values(record)), record),
-    () => showToast('Error on creation client', 'error'),
+    (record) => {
+      db.run(INSERT, downloadedValues(record));
+    },
+    creationFailed,
+    (from, to) => insertRange(db, list, from, to),
   );
 }
 
@@ -166,7 +207,7 @@ function set(list: readonly DownloadedClient[] | null | undefined): true | undef
   // A download carries only the clients changed since the last one, so it is always applied,
   // whatever the counts. The stored clients are read once, instead of a look-up per record,
   // and only what changes is written: a download that changes nothing commits nothing.
-  if (empty) writeClients(db, list, INSERT, downloadedValues);
+  if (empty) load(db, list);
   else if (list.length > 0) {
     writeClients(db, changedClients(storedKeys(db), list), UPSERT, downloadedValues);
   }

@@ -10,7 +10,9 @@ const BATCH = 256;
  * alone, reported through `onFailure`, and the loop goes on. A savepoint per record would cost
  * more than the writes themselves, so records go in batches under one savepoint; a batch that
  * meets a failure is undone and written again record by record, each under its own savepoint.
- * `write` must touch nothing but the database, since a batch may run twice. If the transaction
+ * `writeRange`, when given, writes a whole batch (`from` up to `to`) at once, as `write` would
+ * record by record (several rows a statement); a batch it fails is then written by `write`.
+ * Both must touch nothing but the database, since a batch may run twice. If the transaction
  * itself cannot begin or commit, `onFailure` hears it once, without a record. An empty list
  * commits nothing, so the store is not saved for it.
  */
@@ -19,6 +21,9 @@ export function writeEach<T>(
   records: readonly T[],
   write: (record: T, index: number) => void,
   onFailure: (error: unknown, record?: T) => void,
+  writeRange: (from: number, to: number) => void = (from, to) => {
+    for (let i = from; i < to; i += 1) write(records[i], i);
+  },
 ): void {
   const oneByOne = (from: number, to: number) => {
     for (let i = from; i < to; i += 1) {
@@ -35,9 +40,7 @@ export function writeEach<T>(
       for (let from = 0; from < records.length; from += BATCH) {
         const to = Math.min(from + BATCH, records.length);
         try {
-          db.savepoint(() => {
-            for (let i = from; i < to; i += 1) write(records[i], i);
-          });
+          db.savepoint(() => writeRange(from, to));
         } catch {
           oneByOne(from, to);
         }

@@ -69,3 +69,21 @@ test('flush saves at once what came before it, and again what came during a save
   await jest.advanceTimersByTimeAsync(TIMING.maxWaitMs);
   expect(saved).toEqual([1, 2]);
 });
+
+test('where the engine tells idle moments, a flush exports at the next one, not before', async () => {
+  const idleCallbacks: (() => void)[] = [];
+  const scope = globalThis as { requestIdleCallback?: (run: () => void) => number };
+  scope.requestIdleCallback = (run) => idleCallbacks.push(run);
+  try {
+    const { writeBack, commit, saved } = harness();
+    commit();
+    const flushed = writeBack.flush();
+    await jest.advanceTimersByTimeAsync(0);
+    expect([saved, idleCallbacks]).toEqual([[], [expect.any(Function)]]);
+    idleCallbacks[0]();
+    await flushed;
+    expect(saved).toEqual([1]);
+  } finally {
+    delete scope.requestIdleCallback;
+  }
+});

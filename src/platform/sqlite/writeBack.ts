@@ -2,8 +2,9 @@ export interface WriteBack {
   /** A write was committed: save once the burst of commits it belongs to is over. */
   markDirty(): void;
   /**
-   * Saves what is committed, right after the current task; resolves once every commit made
-   * before the call is saved, rejects when that save fails (it is retried later).
+   * Saves what is committed at the next idle moment (right after the current task where there
+   * is no telling); resolves once every commit made before the call is saved, rejects when that
+   * save fails (it is retried later).
    */
   flush(): Promise<void>;
   /** The same without waiting for the current task: for a page that is going away. */
@@ -27,7 +28,21 @@ const TIMING: WriteBackTiming = {
   maxWaitMs: 5000,
 };
 
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+/** At most this long a durability wait gives the screen before the export takes the thread. */
+const IDLE_WAIT_MS = 1000;
+
+type IdleScheduler = (run: () => void, options: { timeout: number }) => unknown;
+
+/**
+ * Resolves once the thread is idle (the screen has drawn what the commit changed, and the
+ * customer's presses so far are answered) where the engine can tell, else after this task.
+ */
+const idle = () =>
+  new Promise<void>((resolve) => {
+    const whenIdle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
+    if (whenIdle) whenIdle(() => resolve(), { timeout: IDLE_WAIT_MS });
+    else setTimeout(resolve, 0);
+  });
 
 /**
  * Keeps durable storage in step with an in-memory database. The database itself is the
@@ -103,8 +118,9 @@ export function createWriteBack(
       schedule(Math.max(0, Math.min(quietMs, burstStarted + maxWaitMs - now)));
     },
     async flush() {
-      // The task that committed goes on (and the screen draws) before the export takes the thread.
-      await nextTask();
+      // The task that committed goes on, and the screen draws, before the export takes the
+      // thread: a whole store's export is long enough to hold up a key press.
+      await idle();
       return saveNow();
     },
     saveNow,
