@@ -94,6 +94,48 @@ describe('Client.set', () => {
     expect(Client.get().map((c) => c.customer_fullname)).toEqual(names);
   });
 
+  const named = (id: number, name: string | null) => client(id, `555000000${id}`, name);
+  test.each([
+    {
+      sync: 'in another order, one renamed',
+      stored: [named(1, 'A'), named(2, 'B'), named(3, 'C')],
+      list: [named(3, 'C'), named(1, 'A'), named(2, 'Renamed')],
+      writes: 1,
+    },
+    {
+      sync: 'with values holding the separators, as stored',
+      stored: [named(1, 'A\u001fB'), named(2, 'C\u001eD')],
+      list: [named(1, 'A\u001fB'), named(2, 'C\u001eD')],
+      writes: 0,
+    },
+    {
+      sync: 'with a value holding a separator, changed',
+      stored: [named(1, 'A\u001fB'), named(2, 'C')],
+      list: [named(1, 'A\u001fC'), named(2, 'C')],
+      writes: 1,
+    },
+    {
+      // Null, the empty text and the text null reads as are three values.
+      sync: 'trading null for texts that look like it',
+      stored: [named(1, null), named(2, ''), named(3, null), named(4, 'D')],
+      list: [named(1, ''), named(2, null), named(3, '\u001e'), named(4, 'D')],
+      writes: 3,
+    },
+    {
+      sync: 'giving null for a stored text that looks like it',
+      stored: [named(1, '\u001e'), named(2, 'B')],
+      list: [named(1, null), named(2, 'B')],
+      writes: 1,
+    },
+  ])('a re-sync $sync writes only what changes', ({ stored, list, writes }) => {
+    Client.set(stored);
+    const runs = jest.spyOn(openStore(), 'run');
+    Client.set(list);
+    expect(runs).toHaveBeenCalledTimes(writes);
+    const ids = list.map((c) => c.customer_id);
+    expect(ids.map((id) => Client.name(id))).toEqual(list.map((c) => c.customer_fullname));
+  });
+
   test('empty list into an empty store: true, silent, nothing written', () => {
     expect(Client.set([])).toBe(true);
     expect(store.toasts).toEqual([]);

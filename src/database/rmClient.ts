@@ -3,6 +3,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import type { SqlDatabase, SqlValue } from '@/platform/sqlite/types';
 
+import { changedClients } from './clientChanges';
 import { openStore } from './connection';
 import { logError, showToast } from './hooks';
 import { SETTING, SettingApp } from './rmSetting';
@@ -146,55 +147,6 @@ function parseBirthday(given: string | Date): string | null {
   return date.isValid() ? date.format('YYYY-MM-DD') : null;
 }
 
-// A client's four copied values as one text, so that the whole list is read as two columns:
-// unit separators between fields, a record separator for a field without value.
-const FIELD = '\u001f';
-const NONE = '\u001e';
-const STORED_KEYS = `SELECT customer_id AS id, ${[
-  'customer_phone',
-  'customer_fullname',
-  'customer_email',
-  'customer_birthday',
-]
-  .map((column) => `ifnull(${column}, char(30))`)
-  .join(' || char(31) || ')} AS k FROM Client`;
-
-const SEPARATORS = /[\u001e\u001f]/;
-
-/** The record's text as `STORED_KEYS` reads it. */
-function keyOf(record: DownloadedClient): string | undefined {
-  const phone = record.customer_phone;
-  const name = record.customer_fullname;
-  const email = record.customer_email;
-  const birthday = record.customer_birthdate;
-  // A value holding a separator could pass for another: such a record is always written.
-  if (SEPARATORS.test(`${phone}${name ?? ''}${email ?? ''}${birthday ?? ''}`)) return undefined;
-  return `${phone}${FIELD}${name ?? NONE}${FIELD}${email ?? NONE}${FIELD}${birthday ?? NONE}`;
-}
-
-function storedKeys(db: SqlDatabase): Map<number, string> {
-  const rows = db.all<{ id: number; k: string }>(STORED_KEYS);
-  return new Map(rows.map((row) => [row.id, row.k]));
-}
-
-/**
- * The records that would change the store: new ids, stored clients with other values, and every
- * repeat of an id (the later one wins, whatever the earlier did).
- */
-function changedClients(
-  stored: ReadonlyMap<number, string>,
-  list: readonly DownloadedClient[],
-): DownloadedClient[] {
-  const seen = new Set<number>();
-  return list.filter((record) => {
-    const id = Number(record.customer_id);
-    const repeat = seen.has(id);
-    seen.add(id);
-    const key = keyOf(record);
-    return repeat || key === undefined || stored.get(id) !== key;
-  });
-}
-
 /** Full-list sync after the client-list download. */
 function set(list: readonly DownloadedClient[] | null | undefined): true | undefined {
   if (!list) {
@@ -209,7 +161,7 @@ function set(list: readonly DownloadedClient[] | null | undefined): true | undef
   // and only what changes is written: a download that changes nothing commits nothing.
   if (empty) load(db, list);
   else if (list.length > 0) {
-    writeClients(db, changedClients(storedKeys(db), list), UPSERT, downloadedValues);
+    writeClients(db, changedClients(db, list), UPSERT, downloadedValues);
   }
   showToast(empty ? 'Set New Client Success' : 'Update client success', 'success');
   return true;

@@ -51,6 +51,10 @@ export function createSqlJsFacility(options: SqlJsFacilityOptions): SqlJsFacilit
     openDatabase(name) {
       if (!engine) throw new Error('prepareDatabase() must finish before openDatabase()');
       const db = new engine.Database(files.get(name));
+      // The file lives in memory and is only made durable by the export, so its rollback journal
+      // may live in memory as well: updates scattered over a long table then copy no pages
+      // into the in-memory file system.
+      db.exec('PRAGMA journal_mode = MEMORY');
       let finalBytes: Uint8Array | undefined;
       const writer = createWriteBack(
         () => finalBytes ?? db.export(),
