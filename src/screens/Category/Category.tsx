@@ -3,13 +3,13 @@ import { StyleSheet } from 'react-native';
 
 import { Container, View } from '@/components';
 import { DrawGuard } from '@/screens/DrawGuard';
+import { CancelNextRow } from '@/screens/keyboards/CancelNextRow';
 import { useReturnTimer } from '@/screens/useReturnTimer';
 import { useAppSelector } from '@/store/hooks';
-import { AppImages, Colors, wp } from '@/theme';
+import { AppImages, Colors, hp, wp } from '@/theme';
 
 import { CategoryTabs } from './CategoryTabs';
 import { CategoryCodes } from './codes';
-import { PageButtons } from './PageButtons';
 import { createPageRequests } from './pageRequests';
 import { SelectedList } from './SelectedList';
 import { forwardTitle } from './selection';
@@ -77,10 +77,13 @@ export function Category() {
             </DrawGuard>
           </View>
           <DrawGuard code={CategoryCodes.buttons}>
-            <PageButtons
+            <CancelNextRow
+              arrows
               nextTitle={forwardTitle(page.modes.showService, page.selected.length)}
-              sending={sending}
-              busy={booking}
+              cancelLocked={sending}
+              nextBusy={booking}
+              rowStyle={styles.buttons}
+              buttonStyle={styles.button}
               onCancel={page.cancel}
               onNext={page.forward}
             />
@@ -100,4 +103,7 @@ export function Category() {
 const styles = StyleSheet.create({
   left: { width: wp(70) },
   right: { width: wp(30), backgroundColor: Colors.white },
+  // Pinned to the bottom of the summary.
+  buttons: { paddingHorizontal: wp(1), paddingVertical: hp(2) },
+  button: { width: wp(13), height: hp(8), borderRadius: hp(1), paddingHorizontal: wp(0.5) },
 });

@@ -4,13 +4,13 @@ import { StyleSheet } from 'react-native';
 import { Container, View } from '@/components';
 import { readSetting, SETTING } from '@/database';
 import { DrawGuard } from '@/screens/DrawGuard';
+import { CancelNextRow } from '@/screens/keyboards/CancelNextRow';
 import { useReturnTimer } from '@/screens/useReturnTimer';
 import { useAppSelector } from '@/store/hooks';
 import { AppImages, hp, wp } from '@/theme';
 
 import { CategoryList } from './CategoryList';
 import { CategoryV2Codes } from './codes';
-import { PageButtons } from './PageButtons';
 import { PartySize } from './PartySize';
 import { StaffChooser } from './StaffChooser';
 import { useCategoryV2Outcomes } from './useCategoryV2Outcomes';
@@ -60,10 +60,14 @@ export function CategoryV2() {
           </DrawGuard>
         </View>
         <DrawGuard code={CategoryV2Codes.press}>
-          <PageButtons
-            anyPicked={selection.picked.length > 0}
-            sending={sending}
-            locked={selection.disable}
+          <CancelNextRow
+            arrows
+            nextTitle={selection.picked.length > 0 ? 'Next' : 'Skip'}
+            cancelLocked={sending}
+            nextBusy={sending}
+            nextLocked={selection.disable}
+            rowStyle={styles.buttons}
+            buttonStyle={styles.button}
             onCancel={selection.cancel}
             onNext={selection.next}
           />
@@ -88,4 +92,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255, 255, 255, 0.7)',
     overflow: 'hidden',
   },
+  // The band under the panel.
+  buttons: { width: wp(80), marginTop: hp(2) },
+  button: { width: wp(20), height: hp(8), borderRadius: hp(1) },
 });

@@ -1,7 +1,7 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button, View } from '@/components';
-import { Colors, hp, wp } from '@/theme';
+import { Colors, Icons, hp, wp } from '@/theme';
 
 export interface CancelNextRowProps {
   onCancel: () => void;
@@ -12,34 +12,46 @@ export interface CancelNextRowProps {
   nextBusy?: boolean;
   /** Dimmed and not pressable. */
   nextLocked?: boolean;
+  /** "Cancel" waits: the page's booking is on its way. */
+  cancelLocked?: boolean;
+  /** The back and forward arrows beside the titles (the booking pages). */
+  arrows?: boolean;
+  /** The page's own band and button sizes, in place of the customer-detail pages'. */
+  rowStyle?: StyleProp<ViewStyle>;
+  buttonStyle?: StyleProp<ViewStyle>;
 }
 
-/** The bottom row of the customer-detail pages: "Cancel" on the left, the forward button right. */
+/** The bottom row of a customer page: "Cancel" on the left, the forward button on the right. */
 export function CancelNextRow({
   onCancel,
   onNext,
   nextTitle = 'Next',
   nextBusy = false,
   nextLocked = false,
+  cancelLocked = false,
+  arrows = false,
+  rowStyle = styles.row,
+  buttonStyle = styles.button,
 }: CancelNextRowProps) {
   return (
-    <View row style={styles.row}>
+    <View row justifySpaceBetween style={rowStyle}>
       <Button
         title="Cancel"
         testID="page-cancel"
+        iconLeft={arrows ? Icons.ic_Back : undefined}
         color={Colors.grayTextInput}
-        contentColor={Colors.black}
-        style={styles.button}
+        isLocked={cancelLocked}
+        style={buttonStyle}
         onPress={onCancel}
       />
       <Button
         title={nextTitle}
         testID="page-next"
+        iconRight={arrows ? Icons.ic_Next : undefined}
         color={Colors.mainContent}
-        contentColor={Colors.black}
         isBusy={nextBusy}
         isLocked={nextLocked}
-        style={styles.button}
+        style={buttonStyle}
         onPress={onNext}
       />
     </View>
@@ -47,6 +59,6 @@ export function CancelNextRow({
 }
 
 const styles = StyleSheet.create({
-  row: { height: hp(10), justifyContent: 'space-between', paddingHorizontal: wp(3) },
+  row: { height: hp(10), paddingHorizontal: wp(3) },
   button: { width: wp(20), height: hp(8), borderRadius: hp(1) },
 });
