@@ -139,14 +139,10 @@ export function Corona() {
 
   const accept = () =>
     guarded(CoronaCodes.accept, () => {
-      if (opened.id === undefined) throw new Error('No booking to consent for');
-      if (!askSignature) {
-        postConsent(opened.id);
-        return undefined;
-      }
       const id = opened.id;
-      guarded(CoronaCodes.signature, () => acceptSigned(id));
-      return undefined;
+      if (id === undefined) throw new Error('No booking to consent for');
+      if (askSignature) guarded(CoronaCodes.signature, () => acceptSigned(id));
+      else postConsent(id);
     });
   const skip = () => guarded(CoronaCodes.skip, openAfterConsent);
 
