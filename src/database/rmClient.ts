@@ -62,13 +62,20 @@ type ClientField = 'customer_fullname' | 'customer_email' | 'customer_birthday' 
 
 const optional = (value: string | null | undefined): SqlValue => value ?? null;
 
-const downloadedValues = (record: DownloadedClient): SqlValue[] => [
-  record.customer_id,
-  record.customer_phone,
-  optional(record.customer_fullname),
-  optional(record.customer_email),
-  optional(record.customer_birthdate),
-];
+/** Puts the record's values for `INSERT` into `values` from `at` on, in its column order. */
+function putValues(values: SqlValue[], at: number, record: DownloadedClient): void {
+  values[at] = record.customer_id;
+  values[at + 1] = record.customer_phone;
+  values[at + 2] = optional(record.customer_fullname);
+  values[at + 3] = optional(record.customer_email);
+  values[at + 4] = optional(record.customer_birthdate);
+}
+
+const downloadedValues = (record: DownloadedClient): SqlValue[] => {
+  const values = new Array<SqlValue>(VALUES_A_ROW);
+  putValues(values, 0, record);
+  return values;
+};
 
 const creationFailed = () => showToast('Error on creation client', 'error');
 
@@ -95,13 +102,7 @@ function insertRange(
     const values: SqlValue[] = new Array<SqlValue>(ROWS_A_STATEMENT * VALUES_A_ROW);
     for (; i + ROWS_A_STATEMENT <= to; i += ROWS_A_STATEMENT) {
       for (let row = 0; row < ROWS_A_STATEMENT; row += 1) {
-        const record = list[i + row];
-        const at = row * VALUES_A_ROW;
-        values[at] = record.customer_id;
-        values[at + 1] = record.customer_phone;
-        values[at + 2] = optional(record.customer_fullname);
-        values[at + 3] = optional(record.customer_email);
-        values[at + 4] = optional(record.customer_birthdate);
+        putValues(values, row * VALUES_A_ROW, list[i + row]);
       }
       db.run(INSERT_MANY, values);
     }
