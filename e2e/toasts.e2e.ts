@@ -107,3 +107,15 @@ test('what a profile save said does not reach the next customer’s home screen'
   expect(await toastsShown(page)).toEqual([]);
   expect(pageErrors).toEqual([]);
 });
+
+test('the consent’s confirmation, raised as the next page opens, shows on that page', async () => {
+  const { page, pageErrors } = await stampedHome();
+  await press(page, DEMO_CUSTOMERS.regular.customer_phone);
+  await page.getByTestId('keypad-side').getByTestId('key-Next').click();
+  await page.getByTestId('screen-Category').getByTestId('page-next').click();
+  await page.getByTestId('screen-Corona').getByTestId('consent-accept').click();
+  await page.getByTestId('screen-Point').waitFor();
+  await drawn(page);
+  expect(await page.getByTestId('toast-success').count()).toBe(1);
+  expect(pageErrors).toEqual([]);
+});
