@@ -9,6 +9,7 @@ import { useMemo } from 'react';
 import { ImmersiveBars } from '@/platform/systemBars';
 
 import { navigationRef } from './navigation';
+import { usePageToasts } from './pageToasts';
 import { withRouteMarker } from './routeMarker';
 import type { RootStackParamList } from './routes';
 import { ROUTE_TABLE, type RouteRow } from './routeTable';
@@ -39,8 +40,13 @@ export function AppNavigator({ routes = ROUTE_TABLE, initialState }: Props) {
     [routes],
   );
   useAwakeWhileSignedIn();
+  const dropToastsOfPagesLeft = usePageToasts();
   return (
-    <NavigationContainer ref={navigationRef} initialState={initialState}>
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={initialState}
+      onStateChange={dropToastsOfPagesLeft}
+    >
       <ImmersiveBars />
       <Stack.Navigator initialRouteName={screens[0].name} screenOptions={SCREEN_OPTIONS}>
         {screens.map(({ name, component }) => (

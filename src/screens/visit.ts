@@ -7,6 +7,7 @@ import { Actions, getApiInfoCancel } from '@/store/actions';
 import type { AppDispatch, RootState } from '@/store/createAppStore';
 import type { Id } from '@/store/payloads';
 import { arrived } from '@/store/requestSlice';
+import { clearToasts } from '@/theme';
 
 /** After the consent form (or with none): the points page when the salon shows points. */
 export function openAfterConsent(): void {
@@ -28,10 +29,11 @@ export function openAfterBooking(
 }
 
 /**
- * Resets what the visit left in the slices: the look-up, the saved phone, the customer, the
- * points.
+ * Resets what the visit left: the look-up, the saved phone, the customer and the points in the
+ * slices, and the toast showing.
  */
 export function endVisit(dispatch: AppDispatch): void {
+  clearToasts();
   dispatch(getApiInfoCancel());
   dispatch(Actions.Book.cancel());
   dispatch(Actions.Phone.clear());

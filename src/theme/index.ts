@@ -20,6 +20,6 @@ export {
 } from './metrics';
 export { STATUS_BAR_STYLE, StylesGlobal, st } from './styles';
 export { ValidateEmail, ValidatePhone, jsonText, keyFirstUpperCase } from './text';
-export { ToastEvent, toastKindFor } from './toast';
+export { ToastEvent, clearToasts, toastKindFor } from './toast';
 export { ToastHost, recentToasts, subscribeToasts } from '@/platform/toast';
 export type { ShownToast, ToastKind } from '@/platform/toast';

@@ -21,3 +21,8 @@ export function ToastEvent(
 ): void {
   toast.show({ text: String(text), kind: toastKindFor(backgroundColor) });
 }
+
+/** Takes back the toast showing, wherever it was raised. */
+export function clearToasts(): void {
+  toast.dismiss();
+}

@@ -1,41 +1,40 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { subscribeToasts } from './feed';
-import { createToastQueue } from './queue';
+import { subscribeDismissals, subscribeToasts } from './feed';
 import { TOAST_SETTINGS } from './settings';
+import { createToastSlot } from './slot';
 import type { ShownToast } from './types';
 
-/** Draws toasts at the bottom of the screen, one at a time, each for the short duration. */
+/** Draws the newest toast at the bottom of the screen for the short duration. */
 export function InAppToastHost() {
   const [toast, setToast] = useState<ShownToast | undefined>();
 
   useEffect(() => {
-    const queue = createToastQueue(setToast, TOAST_SETTINGS.durationMs);
-    const unsubscribe = subscribeToasts((shown) => queue.push(shown));
+    const slot = createToastSlot(setToast, TOAST_SETTINGS.durationMs);
+    const unsubscribeToasts = subscribeToasts((shown) => slot.push(shown));
+    const unsubscribeDismissals = subscribeDismissals((keep) => slot.dismiss(keep));
     return () => {
-      unsubscribe();
-      queue.stop();
+      unsubscribeToasts();
+      unsubscribeDismissals();
+      slot.stop();
     };
   }, []);
 
-  if (!toast) return null;
+  // The region stays mounted, so a screen reader announces each toast put into it.
   return (
-    <View pointerEvents="none" style={styles.host}>
-      <View
-        key={toast.id}
-        testID={`toast-${toast.kind}`}
-        style={[styles.toast, { backgroundColor: toast.tint }]}
-      >
-        <Text style={styles.text}>{toast.text}</Text>
-      </View>
+    <View pointerEvents="none" style={styles.host} aria-live="polite">
+      {toast && (
+        <View
+          key={toast.id}
+          testID={`toast-${toast.kind}`}
+          style={[styles.toast, { backgroundColor: toast.tint }]}
+        >
+          <Text style={styles.text}>{toast.text}</Text>
+        </View>
+      )}
     </View>
   );
-}
-
-/** Where the system draws the toast itself, the host has nothing to draw. */
-export function NoToastHost() {
-  return null;
 }
 
 const styles = StyleSheet.create({

@@ -1,32 +1,26 @@
-import { Platform, ToastAndroid } from 'react-native';
+import { publishDismissal, publishToast } from './feed';
+import { TOAST_TINT } from './settings';
+import { InAppToastHost } from './ToastHost';
+import type { ToastFacility, ToastScope } from './types';
 
-import { publishToast } from './feed';
-import { TOAST_SETTINGS, TOAST_TINT } from './settings';
-import { InAppToastHost, NoToastHost } from './ToastHost';
-import type { ToastFacility } from './types';
-
-// Android has a system toast; iOS has none, so toasts are drawn by the in-app host.
-const nativeToast = Platform.OS === 'android';
+// One in-app host on every platform: Android's system toast queues its messages behind each
+// other and cannot be taken back when the page they belong to is left.
+let scopeSource: () => ToastScope | undefined = () => undefined;
 
 export const toast: ToastFacility = {
   show(request) {
-    if (nativeToast) {
-      ToastAndroid.showWithGravityAndOffset(
-        request.text,
-        ToastAndroid.SHORT,
-        ToastAndroid.BOTTOM,
-        TOAST_SETTINGS.offsetX,
-        TOAST_SETTINGS.offsetY,
-      );
-      publishToast(request, undefined);
-    } else {
-      publishToast(request, TOAST_TINT[request.kind]);
-    }
+    publishToast(request, TOAST_TINT[request.kind], scopeSource());
   },
-  ToastHost: nativeToast ? NoToastHost : InAppToastHost,
+  dismiss(keep) {
+    publishDismissal(keep);
+  },
+  setScopeSource(source) {
+    scopeSource = source;
+  },
+  ToastHost: InAppToastHost,
 } satisfies ToastFacility;
 
 export const { ToastHost } = toast;
 export { recentToasts, subscribeToasts } from './feed';
 export { TOAST_KIND_CODE } from './types';
-export type { ShownToast, ToastFacility, ToastKind, ToastRequest } from './types';
+export type { ShownToast, ToastFacility, ToastKind, ToastRequest, ToastScope } from './types';

@@ -9,7 +9,7 @@ export const TOAST_SETTINGS = {
   titleColor: '#ffffff',
 } as const;
 
-/** Tints where the toast is drawn by us (iOS and web); Android keeps its native look. */
+/** The background of each kind, the same on every platform. */
 export const TOAST_TINT: Record<ToastKind, string> = {
   normal: '#484d51',
   info: '#484d51',

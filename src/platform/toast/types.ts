@@ -5,6 +5,9 @@ export const TOAST_KIND_CODE = { normal: 0, info: 1, success: 2, warn: 3, error:
 
 export type ToastKind = keyof typeof TOAST_KIND_CODE;
 
+/** Where a toast was raised (the page showing then); opaque to the facility. */
+export type ToastScope = string;
+
 export interface ToastRequest {
   readonly text: string;
   readonly kind: ToastKind;
@@ -14,13 +17,18 @@ export interface ToastRequest {
 export interface ShownToast extends ToastRequest {
   readonly id: number;
   readonly code: (typeof TOAST_KIND_CODE)[ToastKind];
-  /** Background tint, or undefined where the native default applies. */
-  readonly tint: string | undefined;
+  readonly tint: string;
+  /** Where it was raised, as the scope source named it; undefined before one is set. */
+  readonly scope: ToastScope | undefined;
 }
 
 export interface ToastFacility {
-  /** Shows a short message at the bottom of the screen. */
+  /** Shows a short message at the bottom of the screen, in place of the one showing. */
   show(request: ToastRequest): void;
-  /** Mounted once at the app root; draws in-app toasts where there is no native one. */
+  /** Takes back the toast on screen, unless it was raised in `keep`. */
+  dismiss(keep?: ToastScope): void;
+  /** Names the scope of each toast as it is raised; `dismiss` keeps toasts by it. */
+  setScopeSource(source: () => ToastScope | undefined): void;
+  /** Mounted once at the app root; draws the toasts. */
   ToastHost: ComponentType;
 }

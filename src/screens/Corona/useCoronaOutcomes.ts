@@ -77,8 +77,9 @@ export function useCoronaOutcomes(
           sendSignature(picture);
           return STOP;
         }
-        successToast(message);
+        // Raised once the next page is open: the confirmation is that page's first message.
         openAfterConsent();
+        successToast(message);
         return STOP;
       },
       () => {
@@ -92,9 +93,9 @@ export function useCoronaOutcomes(
         if (!signature.current.sent || !arrived(signed)) return undefined;
         const { consentMessage } = signature.current;
         signature.current = NOT_SIGNED;
-        successToast(consentMessage);
         dispatch(postAPISignatureCancel());
         openAfterConsent();
+        successToast(consentMessage);
         return STOP;
       },
     ]);
