@@ -1,0 +1,190 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { screenshot } from './browser';
+import { control, e2eState } from './env';
+import { bannerFaults, fitFaults, lineFaults } from './fit';
+import { kioskBrowserPerFile, press, publish, readSecret, signInDemo, until } from './kiosk';
+import { DEMO_CUSTOMERS } from '../sandbox/scenarios';
+
+const browser = kioskBrowserPerFile();
+
+/** Forty characters: longer than any column, card or line gives a name. */
+const LONG_NAME = 'Alexandrina Evangelina Rosalind Beaumont';
+const LONG_PHONE = '4155557340';
+const NEW_PHONE = '4155557341';
+/** Three services with the longest names of the demo menu, from two categories. */
+const BOOKED_SERVICES = [105, 204, 205];
+
+/** The least room beside the welcome line, as a share of the screen width. */
+const WELCOME_MARGIN = 0.02;
+
+const SIZES = [
+  [1280, 800],
+  [1180, 820],
+  [1024, 768],
+] as const;
+
+const screenOf = (route: string) => `[data-testid="screen-${route}"]`;
+
+const letters = (word: string) => [...word.toUpperCase()].map((c) => (c === ' ' ? 'Space' : c));
+
+async function keys(on: Locator, labels: readonly string[]): Promise<void> {
+  for (const label of labels) await on.getByTestId(`key-${label}`).click();
+}
+
+/** A customer with a long name, booked today for three services, in the salon's list. */
+async function longNamedCustomer(): Promise<number> {
+  const { clients } = await control<{ clients: { customer_id: number }[] }>('clients', {
+    clients: [
+      {
+        customer_phone: LONG_PHONE,
+        customer_fullname: LONG_NAME,
+        customer_email: 'alexandrina.evangelina.beaumont@example.com',
+        customer_birthdate: '1990-03-07',
+      },
+    ],
+  });
+  await control('appointments', {
+    appointments: [{ customer_phone: LONG_PHONE, time: '23:30', services: BOOKED_SERVICES }],
+  });
+  return clients[0].customer_id;
+}
+
+/**
+ * Notes what does not fit on the shown page at this size: what leaves its cell or the screen;
+ * then, for a page with a return timer, what of its texts and controls the countdown banner
+ * covers.
+ */
+async function checkFits(
+  page: Page,
+  faults: string[],
+  [selector, name, timerMs]: [string, string, number?],
+): Promise<void> {
+  await page.locator(selector).first().waitFor();
+  const width = page.viewportSize()?.width;
+  const onPage = (fault: string) => `${name}: ${fault}`;
+  await screenshot(page, `fit-${name}-${width}`);
+  faults.push(...(await fitFaults(page, selector)).map(onPage));
+  if (timerMs === undefined) return;
+  await bannerShown(page, timerMs);
+  await screenshot(page, `fit-${name}-${width}-banner`);
+  faults.push(...(await bannerFaults(page, selector)).map(onPage));
+  await page.getByTestId('countdown-continue').click();
+  await page.getByTestId('countdown-banner').waitFor({ state: 'detached' });
+}
+
+/** Moves the page's clock on to the last seconds of its return timer. */
+async function bannerShown(page: Page, timerMs: number): Promise<void> {
+  const banner = page.getByTestId('countdown-banner');
+  await page.clock.fastForward(timerMs - 15_000);
+  for (let step = 0; step < 8 && !(await banner.isVisible()); step += 1) {
+    await page.clock.fastForward(1_000);
+  }
+  await banner.waitFor();
+}
+
+async function typePhone(page: Page, phone: string): Promise<void> {
+  await press(page, phone);
+}
+
+async function nextKey(page: Page): Promise<void> {
+  await page.getByTestId('keypad-side').getByTestId('key-Next').click();
+}
+
+test.each(SIZES)(
+  'at %i×%i every customer page fits a 40-character name and three services',
+  async (width, height) => {
+    await control('place', { place_set_birthday: 1, place_signin_show_email: 1 });
+    const customerId = await longNamedCustomer();
+    const context = await browser().newContext({ viewport: { width, height } });
+    const page = await context.newPage();
+    const pageErrors: Error[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error));
+    const faults: string[] = [];
+    const fits = (...where: [string, string, number?]) => checkFits(page, faults, where);
+    await page.clock.install();
+    await page.goto(e2eState().kioskUrl);
+    await signInDemo(page);
+    await fits('[data-testid="checkin"]', 'home');
+    // The greeting keeps the salon's name together, clear of the side's edges.
+    const welcome = await lineFaults(
+      page,
+      '[data-testid="welcome"]',
+      '[data-testid="keypad-side"]',
+      width * WELCOME_MARGIN,
+    );
+    faults.push(...welcome.map((fault) => `welcome: ${fault}`));
+
+    // The keypad's suggestion for the number, then the profile editor from its edit mark.
+    await typePhone(page, LONG_PHONE);
+    await page.getByTestId(`suggestion-${customerId}`).waitFor();
+    await fits('[data-testid="checkin"]', 'suggestions');
+    await page.getByTestId(`suggestion-edit-${customerId}`).click();
+    await fits(screenOf('Profile'), 'profile', 20_000);
+    await page.getByTestId('profile-cancel').click();
+    await page.locator(screenOf('Profile')).waitFor({ state: 'detached' });
+
+    // The appointment, the consent form, the points and the waiting list with this customer.
+    await typePhone(page, LONG_PHONE);
+    await nextKey(page);
+    await fits(screenOf('BookingAlready'), 'booking-already', 60_000);
+    await page.locator(screenOf('BookingAlready')).getByTestId('page-next').click();
+    await fits(screenOf('Corona'), 'corona', 60_000);
+    await page.getByTestId('consent-skip').click();
+    await fits(screenOf('Point'), 'point', 20_000);
+    await page.getByTestId('point-next').click();
+    const waiting = page.locator(screenOf('Waiting'));
+    await waiting.getByTestId(`waiting-row-${customerId}`).waitFor();
+    await fits(screenOf('Waiting'), 'waiting', 20_000);
+    await waiting.getByTestId('waiting-done').click();
+    await waiting.waitFor({ state: 'detached' });
+
+    // A new customer types a long name and e-mail, then chooses three services.
+    await typePhone(page, NEW_PHONE);
+    await nextKey(page);
+    const name = page.locator(screenOf('InputName'));
+    await name.waitFor();
+    await keys(name, letters(LONG_NAME));
+    await fits(screenOf('InputName'), 'input-name', 60_000);
+    await name.getByTestId('page-next').click();
+    const email = page.locator(screenOf('InputEmail'));
+    await email.waitFor();
+    await keys(email, [...letters('alexandrina.beaumont'), '@gmail.com']);
+    await fits(screenOf('InputEmail'), 'input-email', 60_000);
+    await email.getByTestId('page-next').click();
+    const birthday = page.locator(screenOf('InputBirthday'));
+    await birthday.waitFor();
+    await keys(birthday, ['Mar', '7']);
+    await fits(screenOf('InputBirthday'), 'input-birthday', 60_000);
+    await birthday.getByTestId('page-next').click();
+    const selection = page.locator(screenOf('Category'));
+    await selection.waitFor();
+    await selection.getByTestId('service-105').click();
+    await selection.getByTestId('category-tab-2').click();
+    await selection.getByTestId('service-204').click();
+    await selection.getByTestId('service-205').click();
+    await fits(screenOf('Category'), 'category', 60_000);
+    await selection.getByTestId('page-cancel').click();
+    await selection.waitFor({ state: 'detached' });
+
+    // The group page, once the salon has switched to booking by category.
+    await control('place', { place_skip_service_signin: 2 });
+    await publish({ signin: 1 });
+    await until(
+      () => readSecret(page, 'user') as Promise<{ showService?: unknown } | null>,
+      (user) => Number(user?.showService) === 2,
+      { what: 'service mode 2 in the stored salon' },
+    );
+    await typePhone(page, DEMO_CUSTOMERS.regular.customer_phone);
+    await nextKey(page);
+    const group = page.locator(screenOf('CategoryV2'));
+    await group.waitFor();
+    for (const id of [1, 2, 3]) await group.getByTestId(`category-${id}`).click();
+    await fits(screenOf('CategoryV2'), 'category-v2', 60_000);
+
+    expect(faults).toEqual([]);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  },
+  300_000,
+);
