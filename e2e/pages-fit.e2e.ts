@@ -83,10 +83,6 @@ async function bannerShown(page: Page, timerMs: number): Promise<void> {
   await banner.waitFor();
 }
 
-async function typePhone(page: Page, phone: string): Promise<void> {
-  await press(page, phone);
-}
-
 async function nextKey(page: Page): Promise<void> {
   await page.getByTestId('keypad-side').getByTestId('key-Next').click();
 }
@@ -116,7 +112,7 @@ test.each(SIZES)(
     faults.push(...welcome.map((fault) => `welcome: ${fault}`));
 
     // The keypad's suggestion for the number, then the profile editor from its edit mark.
-    await typePhone(page, LONG_PHONE);
+    await press(page, LONG_PHONE);
     await page.getByTestId(`suggestion-${customerId}`).waitFor();
     await fits('[data-testid="checkin"]', 'suggestions');
     await page.getByTestId(`suggestion-edit-${customerId}`).click();
@@ -125,7 +121,7 @@ test.each(SIZES)(
     await page.locator(screenOf('Profile')).waitFor({ state: 'detached' });
 
     // The appointment, the consent form, the points and the waiting list with this customer.
-    await typePhone(page, LONG_PHONE);
+    await press(page, LONG_PHONE);
     await nextKey(page);
     await fits(screenOf('BookingAlready'), 'booking-already', 60_000);
     await page.locator(screenOf('BookingAlready')).getByTestId('page-next').click();
@@ -140,7 +136,7 @@ test.each(SIZES)(
     await waiting.waitFor({ state: 'detached' });
 
     // A new customer types a long name and e-mail, then chooses three services.
-    await typePhone(page, NEW_PHONE);
+    await press(page, NEW_PHONE);
     await nextKey(page);
     const name = page.locator(screenOf('InputName'));
     await name.waitFor();
@@ -175,7 +171,7 @@ test.each(SIZES)(
       (user) => Number(user?.showService) === 2,
       { what: 'service mode 2 in the stored salon' },
     );
-    await typePhone(page, DEMO_CUSTOMERS.regular.customer_phone);
+    await press(page, DEMO_CUSTOMERS.regular.customer_phone);
     await nextKey(page);
     const group = page.locator(screenOf('CategoryV2'));
     await group.waitFor();
