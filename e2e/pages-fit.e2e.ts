@@ -50,30 +50,38 @@ async function longNamedCustomer(): Promise<number> {
   return clients[0].customer_id;
 }
 
+interface Stop {
+  selector: string;
+  name: string;
+  /** The page's return timer, for a page that has one. */
+  timerMs?: number;
+  /** What the customer enters on the page before it is checked. */
+  fill?: () => Promise<void>;
+}
+
 /**
- * Notes what does not fit on the shown page at this size: what leaves its cell or the screen;
- * then, for a page with a return timer, what of its texts and controls the countdown banner
- * covers.
+ * Notes what does not fit on the shown page at this size. For a page with a return timer,
+ * first (while its time is still fresh) what of its texts and controls the countdown banner
+ * covers; then, once the page is filled in, what leaves its cell or the screen.
  */
-async function checkFits(
-  page: Page,
-  faults: string[],
-  [selector, name, timerMs]: [string, string, number?],
-): Promise<void> {
+async function checkFits(page: Page, faults: string[], stop: Stop): Promise<void> {
+  const { selector, name, timerMs, fill } = stop;
   await page.locator(selector).first().waitFor();
   const width = page.viewportSize()?.width;
   const onPage = (fault: string) => `${name}: ${fault}`;
+  if (timerMs !== undefined) {
+    await bannerShown(page, timerMs);
+    await screenshot(page, `fit-${name}-${width}-banner`);
+    faults.push(...(await bannerFaults(page, selector)).map(onPage));
+    await page.getByTestId('countdown-continue').click();
+    await page.getByTestId('countdown-banner').waitFor({ state: 'detached' });
+  }
+  await fill?.();
   await screenshot(page, `fit-${name}-${width}`);
   faults.push(...(await fitFaults(page, selector)).map(onPage));
-  if (timerMs === undefined) return;
-  await bannerShown(page, timerMs);
-  await screenshot(page, `fit-${name}-${width}-banner`);
-  faults.push(...(await bannerFaults(page, selector)).map(onPage));
-  await page.getByTestId('countdown-continue').click();
-  await page.getByTestId('countdown-banner').waitFor({ state: 'detached' });
 }
 
-/** Moves the page's clock on to the last seconds of its return timer. */
+/** Moves the page's clock, just after the page opened, on to the last seconds of its timer. */
 async function bannerShown(page: Page, timerMs: number): Promise<void> {
   const banner = page.getByTestId('countdown-banner');
   await page.clock.fastForward(timerMs - 15_000);
@@ -97,11 +105,14 @@ test.each(SIZES)(
     const pageErrors: Error[] = [];
     page.on('pageerror', (error) => pageErrors.push(error));
     const faults: string[] = [];
-    const fits = (...where: [string, string, number?]) => checkFits(page, faults, where);
+    const fits = (route: string, name: string, timerMs?: number, fill?: () => Promise<void>) =>
+      checkFits(page, faults, { selector: screenOf(route), name, timerMs, fill });
+    const home = (name: string) =>
+      checkFits(page, faults, { selector: '[data-testid="checkin"]', name });
     await page.clock.install();
     await page.goto(e2eState().kioskUrl);
     await signInDemo(page);
-    await fits('[data-testid="checkin"]', 'home');
+    await home('home');
     // The greeting keeps the salon's name together, clear of the side's edges.
     const welcome = await lineFaults(
       page,
@@ -114,24 +125,24 @@ test.each(SIZES)(
     // The keypad's suggestion for the number, then the profile editor from its edit mark.
     await press(page, LONG_PHONE);
     await page.getByTestId(`suggestion-${customerId}`).waitFor();
-    await fits('[data-testid="checkin"]', 'suggestions');
+    await home('suggestions');
     await page.getByTestId(`suggestion-edit-${customerId}`).click();
-    await fits(screenOf('Profile'), 'profile', 20_000);
+    await fits('Profile', 'profile', 20_000);
     await page.getByTestId('profile-cancel').click();
     await page.locator(screenOf('Profile')).waitFor({ state: 'detached' });
 
     // The appointment, the consent form, the points and the waiting list with this customer.
     await press(page, LONG_PHONE);
     await nextKey(page);
-    await fits(screenOf('BookingAlready'), 'booking-already', 60_000);
+    await fits('BookingAlready', 'booking-already', 60_000);
     await page.locator(screenOf('BookingAlready')).getByTestId('page-next').click();
-    await fits(screenOf('Corona'), 'corona', 60_000);
+    await fits('Corona', 'corona', 60_000);
     await page.getByTestId('consent-skip').click();
-    await fits(screenOf('Point'), 'point', 20_000);
+    await fits('Point', 'point', 20_000);
     await page.getByTestId('point-next').click();
     const waiting = page.locator(screenOf('Waiting'));
     await waiting.getByTestId(`waiting-row-${customerId}`).waitFor();
-    await fits(screenOf('Waiting'), 'waiting', 20_000);
+    await fits('Waiting', 'waiting', 20_000);
     await waiting.getByTestId('waiting-done').click();
     await waiting.waitFor({ state: 'detached' });
 
@@ -140,26 +151,24 @@ test.each(SIZES)(
     await nextKey(page);
     const name = page.locator(screenOf('InputName'));
     await name.waitFor();
-    await keys(name, letters(LONG_NAME));
-    await fits(screenOf('InputName'), 'input-name', 60_000);
+    await fits('InputName', 'input-name', 60_000, () => keys(name, letters(LONG_NAME)));
     await name.getByTestId('page-next').click();
     const email = page.locator(screenOf('InputEmail'));
     await email.waitFor();
-    await keys(email, [...letters('alexandrina.beaumont'), '@gmail.com']);
-    await fits(screenOf('InputEmail'), 'input-email', 60_000);
+    await fits('InputEmail', 'input-email', 60_000, () =>
+      keys(email, [...letters('alexandrina.beaumont'), '@gmail.com']),
+    );
     await email.getByTestId('page-next').click();
     const birthday = page.locator(screenOf('InputBirthday'));
     await birthday.waitFor();
-    await keys(birthday, ['Mar', '7']);
-    await fits(screenOf('InputBirthday'), 'input-birthday', 60_000);
+    await fits('InputBirthday', 'input-birthday', 60_000, () => keys(birthday, ['Mar', '7']));
     await birthday.getByTestId('page-next').click();
     const selection = page.locator(screenOf('Category'));
     await selection.waitFor();
-    await selection.getByTestId('service-105').click();
-    await selection.getByTestId('category-tab-2').click();
-    await selection.getByTestId('service-204').click();
-    await selection.getByTestId('service-205').click();
-    await fits(screenOf('Category'), 'category', 60_000);
+    await fits('Category', 'category', 60_000, async () => {
+      for (const id of ['service-105', 'category-tab-2', 'service-204', 'service-205'])
+        await selection.getByTestId(id).click();
+    });
     await selection.getByTestId('page-cancel').click();
     await selection.waitFor({ state: 'detached' });
 
@@ -175,8 +184,9 @@ test.each(SIZES)(
     await nextKey(page);
     const group = page.locator(screenOf('CategoryV2'));
     await group.waitFor();
-    for (const id of [1, 2, 3]) await group.getByTestId(`category-${id}`).click();
-    await fits(screenOf('CategoryV2'), 'category-v2', 60_000);
+    await fits('CategoryV2', 'category-v2', 60_000, async () => {
+      for (const id of [1, 2, 3]) await group.getByTestId(`category-${id}`).click();
+    });
 
     expect(faults).toEqual([]);
     expect(pageErrors).toEqual([]);
