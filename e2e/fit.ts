@@ -74,7 +74,13 @@ const FIT_FAULTS = `(selector) => {
     }
     const box = isText ? drawnText(el, style) : rect(own);
     let scroller = null;
-    for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
+    // A fixed layer (a modal panel) is placed on the screen, not in the boxes around it.
+    const fixed = (node) => getComputedStyle(node).position === 'fixed';
+    for (
+      let up = fixed(el) ? null : el.parentElement;
+      up && up !== document.body;
+      up = fixed(up) ? null : up.parentElement
+    ) {
       const upStyle = getComputedStyle(up);
       const upBox = up.getBoundingClientRect();
       if (scrolling(upStyle.overflowX) || scrolling(upStyle.overflowY)) {
@@ -84,7 +90,7 @@ const FIT_FAULTS = `(selector) => {
         if (!across || !down) faults.push(describe(el) + ' leaves its list ' + describe(up));
         break;
       }
-      if (upBox.width < 1 && upBox.height < 1 && !clipping(upStyle)) continue;
+      if ((upBox.width < 1 || upBox.height < 1) && !clipping(upStyle)) continue;
       if (!inside(box, upBox)) {
         faults.push(describe(el) + ' leaves ' + describe(up));
         break;

@@ -91,6 +91,37 @@ async function bannerShown(page: Page, timerMs: number): Promise<void> {
   await banner.waitFor();
 }
 
+const workers = (page: Page) => page.locator('[data-testid^="worker-"]');
+
+/** Opens the staff chooser from this staff button and waits until it has slid into place. */
+async function chooseStaff(page: Page, button: string): Promise<void> {
+  await page.getByTestId(button).click();
+  await settled(workers(page).first());
+}
+
+/** Picks the chooser's first staff member and waits until the chooser has gone. */
+async function pickStaff(page: Page): Promise<void> {
+  await workers(page).first().click();
+  await workers(page).first().waitFor({ state: 'detached' });
+}
+
+/** Waits until the element stands still (a panel that slides in). */
+async function settled(element: Locator): Promise<void> {
+  await element.waitFor();
+  let last = JSON.stringify(await element.boundingBox());
+  await until(
+    async () => {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      const now = JSON.stringify(await element.boundingBox());
+      const still = now === last;
+      last = now;
+      return still;
+    },
+    (still) => still,
+    { what: 'the staff chooser in place' },
+  );
+}
+
 async function nextKey(page: Page): Promise<void> {
   await page.getByTestId('keypad-side').getByTestId('key-Next').click();
 }
@@ -169,6 +200,11 @@ test.each(SIZES)(
       for (const id of ['service-105', 'category-tab-2', 'service-204', 'service-205'])
         await selection.getByTestId(id).click();
     });
+    // The staff chooser, and a staff member's name under the service.
+    // The chooser is a modal panel, drawn outside the page.
+    await chooseStaff(page, 'staff-105');
+    await checkFits(page, faults, { selector: '[data-testid="staff-chooser"]', name: 'staff' });
+    await fits('Category', 'category-staff-chosen', undefined, () => pickStaff(page));
     await selection.getByTestId('page-cancel').click();
     await selection.waitFor({ state: 'detached' });
 
@@ -187,6 +223,8 @@ test.each(SIZES)(
     await fits('CategoryV2', 'category-v2', 60_000, async () => {
       for (const id of [1, 2, 3]) await group.getByTestId(`category-${id}`).click();
     });
+    await fits('CategoryV2', 'category-v2-staff', undefined, () => chooseStaff(page, 'staff-2'));
+    await fits('CategoryV2', 'category-v2-staff-chosen', undefined, () => pickStaff(page));
 
     expect(faults).toEqual([]);
     expect(pageErrors).toEqual([]);
