@@ -38,12 +38,13 @@ function App() {
   const databaseReady = useDatabaseReady();
   return (
     <Provider store={store}>
-      <View style={StylesGlobal.AppClass}>
-        <FailureBoundary onFailure={onRenderFailure}>
-          {databaseReady && <AppNavigator />}
-        </FailureBoundary>
-      </View>
-      <CountdownBanner />
+      <CountdownBanner>
+        <View style={StylesGlobal.AppClass}>
+          <FailureBoundary onFailure={onRenderFailure}>
+            {databaseReady && <AppNavigator />}
+          </FailureBoundary>
+        </View>
+      </CountdownBanner>
       <ToastHost />
       <AlertHost />
     </Provider>

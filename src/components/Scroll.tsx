@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { ScrollView, type ScrollViewProps } from 'react-native';
 
 import { Loader } from './Loader';
@@ -5,6 +6,7 @@ import { Loader } from './Loader';
 export interface ScrollProps extends ScrollViewProps {
   /** Shows a spinner instead of the content. */
   isLoading?: boolean;
+  ref?: Ref<ScrollView>;
 }
 
 export function Scroll({ isLoading = false, children, ...rest }: ScrollProps) {

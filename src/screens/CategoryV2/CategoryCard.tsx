@@ -59,9 +59,8 @@ export function CategoryCard({ category, entry, withStaff, onPress, onStaff }: C
 
 const styles = StyleSheet.create({
   card: {
-    width: wp(40),
+    flexGrow: 1,
     minHeight: hp(10),
-    margin: wp(0.5),
     padding: hp(1.5),
     borderRadius: hp(1.5),
     justifyContent: 'center',

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { List } from '@/components';
+import { List, View } from '@/components';
 import type { Category } from '@/database';
 import { DrawGuard } from '@/screens/DrawGuard';
 import type { Id } from '@/store/payloads';
-import { hp } from '@/theme';
+import { hp, wp } from '@/theme';
 
 import { CategoryCard } from './CategoryCard';
 import { CategoryV2Codes } from './codes';
@@ -38,24 +38,26 @@ export function CategoryList({
       extraData={picked}
       isLoading={downloading && categories.length === 0}
       keyExtractor={(category) => String(category.cateservice_id)}
-      columnWrapperStyle={styles.columns}
       contentContainerStyle={styles.content}
       renderItem={({ item }) => (
-        <DrawGuard code={CategoryV2Codes.card}>
-          <CategoryCard
-            category={item}
-            entry={pickedEntry(picked, item.cateservice_id)}
-            withStaff={withStaff}
-            onPress={() => onPress(item.cateservice_id)}
-            onStaff={() => onStaff(item.cateservice_id)}
-          />
-        </DrawGuard>
+        <View style={styles.cell}>
+          <DrawGuard code={CategoryV2Codes.card}>
+            <CategoryCard
+              category={item}
+              entry={pickedEntry(picked, item.cateservice_id)}
+              withStaff={withStaff}
+              onPress={() => onPress(item.cateservice_id)}
+              onStaff={() => onStaff(item.cateservice_id)}
+            />
+          </DrawGuard>
+        </View>
       )}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  columns: { justifyContent: 'space-around' },
-  content: { paddingBottom: hp(2) },
+  // Each card takes half of the panel, margins included, so none is cut at the panel's edge.
+  cell: { width: '50%', padding: wp(0.5) },
+  content: { paddingHorizontal: wp(0.5), paddingBottom: hp(2) },
 });

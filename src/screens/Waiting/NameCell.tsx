@@ -16,11 +16,18 @@ export function NameCell({ row }: { row: ListRow }) {
   const name = LocalStore.Client.name(id) ?? '';
   const phone = maskedPhone(LocalStore.Client.phone(id));
   return (
-    <View flex justifyCenter style={styles.cell}>
-      <Text testID="waiting-name" bold fontSize={hp(2.5)} numberOfLines={1} color={Colors.black}>
+    <View justifyCenter style={styles.cell}>
+      <Text
+        testID="waiting-name"
+        bold
+        center
+        fontSize={hp(2.5)}
+        numberOfLines={1}
+        color={Colors.black}
+      >
         {name}
       </Text>
-      <Text testID="waiting-phone" fontSize={hp(1.8)} color={Colors.black}>
+      <Text testID="waiting-phone" center numberOfLines={1} fontSize={hp(1.8)} color={Colors.black}>
         {phone}
       </Text>
       {Number(row.birthday) === 1 && (
@@ -31,6 +38,6 @@ export function NameCell({ row }: { row: ListRow }) {
 }
 
 const styles = StyleSheet.create({
-  cell: { paddingHorizontal: hp(1) },
+  cell: { paddingHorizontal: hp(0.5) },
   birthday: { position: 'absolute', right: hp(0.5), bottom: hp(0.5), width: hp(3), height: hp(3) },
 });

@@ -16,12 +16,16 @@ export interface WaitingRowProps {
   own?: boolean;
 }
 
+/** A plain cell shows this many lines at most (three services fit), then "…". */
+const CELL_LINES = 3;
+
 function Cell({ column, row, context }: { column: Column; row: ListRow; context: CellContext }) {
   const content = column.cell(row, context);
   return (
-    <View centerItems style={[styles.cell, { flex: column.width }]}>
+    // Stretched across its column, so a long text wraps or ends with "…" inside it.
+    <View justifyCenter style={[styles.cell, { flex: column.width }]}>
       {typeof content === 'string' ? (
-        <Text center fontSize={hp(2)} color={Colors.black}>
+        <Text center numberOfLines={CELL_LINES} fontSize={hp(2)} color={Colors.black}>
           {content}
         </Text>
       ) : (
@@ -62,7 +66,8 @@ export function WaitingRow({ row, columns, context, own = false }: WaitingRowPro
 }
 
 const styles = StyleSheet.create({
-  row: { height: hp(10), backgroundColor: Colors.white, marginBottom: StyleSheet.hairlineWidth },
+  // A row grows with its tallest cell rather than letting it spill over its neighbours.
+  row: { minHeight: hp(10), backgroundColor: Colors.white, marginBottom: StyleSheet.hairlineWidth },
   own: { backgroundColor: Colors.mainContent },
   tag: {
     position: 'absolute',
@@ -74,6 +79,7 @@ const styles = StyleSheet.create({
   },
   cell: {
     alignSelf: 'stretch',
+    paddingHorizontal: hp(0.5),
     borderRightWidth: StyleSheet.hairlineWidth,
     borderRightColor: Colors.grayTextInput,
   },

@@ -1,5 +1,5 @@
-import { useSyncExternalStore } from 'react';
-import { StyleSheet } from 'react-native';
+import { useState, useSyncExternalStore, type ReactNode } from 'react';
+import { StyleSheet, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import { Text, Touchable, View } from '@/components';
 import { DrawGuard } from '@/screens/DrawGuard';
@@ -7,19 +7,27 @@ import { guarded } from '@/screens/guard';
 import { Colors, hp, st, wp } from '@/theme';
 
 import { CountdownCodes } from './codes';
-import { liveCountdown, subscribeCountdown } from './countdownStore';
+import { liveCountdown, subscribeCountdown, type Countdown } from './countdownStore';
 import { useSecondsLeft } from './useSecondsLeft';
 
 const bannerText = (seconds: number) => `Still there? Going back to the start in ${seconds} s`;
 
-function Banner() {
-  const countdown = useSyncExternalStore(subscribeCountdown, liveCountdown, liveCountdown);
-  const seconds = useSecondsLeft(countdown?.deadline);
-  if (countdown === null || seconds === undefined) return null;
+/** The banner's distance from the top of the screen, and from the page under it. */
+const GAP = hp(1.5);
+/** Until the banner has been laid out once: about one line of text and its button. */
+const FIRST_HEIGHT = hp(9);
+
+interface BannerProps {
+  countdown: Countdown;
+  seconds: number;
+  onLayout: (event: LayoutChangeEvent) => void;
+}
+
+function Banner({ countdown, seconds, onLayout }: BannerProps) {
   // Acts at the tap, not after the kit button's double-tap window: at 1 s left that would be late.
   const resume = () => guarded(CountdownCodes.resume, countdown.restart);
   return (
-    <View style={styles.host}>
+    <View style={styles.host} onLayout={onLayout}>
       <View
         row
         alignCenter
@@ -48,21 +56,55 @@ function Banner() {
 }
 
 /**
- * Drawn over every page: during the last seconds of the visible page's return timer it warns
- * the customer and offers to start that timer again. Nothing while no timer runs.
+ * The page drawn smaller and lower, whole, so that a band of `band` at the top of the screen
+ * holds the banner over nothing of it.
  */
-export function CountdownBanner() {
+function roomAbove(band: number, screenHeight: number): ViewStyle {
+  const scale = Math.max(0, screenHeight - band) / screenHeight;
+  // Scaled about its centre, then moved down by half the band: its bottom stays where it was.
+  return { transform: [{ translateY: band / 2 }, { scale }] };
+}
+
+/**
+ * The pages, and over them during the last seconds of the visible page's return timer a banner
+ * that warns the customer and offers to start that timer again. While it shows, the page steps
+ * back under it, so it covers no title or control of any page. Nothing while no timer runs.
+ */
+export function CountdownBanner({ children }: { children?: ReactNode }) {
+  const countdown = useSyncExternalStore(subscribeCountdown, liveCountdown, liveCountdown);
+  const seconds = useSecondsLeft(countdown?.deadline);
+  const [bannerHeight, setBannerHeight] = useState(FIRST_HEIGHT);
+  const [screenHeight, setScreenHeight] = useState(0);
+  const shown = countdown !== null && seconds !== undefined;
+  const band = GAP + bannerHeight + GAP;
   return (
-    <DrawGuard code={CountdownCodes.draw}>
-      <Banner />
-    </DrawGuard>
+    <View style={styles.frame}>
+      <View
+        style={[styles.pages, shown && screenHeight > 0 && roomAbove(band, screenHeight)]}
+        onLayout={(event) => setScreenHeight(event.nativeEvent.layout.height)}
+      >
+        {children}
+      </View>
+      <DrawGuard code={CountdownCodes.draw}>
+        {shown && (
+          <Banner
+            countdown={countdown}
+            seconds={seconds}
+            onLayout={(event) => setBannerHeight(event.nativeEvent.layout.height)}
+          />
+        )}
+      </DrawGuard>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // What shows around the page while it steps back.
+  frame: { flex: 1, backgroundColor: Colors.mainBackground },
+  pages: { flex: 1 },
   host: {
     position: 'absolute',
-    top: hp(3),
+    top: GAP,
     left: 0,
     right: 0,
     alignItems: 'center',

@@ -1,6 +1,7 @@
-import { StyleSheet } from 'react-native';
+import { useRef } from 'react';
+import { type ScrollView, StyleSheet } from 'react-native';
 
-import { Text, View } from '@/components';
+import { Scroll, Text } from '@/components';
 import { Colors, hp, wp } from '@/theme';
 
 interface Props {
@@ -9,17 +10,34 @@ interface Props {
   text: string;
 }
 
-/** The underlined box above a letter keyboard that shows what has been typed. */
+/**
+ * The underlined box above a letter keyboard that shows what has been typed. A text longer than
+ * the box scrolls within it, its end in view: that is where the next letter goes.
+ */
 export function TypedBox({ testID, text }: Props) {
+  const scroll = useRef<ScrollView>(null);
   return (
-    <View centerItems style={styles.box}>
+    <Scroll
+      ref={scroll}
+      horizontal
+      style={styles.box}
+      contentContainerStyle={styles.content}
+      onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: false })}
+    >
       <Text testID={testID} fontSize={hp(4)}>
         {text}
       </Text>
-    </View>
+    </Scroll>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { width: wp(35), height: hp(8), borderBottomWidth: 1, borderBottomColor: Colors.black },
+  box: {
+    width: wp(35),
+    height: hp(8),
+    flexGrow: 0,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.black,
+  },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
 });

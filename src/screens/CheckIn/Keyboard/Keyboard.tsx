@@ -20,7 +20,7 @@ import {
   postAPILogoutStart,
 } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
-import { App, Colors, ToastEvent, getUniqueId, hp } from '@/theme';
+import { App, Colors, ToastEvent, getUniqueId, hp, wp } from '@/theme';
 
 import { LogView, QRCodes, Setting } from '../Setting';
 import { KeyboardCodes } from './codes';
@@ -197,8 +197,10 @@ function KeypadSide({ showLoading }: KeyboardProps) {
     body = (
       <>
         <View centerItems style={styles.welcome}>
+          {/* The salon's name on a line of its own: it never leaves a lone word on the second
+              line, and a name too long for it ends with "…". */}
           <Text bold xxlarge center numberOfLines={2} testID="welcome">
-            Welcome to {nameStore}
+            {`Welcome to\n${nameStore}`}
           </Text>
         </View>
         {hideKeyboard ? (
@@ -253,5 +255,5 @@ function KeypadSide({ showLoading }: KeyboardProps) {
 
 const styles = StyleSheet.create({
   side: { backgroundColor: Colors.white, paddingBottom: hp(9) },
-  welcome: { height: hp(11), paddingHorizontal: hp(1) },
+  welcome: { height: hp(11), paddingHorizontal: wp(2) },
 });

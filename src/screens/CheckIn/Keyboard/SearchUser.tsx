@@ -11,7 +11,13 @@ export const SearchUser = memo(function SearchUser({ phone }: { phone: string })
   return (
     <View centerItems style={styles.box}>
       {phone.length === 0 ? (
-        <Text italic fontSize={hp(3.6)} color={Colors.gray} testID="phone-display">
+        <Text
+          italic
+          numberOfLines={1}
+          fontSize={hp(3.6)}
+          color={Colors.gray}
+          testID="phone-display"
+        >
           {'Enter phone number '}
         </Text>
       ) : (
