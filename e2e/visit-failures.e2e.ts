@@ -1,12 +1,12 @@
 import type { Page } from 'playwright-core';
 
 import { control } from './env';
-import { kioskBrowserPerFile, press, signedInHome } from './kiosk';
+import { errorToast, kioskBrowserPerFile, press, signedInHome, until } from './kiosk';
 import { DEMO_CUSTOMERS } from '../sandbox/scenarios';
 
 const browser = kioskBrowserPerFile();
 
-const { regular } = DEMO_CUSTOMERS;
+const { regular, nameless } = DEMO_CUSTOMERS;
 
 /** A walk-in in the demo's mode 1: no services, no signature, on to the points page. */
 async function toPoints(page: Page) {
@@ -48,3 +48,31 @@ test.each([
     expect(pageErrors).toEqual([]);
   },
 );
+
+test('a refused name update is shown, and the name page stays usable for another try', async () => {
+  await control('faults', {
+    endpoint: 'PostUpdateCustomer',
+    fault: 'status0',
+    message: 'The name could not be saved',
+    times: 1,
+  });
+  const { page, pageErrors } = await signedInHome(browser());
+  await press(page, nameless.customer_phone);
+  await page.getByTestId('key-Next').click();
+  const namePage = page.getByTestId('screen-EditName');
+  await namePage.waitFor();
+  for (const letter of 'MAI') await namePage.getByTestId(`key-${letter}`).click();
+  const next = namePage.getByTestId('page-next');
+  await next.click();
+  await errorToast(page, 'The name could not be saved');
+  // The name typed is still there, and Next is a button again, not a spinner.
+  expect(await namePage.getByTestId('name-box').textContent()).toBe('Mai');
+  await until(
+    () => next.getAttribute('aria-disabled'),
+    (disabled) => disabled !== 'true',
+    { what: 'Next pressable again' },
+  );
+  await next.click();
+  await page.getByTestId('screen-Category').waitFor();
+  expect(pageErrors).toEqual([]);
+});
