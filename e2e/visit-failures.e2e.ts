@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { screenshot } from './browser';
 import { control } from './env';
 import { errorToast, kioskBrowserPerFile, press, signedInHome, until } from './kiosk';
 import { DEMO_CUSTOMERS } from '../sandbox/scenarios';
@@ -40,6 +41,7 @@ test.each([
       const unread = points.getByTestId('point-unread');
       await unread.waitFor();
       expect(await unread.textContent()).toBe('Your points could not be read');
+      if (fault === 'status0') await screenshot(page, 'point-unread');
       // Nothing made up beside it: no balance, no cash value, no level.
       for (const made of ['point-value', 'point-cash', 'point-level', 'point-level-icon']) {
         expect(await points.getByTestId(made).count()).toBe(0);
