@@ -8,11 +8,15 @@ export function errorToast(text: string): void {
   ToastEvent(text, 2000, Colors.tomato, Colors.white);
 }
 
+/** Records a failure of a screen operation under its code, telling the customer nothing. */
+export function logFailure(code: string, failure: unknown): void {
+  SetLog(code, failureMessage(failure), failureText(failure));
+}
+
 /** Records a failure of a screen operation under its code and shows it as an error toast. */
 export function reportFailure(code: string, failure: unknown): void {
-  const message = failureMessage(failure);
-  SetLog(code, message, failureText(failure));
-  errorToast(message);
+  logFailure(code, failure);
+  errorToast(failureMessage(failure));
 }
 
 /**

@@ -3,7 +3,7 @@
 // plays the outcomes itself.
 import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { Children, type ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import { AppNavigator } from '@/app/AppNavigator';
@@ -11,6 +11,7 @@ import { navigationRef, stackRoutes } from '@/app/navigation';
 import { Placeholder } from '@/app/Placeholder';
 import type { RootStackParamList, RouteName } from '@/app/routes';
 import { ROUTE_TABLE, type RouteRow } from '@/app/routeTable';
+import * as TextWidget from '@/components/Text';
 import { LocalStore } from '@/database';
 import { freshMemoryStore } from '@/database/testing';
 import type { DownloadedClient } from '@/database/types';
@@ -129,4 +130,19 @@ export function pressButton(testID: string): void {
   } finally {
     if (!fake) jest.useRealTimers();
   }
+}
+
+/**
+ * Makes every kit `Text` whose own text starts with `text` fail to draw, as a broken part of a
+ * page would; the rest draws as ever. Restore it with the returned spy's `mockRestore`.
+ */
+export function failToDraw(text: string) {
+  const draw = TextWidget.Text;
+  return jest.spyOn(TextWidget, 'Text').mockImplementation((props) => {
+    const own = Children.toArray(props.children)
+      .filter((child) => typeof child === 'string')
+      .join('');
+    if (own.startsWith(text)) throw new Error(`cannot draw "${text}"`);
+    return draw(props);
+  });
 }

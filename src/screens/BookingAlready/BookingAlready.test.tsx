@@ -1,9 +1,18 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { open } from '@/app/navigation';
+import { Placeholder } from '@/app/Placeholder';
 import type { BookAnswer } from '@/app/routes';
 import { LocalStore } from '@/database';
-import { lastToast, pressButton, renderScreen, stack, toastTexts, top } from '@/screens/testing';
+import {
+  failToDraw,
+  lastToast,
+  pressButton,
+  renderScreen,
+  stack,
+  toastTexts,
+  top,
+} from '@/screens/testing';
 import {
   Actions,
   getApiInfoError,
@@ -82,6 +91,8 @@ async function openPage({
   jest.useFakeTimers();
   const shell = await renderScreen({
     stack: ['CheckIn'],
+    // The keypad beneath has texts of its own ("Next"); only this page is drawn.
+    screens: { CheckIn: Placeholder },
     real: ['BookingAlready'],
     flip,
     clients,
@@ -259,3 +270,24 @@ test('without a press the kiosk is home a minute after the page opened, nothing 
   expect(stack()).toEqual(['CheckIn']);
   expect(page.sent()).toEqual([]);
 });
+
+test.each([
+  ['the services card', 'Service:', 'SIGBOOKAL208', () => screen.getByTestId('page-next')],
+  ['the booked lines', '- ', 'SIGBOOKAL231', () => screen.getByTestId('page-next')],
+  ['"Next"', 'Next', 'SIGBOOKAL256', () => screen.getByText('Service:')],
+])(
+  '%s failing to draw is logged under its code and left out, with no toast',
+  async (_part, text, code, rest) => {
+    const broken = failToDraw(text);
+    try {
+      await openPage();
+      expect(LocalStore.Log.get().map((row) => row.code_log)).toContain(code);
+      expect(toastTexts()).not.toContainEqual(expect.stringContaining('cannot draw'));
+      // The customer card and the other parts are still there.
+      expect(screen.getByTestId('booking-customer-name')).toBeTruthy();
+      expect(rest()).toBeTruthy();
+    } finally {
+      broken.mockRestore();
+    }
+  },
+);

@@ -106,12 +106,12 @@ export function BookingAlready() {
           time={opened.appointment?.time}
           note={opened.appointment?.note ?? ''}
         />
-        <DrawGuard code={BookingAlreadyCodes.servicesCard}>
+        <DrawGuard code={BookingAlreadyCodes.servicesCard} toast={false}>
           <ServicesCard {...opened.services} />
         </DrawGuard>
       </View>
       <View centerItems style={styles.bottom}>
-        <DrawGuard code={BookingAlreadyCodes.nextButton}>
+        <DrawGuard code={BookingAlreadyCodes.nextButton} toast={false}>
           <Button
             title="Next"
             testID="page-next"

@@ -48,7 +48,7 @@ export function ServicesCard({ party, byCategory, lines, total }: ServicesCardPr
         {byCategory ? 'Cate:' : 'Service:'}
       </Text>
       <Scroll style={styles.list}>
-        <DrawGuard code={BookingAlreadyCodes.lines}>
+        <DrawGuard code={BookingAlreadyCodes.lines} toast={false}>
           {lines.map((line, index) => (
             <Line key={index} line={line} index={index} />
           ))}

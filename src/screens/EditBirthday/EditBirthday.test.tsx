@@ -3,7 +3,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { open } from '@/app/navigation';
 import { Placeholder } from '@/app/Placeholder';
 import { LocalStore } from '@/database';
-import { lastToast, pressButton, renderScreen, stack, top } from '@/screens/testing';
+import {
+  failToDraw,
+  lastToast,
+  pressButton,
+  renderScreen,
+  stack,
+  toastTexts,
+  top,
+} from '@/screens/testing';
 import {
   Actions,
   getApiWaitingStart,
@@ -150,6 +158,21 @@ describe('failures', () => {
       expect(updates(page).at(-1)).toMatchObject({ payload: { phone: PHONE, date: '0000-00-00' } });
     },
   );
+
+  test('a prompt that fails to draw is logged with no toast; the keys still take a birthday', async () => {
+    const broken = failToDraw('Please enter your birthday');
+    try {
+      const page = await openPage();
+      expect(LocalStore.Log.get().map((row) => row.code_log)).toContain('SIGBIR136');
+      expect(toastTexts()).not.toContainEqual(expect.stringContaining('cannot draw'));
+      expect(screen.queryByTestId('birthday-box')).toBeNull();
+      press('Feb', '5');
+      pressButton('page-next');
+      expect(updates(page)).toHaveLength(1);
+    } finally {
+      broken.mockRestore();
+    }
+  });
 
   test('the page waits for its own requests, then returns home after its minute', async () => {
     const page = await openPage();

@@ -8,6 +8,7 @@ import {
   Actions,
   getApiInfoStart,
   postAPIUpdateCustomerCancel,
+  postAPIUpdateCustomerError,
   postAPIUpdateCustomerStart,
   postAPIUpdateCustomerSuccess,
 } from '@/store/actions';
@@ -135,6 +136,27 @@ describe('once the name is saved', () => {
     expect(dispatched).toContainEqual(getApiInfoStart(PHONE));
     expect(dispatched).toContainEqual(postAPIUpdateCustomerCancel());
   });
+
+  test.each([
+    ['refused', { message: 'Phone number is not valid' }, 'Phone number is not valid'],
+    ['failed', 'Network request failed', 'Network request failed'],
+  ])(
+    'an update %s is shown; the page stays usable and Next sends it again',
+    async (_c, why, shown) => {
+      const { store, dispatched } = await openPage({ record: RECORD });
+      press('A', 'N', 'N', 'A');
+      pressButton('page-next');
+      act(() => void store.dispatch(postAPIUpdateCustomerError(why)));
+      expect(lastToast()).toMatchObject({ text: shown, kind: 'error' });
+      expect(dispatched).toContainEqual(postAPIUpdateCustomerCancel());
+      expect(stack()).toEqual(['CheckIn', 'EditName']);
+      expect(screen.queryByTestId('loader')).toBeNull();
+      pressButton('page-next');
+      expect(updates(dispatched)).toHaveLength(2);
+      act(() => void store.dispatch(saved()));
+      expect(stack()).toEqual(['CheckIn', 'Category']);
+    },
+  );
 
   test("an update answer already in the slice when the page opens is not this visit's", async () => {
     const harness = await renderScreen({

@@ -2,11 +2,12 @@ import { useEffect, useRef } from 'react';
 
 import { replace } from '@/app/navigation';
 import type { BookAnswer } from '@/app/routes';
+import { answerMessage, errorToast } from '@/screens/guard';
 import { selectionRoute } from '@/screens/InputName/serviceMode';
 import { STOP, runReactions } from '@/screens/outcomes';
 import { getApiInfoStart, postAPIUpdateCustomerCancel } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { arrived } from '@/store/requestSlice';
+import { arrived, failed } from '@/store/requestSlice';
 
 import { EditNameCodes } from './codes';
 
@@ -23,7 +24,11 @@ function hasAppointment({ booking }: BookAnswer = {}): boolean {
   return typeof booking === 'object' && booking !== null;
 }
 
-/** Once the new name is saved: today's appointment, else the salon's selection page. */
+/**
+ * Once the new name is saved: today's appointment, else the salon's selection page. A refused
+ * or failed update is shown and reset; the page stays with the name typed, and "Next" sends it
+ * again.
+ */
 export function useEditNameOutcomes({ phone, data, showService }: Screen): void {
   const dispatch = useAppDispatch();
   const update = useAppSelector((state) => state.UpdateCustomer);
@@ -33,7 +38,12 @@ export function useEditNameOutcomes({ phone, data, showService }: Screen): void 
   useEffect(() => {
     runReactions(EditNameCodes.outcome, [
       () => {
-        // A failed update is the worker's to record; "Next" sends it again.
+        if (!failed(update) || update === atOpen.current) return undefined;
+        errorToast(answerMessage(update.response));
+        dispatch(postAPIUpdateCustomerCancel());
+        return STOP;
+      },
+      () => {
         if (!arrived(update) || update === atOpen.current) return undefined;
         if (hasAppointment(data)) {
           dispatch(getApiInfoStart(phone));

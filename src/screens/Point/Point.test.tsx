@@ -41,17 +41,41 @@ async function openPoint(customer: typeof ANNA | Record<string, unknown> = ANNA)
 
 afterEach(() => jest.useRealTimers());
 
+/** Nothing of a balance or a level is shown, only that the points could not be read. */
+function expectUnread() {
+  expect(shownText('point-unread')).toBe('Your points could not be read');
+  for (const made of ['point-value', 'point-cash', 'point-level', 'point-level-icon']) {
+    expect(screen.queryByTestId(made)).toBeNull();
+  }
+}
+
 test('points left from an earlier visit are never shown; the customer is asked for by local id', async () => {
   const page = await openPoint();
   expect(page.dispatched.slice(0, 2)).toEqual([Actions.Point.cancel(), Actions.Point.start(11)]);
   expect(shownText('point-name')).toBe('Anna Nguyen');
-  // A failed request shows no points rather than the earlier customer's.
+  // While they are on their way neither a balance nor a level is shown.
+  expect(screen.queryByTestId('point-level')).toBeNull();
+  // A failed request shows neither the earlier customer's points nor made-up ones.
   act(() => {
     page.store.dispatch(Actions.Point.error({ message: 'Network request failed' }));
   });
-  expect(shownText('point-value')).toBe('0');
-  expect(shownText('point-cash')).toBe(' 0');
-  expect(shownText('point-level')).toBe('New Client');
+  expectUnread();
+  expect(shownText('point-name')).toBe('Anna Nguyen');
+});
+
+test.each([
+  ['an answer without a balance', { percent: 0.02, client_style: 5 }],
+  ['a balance that is no number', { point: 'n/a', percent: 0.02, client_style: 5 }],
+])('%s says the points could not be read', async (_case, points) => {
+  const page = await openPoint();
+  page.answer(points);
+  expectUnread();
+});
+
+test('a customer the local list does not know is asked nothing and reads as unread', async () => {
+  const page = await openPoint({ customer_phone: '4155550199' });
+  expect(page.dispatchedTypes()).not.toContain('ACTION_GET_POINT_START');
+  expectUnread();
 });
 
 test.each([
@@ -70,7 +94,7 @@ test.each([
     ' 16.65',
     'Diamond Client',
   ],
-  ['nothing in the answer', {}, '0', ' 0', 'New Client'],
+  ['no level in the answer', { point: 0 }, '0', ' 0', 'New Client'],
 ])('an answer of %s', async (_case, points, value, cash, level) => {
   const page = await openPoint();
   page.answer(points);

@@ -45,7 +45,7 @@ export function Point() {
             resizeMode="contain"
             styles={styles.picture}
           />
-          <PointBand {...band} loading={loading} />
+          <PointBand {...band} />
           <EndButton testID="point-next" title="Next" icon={Icons.ic_Next} onPress={next} />
         </View>
       </View>

@@ -4,17 +4,14 @@ import { Image, Loader, Text, View } from '@/components';
 import { Colors, Icons, hp, wp } from '@/theme';
 
 import { cashText, levelOf } from './figures';
+import { UNREAD, type PointFigures, type PointsShown } from './usePointOutcomes';
 
 export interface PointBandProps {
   name: string;
-  point: number;
-  percent: number;
-  typeCustomer: unknown;
-  loading: boolean;
+  points: PointsShown;
 }
 
-function Balance({ point, percent, loading }: Omit<PointBandProps, 'name' | 'typeCustomer'>) {
-  if (loading) return <Loader color={Colors.white} />;
+function Balance({ point, percent }: Omit<PointFigures, 'typeCustomer'>) {
   return (
     <View row alignCenter>
       <Text fontSize={hp(3)} color={Colors.white}>
@@ -35,6 +32,14 @@ function Balance({ point, percent, loading }: Omit<PointBandProps, 'name' | 'typ
   );
 }
 
+function Name({ name }: { name: string }) {
+  return (
+    <Text testID="point-name" bold fontSize={hp(5)} numberOfLines={1} color={Colors.white}>
+      {name}
+    </Text>
+  );
+}
+
 function LevelBadge({ typeCustomer }: { typeCustomer: unknown }) {
   const level = levelOf(typeCustomer);
   return (
@@ -52,23 +57,36 @@ function LevelBadge({ typeCustomer }: { typeCustomer: unknown }) {
   );
 }
 
-/** The name and balance on the left; behind a thin line, the membership level. */
-export function PointBand({ name, typeCustomer, ...balance }: PointBandProps) {
+/**
+ * The name and balance on the left; behind a thin line, the membership level. Points that
+ * could not be read are said to be so, with no balance and no level.
+ */
+export function PointBand({ name, points }: PointBandProps) {
+  if (points === UNREAD) {
+    return (
+      <View row style={styles.band}>
+        <View flex justifyCenter>
+          <Name name={name} />
+          <Text testID="point-unread" fontSize={hp(3)} color={Colors.white}>
+            Your points could not be read
+          </Text>
+        </View>
+      </View>
+    );
+  }
   return (
     <View row style={styles.band}>
       <View flex justifyCenter>
-        <Text testID="point-name" bold fontSize={hp(5)} numberOfLines={1} color={Colors.white}>
-          {name}
-        </Text>
+        <Name name={name} />
         <View row alignCenter>
           <Text fontSize={hp(3)} color={Colors.white}>
             Your point:
           </Text>
-          <Balance {...balance} />
+          {points === null ? <Loader color={Colors.white} /> : <Balance {...points} />}
         </View>
       </View>
       <View style={styles.line} />
-      <LevelBadge typeCustomer={typeCustomer} />
+      {points !== null && <LevelBadge typeCustomer={points.typeCustomer} />}
     </View>
   );
 }

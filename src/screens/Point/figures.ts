@@ -5,11 +5,17 @@ import type { ImageSourcePropType } from 'react-native';
 import { NO_BIRTHDAY } from '@/database';
 import { Icons } from '@/theme';
 
-/** A figure of the answer as a number; anything that is not one counts as 0. */
-export function figure(value: unknown): number {
-  const number = typeof value === 'number' || typeof value === 'string' ? Number(value) : NaN;
-  return Number.isFinite(number) ? number : 0;
+/** A figure of the answer as a number, or null when it holds none. */
+export function readFigure(value: unknown): number | null {
+  const number =
+    typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')
+      ? Number(value)
+      : NaN;
+  return Number.isFinite(number) ? number : null;
 }
+
+/** A figure of the answer as a number; anything that is not one counts as 0. */
+export const figure = (value: unknown): number => readFigure(value) ?? 0;
 
 /** The points' cash value as shown before the "$": " 0" when none, else two decimals. */
 export function cashText(point: number, percent: number): string {

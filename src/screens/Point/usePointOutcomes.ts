@@ -7,10 +7,10 @@ import { STOP, runReactions } from '@/screens/outcomes';
 import { visitPhone } from '@/screens/visit';
 import { Actions } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { arrived } from '@/store/requestSlice';
+import { arrived, failed } from '@/store/requestSlice';
 
 import { PointCodes } from './codes';
-import { figure, isBirthdayOn } from './figures';
+import { figure, isBirthdayOn, readFigure } from './figures';
 
 export interface PointFigures {
   point: number;
@@ -19,20 +19,27 @@ export interface PointFigures {
   typeCustomer: unknown;
 }
 
-const NONE: PointFigures = { point: 0, percent: 0, typeCustomer: 0 };
+/**
+ * The points as the band shows them: as read, `UNREAD` when they could not be read (the request
+ * failed, the answer holds no balance, or the local list knows no such customer), null while
+ * they are on their way.
+ */
+export const UNREAD = 'unread';
+export type PointsShown = PointFigures | typeof UNREAD | null;
 
 /**
  * The customer's name and birthday from the local list, and the points the page asks for as it
  * opens. Points left in the slice by an earlier visit are dropped first, so they are never
- * shown; a failed request leaves the balance at 0 (the worker logged it).
+ * shown. A balance that could not be read is said to be so, never shown as 0 points of a new
+ * client (the worker logged the failure).
  */
 export function usePointOutcomes() {
   const dispatch = useAppDispatch();
-  const points = useAppSelector((state) => state.Point);
+  const slice = useAppSelector((state) => state.Point);
   const phone = useAppSelector(visitPhone);
   const [name, setName] = useState('');
   const [isBirthday, setBirthday] = useState(false);
-  const [figures, setFigures] = useState<PointFigures>(NONE);
+  const [points, setPoints] = useState<PointsShown>(null);
   const asked = useRef(false);
   const shown = useRef(false);
 
@@ -42,14 +49,25 @@ export function usePointOutcomes() {
     if (!asked.current) return;
     runReactions(PointCodes.outcome, [
       () => {
-        if (!arrived(points)) return;
+        if (!failed(slice)) return;
         asked.current = false;
-        const { point, percent, client_style } = points.response;
-        setFigures({ point: figure(point), percent: figure(percent), typeCustomer: client_style });
+        setPoints(UNREAD);
+        return STOP;
+      },
+      () => {
+        if (!arrived(slice)) return;
+        asked.current = false;
+        const { point, percent, client_style } = slice.response;
+        const balance = readFigure(point);
+        setPoints(
+          balance === null
+            ? UNREAD
+            : { point: balance, percent: figure(percent), typeCustomer: client_style },
+        );
         return STOP;
       },
     ]);
-  }, [points]);
+  }, [slice]);
 
   useEffect(() => {
     if (shown.current) return;
@@ -64,7 +82,9 @@ export function usePointOutcomes() {
       setBirthday(isBirthdayOn(LocalStore.Client.birthday(id), dayjs()));
       setName(LocalStore.Client.name(id) ?? '');
     });
+    // Nobody was asked (no such customer here, or the look-up failed): no answer will come.
+    if (!asked.current) setPoints(UNREAD);
   }, [phone, dispatch]);
 
-  return { name, isBirthday, ...figures, loading: points.isLoading };
+  return { name, isBirthday, points, loading: slice.isLoading };
 }

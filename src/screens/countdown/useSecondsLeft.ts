@@ -29,8 +29,12 @@ export function useSecondsLeft(deadline: number | undefined): number | undefined
     const tick = () =>
       guarded(CountdownCodes.tick, () => {
         const current = countdownClock();
-        setNow(current);
         const left = deadline - current;
+        // Before the banner is due nothing is drawn whatever `now` holds (an older one only
+        // errs long), so nothing is rendered: a page that starts its time again at every key
+        // press would otherwise leave a render behind each key, and keys faster than those
+        // renders pile them up until React gives up ("Maximum update depth exceeded").
+        if (left <= SHOWN_FROM_MS) setNow(current);
         if (left > 0) timer = setTimeout(tick, nextChangeIn(left));
       });
     tick();

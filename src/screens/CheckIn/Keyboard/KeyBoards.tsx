@@ -115,7 +115,11 @@ function Keys({
         <View row key={row.join('')}>
           {row.map((key) =>
             key === 'Next' && isBooking ? (
-              <Touchable key={key} isEnabled={false} style={[styles.key, styles.next]}>
+              // A key of its own, so the ready key goes and comes back rather than being redrawn
+              // as this one: the busy key is another element (a plain box, not a button), and a
+              // pressable drawn as a new element keeps its pointer listeners on the old one, and
+              // so the old element, for as long as it stays; the keypad stays all day.
+              <Touchable key="Next-busy" isEnabled={false} style={[styles.key, styles.next]}>
                 <Loader size="large" color={Colors.tomato} testID="key-Next-busy" />
               </Touchable>
             ) : (

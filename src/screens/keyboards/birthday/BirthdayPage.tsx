@@ -16,7 +16,10 @@ export interface BirthdayPageProps {
   onNext: () => void;
   /** A spinner on "Next" while the page's request is on its way. */
   nextBusy: boolean;
-  /** Where a failure to draw the prompt is logged; without it the failure reaches the page. */
+  /**
+   * Where a failure to draw the prompt is logged, with no toast (the keys below still work);
+   * without it the failure reaches the page.
+   */
   promptCode?: string;
 }
 
@@ -31,7 +34,12 @@ export function BirthdayPage({
 }: BirthdayPageProps) {
   const { entry, onKey, locked } = typed;
   let prompt: ReactNode = <BirthdayPrompt entry={entry} onSkip={onSkip} skipLocked={locked} />;
-  if (promptCode !== undefined) prompt = <DrawGuard code={promptCode}>{prompt}</DrawGuard>;
+  if (promptCode !== undefined)
+    prompt = (
+      <DrawGuard code={promptCode} toast={false}>
+        {prompt}
+      </DrawGuard>
+    );
   return (
     <Container testID={testID}>
       {prompt}
