@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, Fonts, Icons, hp, screenWidth } from '@/theme';
+import { Colors, Icons, faceStyle, hp, screenWidth } from '@/theme';
 
 import { Touchable } from './Touchable';
 import { View } from './View';
@@ -156,7 +156,7 @@ export function Input({
         {...field}
         testID={testID}
         ref={refs}
-        style={[styles.text, textStyle]}
+        style={[styles.text, faceStyle('Regular'), textStyle]}
         placeholder={placeholder ?? DEFAULT_PLACEHOLDER}
         placeholderTextColor={Colors.gray}
         keyboardType={keyboardType ?? (isPhone ? 'phone-pad' : 'default')}
@@ -178,7 +178,6 @@ const styles = StyleSheet.create({
   text: {
     height: '100%',
     color: Colors.black,
-    fontFamily: Fonts.face.Regular || undefined,
     letterSpacing: hp(0.2),
     paddingVertical: 0,
   },

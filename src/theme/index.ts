@@ -21,5 +21,12 @@ export {
 export { STATUS_BAR_STYLE, StylesGlobal, st } from './styles';
 export { ValidateEmail, ValidatePhone, jsonText, keyFirstUpperCase } from './text';
 export { ToastEvent, toastKindFor } from './toast';
+export {
+  TYPEFACE_LIMIT_MS,
+  faceStyle,
+  loadTypeface,
+  typefaceLoaded,
+  type FaceStyle,
+} from './typeface';
 export { ToastHost, recentToasts, subscribeToasts } from '@/platform/toast';
 export type { ShownToast, ToastKind } from '@/platform/toast';
