@@ -1,17 +1,16 @@
 import { useState, type Ref } from 'react';
 import {
-  Image as RNImage,
   StyleSheet,
   TextInput,
-  type ImageSourcePropType,
   type KeyboardTypeOptions,
   type StyleProp,
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, Icons, faceStyle, hp, screenWidth } from '@/theme';
+import { Colors, Icons, faceStyle, hp, screenWidth, type Picture } from '@/theme';
 
+import { Image } from './Image';
 import { Touchable } from './Touchable';
 import { View } from './View';
 
@@ -40,12 +39,12 @@ export interface InputProps extends PassThrough {
   width?: number;
   height?: number;
   styleView?: StyleProp<ViewStyle>;
-  iconsLeft?: ImageSourcePropType;
+  iconsLeft?: Picture;
   tintColorLeft?: string;
   onPressLeft?: () => void;
   /** Name of the left icon when it takes presses. */
   labelLeft?: string;
-  iconsRight?: ImageSourcePropType;
+  iconsRight?: Picture;
   tintColorRight?: string;
   onPressRight?: () => void;
   /** Name of the right icon when it takes presses. */
@@ -58,7 +57,7 @@ export interface InputProps extends PassThrough {
 const PHONE_LENGTH = 10;
 
 interface FieldIconProps {
-  source: ImageSourcePropType;
+  source: Picture;
   tint?: string;
   onPress?: () => void;
   label?: string;
@@ -66,9 +65,7 @@ interface FieldIconProps {
 }
 
 function FieldIcon({ source, tint, onPress, label, testID }: FieldIconProps) {
-  const icon = (
-    <RNImage testID={testID} source={source} style={[styles.icon, { tintColor: tint }]} />
-  );
+  const icon = <Image testID={testID} source={source} styles={styles.icon} tintColor={tint} />;
   if (!onPress)
     return (
       <View centerItems style={styles.iconBox}>

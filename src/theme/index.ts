@@ -5,6 +5,14 @@ export { DateTime } from './dateTime';
 export { deviceName, getUniqueId, isAndroid, isIOS14, isIos, isTablet } from './device';
 export { Fonts } from './fonts';
 export { AppImages, Icons } from './images';
+export {
+  isDrawing,
+  isGlyph,
+  type Drawing,
+  type DrawingFit,
+  type Glyph,
+  type Picture,
+} from './picture';
 export { Log } from './log';
 export {
   DisplayScale,
