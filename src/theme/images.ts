@@ -16,6 +16,7 @@ import {
   ThankYou,
   WaitingListHeading,
 } from './art/notes';
+import { Colors } from './colors';
 import type { Drawing, Glyph, Picture } from './picture';
 
 // Pictures are vector drawings and icons glyphs of the icon font, so both stay sharp at the
@@ -23,7 +24,9 @@ import type { Drawing, Glyph, Picture } from './picture';
 // takes only an image; it is drawn small and bundled at four times that size.
 
 const drawn = (drawing: Drawing['drawing']): Drawing => ({ drawing });
+// The grey of the toolbar icons; a tint given where an icon is drawn wins.
 const DARK = '#484d51';
+const GOLD = '#e6b800';
 const glyph = (name: Glyph['glyph'], color = DARK): Glyph => ({ glyph: name, color });
 
 export const AppImages = {
@@ -64,16 +67,16 @@ export const Icons = {
   ic_EditUser: glyph('account-edit'),
   ic_Refresh: glyph('refresh'),
   ic_Change: glyph('swap-horizontal'),
-  ic_Warning: glyph('alert', '#fb8c00'),
-  ic_Off: glyph('sale', '#f44336'),
-  ic_Point: glyph('star-circle', '#e6b800'),
+  ic_Warning: glyph('alert', Colors.colorError),
+  ic_Off: glyph('sale', Colors.colorWarning),
+  ic_Point: glyph('star-circle', GOLD),
   ic_Limit: glyph('timer-sand'),
-  ic_Birthday: glyph('cake-variant', '#fb8c00'),
-  ic_CheckCon: glyph('check-circle', '#00b22a'),
+  ic_Birthday: glyph('cake-variant', Colors.colorError),
+  ic_CheckCon: glyph('check-circle', Colors.colorHeaderNew),
   ic_Worker: glyph('account-tie'),
   ic_Add: glyph('plus'),
   ic_CloseWaiting: glyph('close-circle-outline'),
-  ic_Checkradio: glyph('checkbox-marked', '#00b22a'),
+  ic_Checkradio: glyph('checkbox-marked', Colors.colorHeaderNew),
   ic_unCheckradio: glyph('checkbox-blank-outline'),
   ic_Eye: glyph('eye'),
   ic_unEye: glyph('eye-off'),
