@@ -7,7 +7,10 @@ import { unreachableAddress } from '@/api/log/testing';
 import { Text } from '@/components';
 import { LocalStore } from '@/database';
 import { freshMemoryStore } from '@/database/testing';
-import { Fonts } from '@/theme';
+import { ModalAlertHost } from '@/platform/alert/ModalAlertHost';
+import { alertQueue } from '@/platform/alert/queue';
+import { ToastHost } from '@/platform/toast';
+import { Colors, Fonts, ToastEvent } from '@/theme';
 
 import { StartCodes } from './codes';
 import { navigationRef } from './navigation';
@@ -90,6 +93,30 @@ test('the first screen waits for the typeface, which holds every face the styles
   });
   expect(shownFace(screen.getByText('Both'))).toEqual({
     fontFamily: Fonts.face.BoldItalic,
+    ...plain,
+  });
+
+  // The in-app toast and alert are drawn in it too.
+  render(
+    <>
+      <ToastHost />
+      <ModalAlertHost />
+    </>,
+  );
+  act(() => ToastEvent('Saved', 2000, Colors.colorHeaderNew));
+  expect(shownFace(screen.getByText('Saved'))).toEqual({
+    fontFamily: Fonts.face.Regular,
+    ...plain,
+  });
+  act(() =>
+    alertQueue.push({ title: 'Heads up', message: 'Try again', buttons: [{ text: 'OK' }] }),
+  );
+  expect(shownFace(screen.getByText('Heads up'))).toEqual({
+    fontFamily: Fonts.face.Bold,
+    ...plain,
+  });
+  expect(shownFace(screen.getByText('Try again'))).toEqual({
+    fontFamily: Fonts.face.Regular,
     ...plain,
   });
 });
