@@ -203,5 +203,12 @@ export function Image(props: ImageProps) {
 const styles = StyleSheet.create({
   cover: StyleSheet.absoluteFill,
   centre: { alignItems: 'center', justifyContent: 'center' },
-  glyph: { fontFamily: GLYPH_FONT, fontWeight: 'normal', fontStyle: 'normal', textAlign: 'center' },
+  glyph: {
+    fontFamily: GLYPH_FONT,
+    fontWeight: 'normal',
+    fontStyle: 'normal',
+    textAlign: 'center',
+    // Android adds room above and below a text's glyphs; an icon is exactly its size.
+    includeFontPadding: false,
+  },
 });
