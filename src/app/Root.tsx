@@ -15,6 +15,7 @@ import { StylesGlobal } from '@/theme';
 import { handleAppFailure } from './appFailureHandler';
 import { AppNavigator } from './AppNavigator';
 import { FailureBoundary } from './FailureBoundary';
+import { useTypefaceSettled } from './useTypefaceSettled';
 
 const onRenderFailure = (failure: unknown) => handleAppFailure(failure, true);
 
@@ -36,12 +37,13 @@ function useDatabaseReady(): boolean {
 
 function App() {
   const databaseReady = useDatabaseReady();
+  const typefaceSettled = useTypefaceSettled();
   return (
     <Provider store={store}>
       <CountdownBanner>
         <View style={StylesGlobal.AppClass}>
           <FailureBoundary onFailure={onRenderFailure}>
-            {databaseReady && <AppNavigator />}
+            {databaseReady && typefaceSettled && <AppNavigator />}
           </FailureBoundary>
         </View>
       </CountdownBanner>

@@ -1,15 +1,14 @@
 import type { ReactNode } from 'react';
 import {
-  Image as RNImage,
   StyleSheet,
   type GestureResponderEvent,
-  type ImageSourcePropType,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, hp, st } from '@/theme';
+import { Colors, hp, st, type Picture } from '@/theme';
 
+import { Image } from './Image';
 import { Loader } from './Loader';
 import { Text } from './Text';
 import { Touchable } from './Touchable';
@@ -24,8 +23,8 @@ export interface ButtonProps {
   /** Drawn faded and ignores taps. */
   isLocked?: boolean;
   title?: string;
-  iconLeft?: ImageSourcePropType;
-  iconRight?: ImageSourcePropType;
+  iconLeft?: Picture;
+  iconRight?: Picture;
   tintLeft?: string;
   tintRight?: string;
   contentColor?: string;
@@ -47,10 +46,10 @@ export interface ButtonProps {
 
 const nothing = () => {};
 
-function ButtonIcon({ source, tint }: { source: ImageSourcePropType; tint: string }) {
+function ButtonIcon({ source, tint }: { source: Picture; tint: string }) {
   return (
     <View centerItems style={[styles.iconBack, st.shadow]}>
-      <RNImage source={source} style={[styles.icon, { tintColor: tint }]} resizeMode="contain" />
+      <Image source={source} styles={styles.icon} tintColor={tint} resizeMode="contain" />
     </View>
   );
 }

@@ -1,7 +1,8 @@
-import { Image as RNImage, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors, Icons, hp } from '@/theme';
 
+import { Image } from './Image';
 import { Touchable } from './Touchable';
 
 export interface CheckRadioProps {
@@ -34,7 +35,7 @@ export function CheckRadio({
       style={[styles.box, style]}
       contentContainerStyle={styles.centre}
     >
-      <RNImage source={status ? Icons.ic_Checkradio : Icons.ic_unCheckradio} style={styles.icon} />
+      <Image source={status ? Icons.ic_Checkradio : Icons.ic_unCheckradio} styles={styles.icon} />
     </Touchable>
   );
 }

@@ -6,21 +6,21 @@ import {
   StatusBar,
   StyleSheet,
   TouchableWithoutFeedback,
-  type ImageSourcePropType,
   type StatusBarStyle,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, STATUS_BAR_STYLE, statusBarHeight } from '@/theme';
+import { Colors, STATUS_BAR_STYLE, isDrawing, statusBarHeight, type Picture } from '@/theme';
 
+import { Image } from './Image';
 import { View } from './View';
 
 export interface ContainerProps {
   transparent?: boolean;
   backgroundColor?: string;
   /** A background picture instead of a colour. */
-  source?: ImageSourcePropType;
+  source?: Picture;
   barStyle?: StatusBarStyle;
   /** Draws under the status bar and hides it. */
   translucent?: boolean;
@@ -80,6 +80,19 @@ export function Container({
   );
 
   if (source === undefined) return content;
+  if (isDrawing(source)) {
+    return (
+      <View style={styles.fill}>
+        <Image
+          source={source}
+          styles={styles.behind}
+          resizeMode="cover"
+          testID={testID && `${testID}-background`}
+        />
+        {content}
+      </View>
+    );
+  }
   return (
     // Both loaders take a require()d asset or a { uri } record.
     <ImageBackground source={source as ExpoImageProps['source']} style={styles.fill}>
@@ -90,5 +103,6 @@ export function Container({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  behind: StyleSheet.absoluteFill,
   overlay: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.75)' },
 });

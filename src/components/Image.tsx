@@ -1,3 +1,4 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import {
   Image as ExpoImage,
   type ImageContentFit,
@@ -6,6 +7,7 @@ import {
 import { useState } from 'react';
 import {
   Image as RNImage,
+  Text as RNText,
   StyleSheet,
   type ImageResizeMode,
   type ImageSourcePropType,
@@ -15,7 +17,15 @@ import {
 } from 'react-native';
 
 import { imageDrawing } from '@/platform/image';
-import { Colors } from '@/theme';
+import {
+  Colors,
+  isDrawing,
+  isGlyph,
+  type Drawing,
+  type DrawingFit,
+  type Glyph,
+  type Picture,
+} from '@/theme';
 
 import { Loader } from './Loader';
 import { View } from './View';
@@ -23,7 +33,8 @@ import { View } from './View';
 export interface ImageProps {
   /** "Fast" loads through the caching loader with a spinner; anything else is a plain image. */
   type?: string;
-  source: ImageSourcePropType;
+  /** A file (bundled or remote), or a drawing or glyph of the catalogue. */
+  source: Picture;
   styles?: StyleProp<ImageStyle>;
   resizeMode?: ImageResizeMode;
   tintColor?: string;
@@ -49,6 +60,78 @@ const CONTENT_FIT: Record<ImageResizeMode, ImageContentFit> = {
   none: 'none',
 };
 
+type FileImageProps = ImageProps & { source: ImageSourcePropType };
+
+// The icon font's family, as @expo/vector-icons registers it (loaded with the typeface).
+const GLYPH_FONT = Object.keys(MaterialCommunityIcons.font)[0];
+
+/** The box a drawing or glyph fills: the caller's style less what only an image understands. */
+function boxOf(style: StyleProp<ImageStyle>) {
+  const { tintColor, resizeMode: _fit, ...box } = StyleSheet.flatten(style) ?? {};
+  return { box: box as ViewStyle, tint: tintColor as string | undefined };
+}
+
+const GLYPH_SIZE_WITHOUT_BOX = 24;
+
+/** The character that draws a glyph in the icon font. */
+export function glyphText(glyph: Glyph): string {
+  return String.fromCodePoint(Number(MaterialCommunityIcons.glyphMap[glyph.glyph]));
+}
+
+function GlyphImage({ glyph, style, tintColor, testID }: GlyphImageProps) {
+  const { box, tint } = boxOf(style);
+  const sides = [box.width, box.height].filter((side): side is number => typeof side === 'number');
+  const size = sides.length > 0 ? Math.min(...sides) : GLYPH_SIZE_WITHOUT_BOX;
+  return (
+    <View style={[box, styles.centre]} testID={testID}>
+      <RNText
+        // A character of the icon font means nothing read aloud; the control names itself.
+        aria-hidden
+        allowFontScaling={false}
+        selectable={false}
+        style={[
+          styles.glyph,
+          { fontSize: size, lineHeight: size, color: tintColor ?? tint ?? glyph.color },
+        ]}
+      >
+        {glyphText(glyph)}
+      </RNText>
+    </View>
+  );
+}
+
+interface GlyphImageProps {
+  glyph: Glyph;
+  style?: StyleProp<ImageStyle>;
+  tintColor?: string;
+  testID?: string;
+}
+
+const DRAWING_FIT: Record<ImageResizeMode, DrawingFit> = {
+  cover: 'cover',
+  contain: 'contain',
+  stretch: 'stretch',
+  repeat: 'cover',
+  center: 'contain',
+  none: 'contain',
+};
+
+function DrawingImage({ drawing, style, resizeMode = 'cover', testID }: DrawingImageProps) {
+  const Art = drawing.drawing;
+  return (
+    <View style={boxOf(style).box} testID={testID}>
+      <Art fit={DRAWING_FIT[resizeMode]} />
+    </View>
+  );
+}
+
+interface DrawingImageProps {
+  drawing: Drawing;
+  style?: StyleProp<ImageStyle>;
+  resizeMode?: ImageResizeMode;
+  testID?: string;
+}
+
 function FastImage({
   source,
   styles: style,
@@ -63,7 +146,7 @@ function FastImage({
   cachePolicy = 'memory-disk',
   blurRadius,
   testID,
-}: ImageProps) {
+}: FileImageProps) {
   const [loading, setLoading] = useState(false);
   return (
     <View style={style as StyleProp<ViewStyle>}>
@@ -96,8 +179,14 @@ function FastImage({
 }
 
 export function Image(props: ImageProps) {
-  if (props.type === 'Fast') return <FastImage {...props} />;
   const { source, styles: style, resizeMode, tintColor, blurRadius, testID } = props;
+  if (isGlyph(source)) {
+    return <GlyphImage glyph={source} style={style} tintColor={tintColor} testID={testID} />;
+  }
+  if (isDrawing(source)) {
+    return <DrawingImage drawing={source} style={style} resizeMode={resizeMode} testID={testID} />;
+  }
+  if (props.type === 'Fast') return <FastImage {...props} source={source} />;
   return (
     <RNImage
       testID={testID}
@@ -111,4 +200,15 @@ export function Image(props: ImageProps) {
   );
 }
 
-const styles = { cover: StyleSheet.absoluteFill };
+const styles = StyleSheet.create({
+  cover: StyleSheet.absoluteFill,
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  glyph: {
+    fontFamily: GLYPH_FONT,
+    fontWeight: 'normal',
+    fontStyle: 'normal',
+    textAlign: 'center',
+    // Android adds room above and below a text's glyphs; an icon is exactly its size.
+    includeFontPadding: false,
+  },
+});

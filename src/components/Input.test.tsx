@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Icons } from '@/theme';
 
+import { glyphText } from './Image';
 import { Input } from './Input';
 
 const field = () => screen.getByTestId('field');
@@ -15,10 +16,10 @@ describe('Input', () => {
   test('a password field starts hidden, and the eye toggles it', () => {
     render(<Input testID="field" type="password" />);
     expect(field().props.secureTextEntry).toBe(true);
-    expect(screen.getByTestId('input-eye').props.source).toBe(Icons.ic_Eye);
+    expect(screen.getByTestId('input-eye')).toHaveTextContent(glyphText(Icons.ic_Eye));
     fireEvent.press(screen.getByTestId('input-eye'));
     expect(field().props.secureTextEntry).toBe(false);
-    expect(screen.getByTestId('input-eye').props.source).toBe(Icons.ic_unEye);
+    expect(screen.getByTestId('input-eye')).toHaveTextContent(glyphText(Icons.ic_unEye));
   });
 
   test('the eye is a button named for what it does next', () => {

@@ -1,17 +1,16 @@
 import { useState, type Ref } from 'react';
 import {
-  Image as RNImage,
   StyleSheet,
   TextInput,
-  type ImageSourcePropType,
   type KeyboardTypeOptions,
   type StyleProp,
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, Fonts, Icons, hp, screenWidth } from '@/theme';
+import { Colors, Icons, faceStyle, hp, screenWidth, type Picture } from '@/theme';
 
+import { Image } from './Image';
 import { Touchable } from './Touchable';
 import { View } from './View';
 
@@ -40,12 +39,12 @@ export interface InputProps extends PassThrough {
   width?: number;
   height?: number;
   styleView?: StyleProp<ViewStyle>;
-  iconsLeft?: ImageSourcePropType;
+  iconsLeft?: Picture;
   tintColorLeft?: string;
   onPressLeft?: () => void;
   /** Name of the left icon when it takes presses. */
   labelLeft?: string;
-  iconsRight?: ImageSourcePropType;
+  iconsRight?: Picture;
   tintColorRight?: string;
   onPressRight?: () => void;
   /** Name of the right icon when it takes presses. */
@@ -58,7 +57,7 @@ export interface InputProps extends PassThrough {
 const PHONE_LENGTH = 10;
 
 interface FieldIconProps {
-  source: ImageSourcePropType;
+  source: Picture;
   tint?: string;
   onPress?: () => void;
   label?: string;
@@ -66,9 +65,7 @@ interface FieldIconProps {
 }
 
 function FieldIcon({ source, tint, onPress, label, testID }: FieldIconProps) {
-  const icon = (
-    <RNImage testID={testID} source={source} style={[styles.icon, { tintColor: tint }]} />
-  );
+  const icon = <Image testID={testID} source={source} styles={styles.icon} tintColor={tint} />;
   if (!onPress)
     return (
       <View centerItems style={styles.iconBox}>
@@ -156,7 +153,7 @@ export function Input({
         {...field}
         testID={testID}
         ref={refs}
-        style={[styles.text, textStyle]}
+        style={[styles.text, faceStyle('Regular'), textStyle]}
         placeholder={placeholder ?? DEFAULT_PLACEHOLDER}
         placeholderTextColor={Colors.gray}
         keyboardType={keyboardType ?? (isPhone ? 'phone-pad' : 'default')}
@@ -178,7 +175,6 @@ const styles = StyleSheet.create({
   text: {
     height: '100%',
     color: Colors.black,
-    fontFamily: Fonts.face.Regular || undefined,
     letterSpacing: hp(0.2),
     paddingVertical: 0,
   },

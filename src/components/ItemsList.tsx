@@ -1,14 +1,8 @@
-import {
-  Image as RNImage,
-  StyleSheet,
-  Switch,
-  type ImageSourcePropType,
-  type ImageStyle,
-  type StyleProp,
-} from 'react-native';
+import { StyleSheet, Switch, type ImageStyle, type StyleProp } from 'react-native';
 
-import { Colors, hp } from '@/theme';
+import { Colors, hp, type Picture } from '@/theme';
 
+import { Image } from './Image';
 import { Loader } from './Loader';
 import { Text } from './Text';
 import { Touchable } from './Touchable';
@@ -17,7 +11,7 @@ import { View } from './View';
 export interface ItemsListProps {
   title?: string;
   colorText?: string;
-  icons?: ImageSourcePropType;
+  icons?: Picture;
   iconColor?: string;
   onPress?: () => void;
   /** Right side, first that applies: subText, switch, online dot, spinner, icon. */
@@ -27,7 +21,7 @@ export interface ItemsListProps {
   isOnline?: boolean;
   Online?: boolean;
   isLoading?: boolean;
-  iconsRight?: ImageSourcePropType;
+  iconsRight?: Picture;
   iconColorRight?: string;
   stylesIconsRight?: StyleProp<ImageStyle>;
   testID?: string;
@@ -68,9 +62,10 @@ function RightSide(props: ItemsListProps) {
   if (props.isLoading) return <Loader color={Colors.tomato} />;
   if (props.iconsRight === undefined) return null;
   return (
-    <RNImage
+    <Image
       source={props.iconsRight}
-      style={[styles.icon, { tintColor: props.iconColorRight }, props.stylesIconsRight]}
+      styles={[styles.icon, props.stylesIconsRight]}
+      tintColor={props.iconColorRight}
     />
   );
 }
@@ -83,10 +78,7 @@ export function ItemsList(props: ItemsListProps) {
       <View row alignCenter justifySpaceBetween flex>
         <View row alignCenter>
           {icons !== undefined && (
-            <RNImage
-              source={icons}
-              style={[styles.icon, styles.leftIcon, { tintColor: iconColor }]}
-            />
+            <Image source={icons} styles={[styles.icon, styles.leftIcon]} tintColor={iconColor} />
           )}
           <Text color={colorText}>{title}</Text>
         </View>

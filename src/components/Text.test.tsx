@@ -27,17 +27,18 @@ describe('Text flags', () => {
     expect(shownStyle('t')).toMatchObject({ fontSize, letterSpacing: 0.75 });
   });
 
+  // The system font's weights until the typeface loads (the loaded faces: Root.test.tsx).
   test.each<[string, Record<string, unknown>, object]>([
     ['regular', {}, { fontWeight: 'normal', fontStyle: 'normal' }],
     [
       'bold before italic',
       { italic: true, bold: true },
-      { fontFamily: Fonts.face.Bold, fontWeight: 'bold', fontStyle: 'normal' },
+      { fontWeight: 'bold', fontStyle: 'normal' },
     ],
     [
       'italic before boldItalic',
       { boldItalic: true, italic: true },
-      { fontFamily: Fonts.face.Italic, fontStyle: 'italic', fontWeight: 'normal' },
+      { fontStyle: 'italic', fontWeight: 'normal' },
     ],
     ['bold with fontSize 20', { bold: true, fontSize: 20 }, { fontSize: 20, fontWeight: 'bold' }],
   ])('face: %s', (_name, flags, expected) => {

@@ -6,7 +6,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, faceStyle, type FaceStyle } from '@/theme';
 
 /** Size flags in the order they are looked at: the first one present wins. */
 export const TEXT_SIZE_FLAGS = [
@@ -30,7 +30,7 @@ export type TextProps = Partial<Record<SizeFlag, boolean>> & {
   bold?: boolean;
   italic?: boolean;
   boldItalic?: boolean;
-  /** Used only where the platform's regular face is the system font (empty). */
+  /** The regular face's family while the typeface is not loaded (the system font otherwise). */
   fontFamily?: string;
   center?: boolean;
   right?: boolean;
@@ -53,21 +53,11 @@ function fontSizeOf(props: TextProps): number {
   return Fonts.size[flag ?? 'large'];
 }
 
-type Face = Pick<TextStyle, 'fontFamily' | 'fontWeight' | 'fontStyle'>;
-
-// The weight and slant go with the face name: without the face files (or with the system font,
-// as on iOS) they are what makes the text look bold or italic.
-function faceOf({ bold, italic, boldItalic, fontFamily }: TextProps): Face {
-  if (bold) return { fontFamily: Fonts.face.Bold, fontWeight: 'bold', fontStyle: 'normal' };
-  if (italic) return { fontFamily: Fonts.face.Italic, fontWeight: 'normal', fontStyle: 'italic' };
-  if (boldItalic) {
-    return { fontFamily: Fonts.face.BoldItalic, fontWeight: 'bold', fontStyle: 'italic' };
-  }
-  return {
-    fontFamily: Fonts.face.Regular || fontFamily,
-    fontWeight: 'normal',
-    fontStyle: 'normal',
-  };
+function faceOf({ bold, italic, boldItalic, fontFamily }: TextProps): FaceStyle {
+  if (bold) return faceStyle('Bold');
+  if (italic) return faceStyle('Italic');
+  if (boldItalic) return faceStyle('BoldItalic');
+  return faceStyle('Regular', fontFamily);
 }
 
 function textAlignOf({ center, right }: TextProps): TextStyle['textAlign'] {

@@ -1,28 +1,30 @@
-import { isAndroid, isIos, isTablet } from './device';
+import { NunitoSans_400Regular } from '@expo-google-fonts/nunito-sans/400Regular';
+import { NunitoSans_400Regular_Italic } from '@expo-google-fonts/nunito-sans/400Regular_Italic';
+import { NunitoSans_700Bold } from '@expo-google-fonts/nunito-sans/700Bold';
+import { NunitoSans_700Bold_Italic } from '@expo-google-fonts/nunito-sans/700Bold_Italic';
+
+import { isTablet } from './device';
 import { hp } from './metrics';
 
-const FACE_NAMES = {
-  Regular: 'UTMAvo',
-  Bold: 'UTMAvoBold',
-  Italic: 'UTMAvoItalic',
-  BoldItalic: 'UTMAvoBold_Italic',
+/** The typeface's files by the family name each is loaded under. */
+export const FACE_FILES = {
+  NunitoSans_400Regular,
+  NunitoSans_700Bold,
+  NunitoSans_400Regular_Italic,
+  NunitoSans_700Bold_Italic,
 } as const;
 
-type Face = keyof typeof FACE_NAMES;
+export type FaceName = keyof typeof FACE_FILES;
 
-// Android falls back to its system font while the face is not bundled, iOS uses the system
-// font outright (empty face), and a browser needs the system font named after the face.
-const WEB_FALLBACK = 'system-ui, -apple-system, "Segoe UI", Roboto, sans-serif';
+/** The four faces the styles use, each a family of its own once loaded (native and web). */
+const face = {
+  Regular: 'NunitoSans_400Regular',
+  Bold: 'NunitoSans_700Bold',
+  Italic: 'NunitoSans_400Regular_Italic',
+  BoldItalic: 'NunitoSans_700Bold_Italic',
+} as const satisfies Record<string, FaceName>;
 
-function faceFor(name: string): string {
-  if (isIos) return '';
-  if (isAndroid) return name;
-  return `${name}, ${WEB_FALLBACK}`;
-}
-
-const face = Object.fromEntries(
-  Object.entries(FACE_NAMES).map(([key, name]) => [key, faceFor(name)]),
-) as Record<Face, string>;
+export type Face = keyof typeof face;
 
 /** Tablet sizes as per cent of the screen height; a phone takes 1.5 times as much. */
 const SIZE_PERCENT = {

@@ -1,56 +1,83 @@
 import type { ImageSourcePropType } from 'react-native';
 
-// The bundler needs each require path as a plain literal, so every picture is named here once.
+import {
+  BookingBackground,
+  LoginPicture,
+  LoyaltyBackground,
+  ProfileBackground,
+  SalonPicture,
+} from './art/backgrounds';
+import { LevelBadges } from './art/badges';
+import { KioskMark, SignInMark } from './art/marks';
+import {
+  BirthdayGreeting,
+  EmptyServiceList,
+  EmptyWaitingList,
+  ThankYou,
+  WaitingListHeading,
+} from './art/notes';
+import { Colors } from './colors';
+import type { Drawing, Glyph, Picture } from './picture';
+
+// Pictures are vector drawings and icons glyphs of the icon font, so both stay sharp at the
+// sizes and pixel densities of any tablet. The QR code's logo stays a file: the code library
+// takes only an image; it is drawn small and bundled at four times that size.
+
+const drawn = (drawing: Drawing['drawing']): Drawing => ({ drawing });
+// The grey of the toolbar icons; a tint given where an icon is drawn wins.
+const DARK = '#484d51';
+const GOLD = '#e6b800';
+const glyph = (name: Glyph['glyph'], color = DARK): Glyph => ({ glyph: name, color });
 
 export const AppImages = {
-  Logo: require('../../assets/images/logoSignin.png'),
-  Img_Logo: require('../../assets/images/logo_SignIn.png'),
-  Img_Login: require('../../assets/images/imgLogin.jpg'),
-  ImgSinin1: require('../../assets/images/sign-in-01.jpg'),
-  Img_BgBig: require('../../assets/images/img4.jpg'),
-  LogoLumiq: require('../../assets/images/logoLumiq.png'),
-  Img_Booking: require('../../assets/images/ImageServices.jpg'),
-  Img_Edit: require('../../assets/images/ImageServices3.jpg'),
-  Img_EmptyList: require('../../assets/images/i-04.png'),
-  Img_Empty: require('../../assets/images/Empty.png'),
-  Img_Wtl: require('../../assets/images/waitinglist.png'),
-  Img_Thanks: require('../../assets/images/imgThanks_edit.png'),
-  Img_HPBD: require('../../assets/images/Img_HPBD_edit.png'),
-} satisfies Record<string, ImageSourcePropType>;
+  Logo: drawn(KioskMark),
+  Img_Logo: drawn(SignInMark),
+  Img_Login: drawn(LoginPicture),
+  ImgSinin1: drawn(SalonPicture),
+  Img_BgBig: drawn(LoyaltyBackground),
+  LogoLumiq: require('../../assets/images/logoLumiq.png') as ImageSourcePropType,
+  Img_Booking: drawn(BookingBackground),
+  Img_Edit: drawn(ProfileBackground),
+  Img_EmptyList: drawn(EmptyServiceList),
+  Img_Empty: drawn(EmptyWaitingList),
+  Img_Wtl: drawn(WaitingListHeading),
+  Img_Thanks: drawn(ThankYou),
+  Img_HPBD: drawn(BirthdayGreeting),
+} satisfies Record<string, Picture>;
 
 export const Icons = {
   Level: {
-    ic_New: require('../../assets/images/ic_New.png'),
-    ic_Bronze: require('../../assets/images/ic_Bronze.png'),
-    ic_Silver: require('../../assets/images/ic_Silver.png'),
-    ic_Gold: require('../../assets/images/ic_Gold.png'),
-    ic_Diamond: require('../../assets/images/ic_Diamond.png'),
+    ic_New: drawn(LevelBadges.New),
+    ic_Bronze: drawn(LevelBadges.Bronze),
+    ic_Silver: drawn(LevelBadges.Silver),
+    ic_Gold: drawn(LevelBadges.Gold),
+    ic_Diamond: drawn(LevelBadges.Diamond),
   },
-  ic_Back: require('../../assets/images/icons/ic_Previous.png'),
-  ic_Next: require('../../assets/images/icons/ic_Next.png'),
-  ic_NextTab: require('../../assets/images/icons/ic_NextTab.png'),
-  ic_PreTab: require('../../assets/images/icons/ic_PreTab.png'),
-  ic_Skip: require('../../assets/images/icons/ic-Skip.png'),
-  ic_Remove: require('../../assets/images/icons/ic_Remove.png'),
-  ic_Waiting: require('../../assets/images/icons/ic_Waiting.png'),
-  ic_QrCode: require('../../assets/images/icons/ic_QrCode.png'),
-  ic_Setting: require('../../assets/images/icons/ic-Setting.png'),
-  ic_Logout: require('../../assets/images/icons/ic_Logout.png'),
-  ic_Dialog: require('../../assets/images/icons/ic_dialog.png'),
-  ic_EditUser: require('../../assets/images/icons/ic_EditUser.png'),
-  ic_Refresh: require('../../assets/images/icons/ic_refesh.png'),
-  ic_Change: require('../../assets/images/icons/ic_Change.png'),
-  ic_Warning: require('../../assets/images/icons/ic_Warning.png'),
-  ic_Off: require('../../assets/images/icons/main/ic_off.png'),
-  ic_Point: require('../../assets/images/icons/main/ic_point.png'),
-  ic_Limit: require('../../assets/images/icons/main/ic_limit.png'),
-  ic_Birthday: require('../../assets/images/icons/ic_BirthTab.png'),
-  ic_CheckCon: require('../../assets/images/icons/ic_CheckCon.png'),
-  ic_Worker: require('../../assets/images/icons/ic_StaffTab.png'),
-  ic_Add: require('../../assets/images/icons/ic_Add.png'),
-  ic_CloseWaiting: require('../../assets/images/icons/ic_CloseModal.png'),
-  ic_Checkradio: require('../../assets/images/icons/ic_CheckRadio.png'),
-  ic_unCheckradio: require('../../assets/images/icons/ic_unCheckradio.png'),
-  ic_Eye: require('../../assets/images/icons/ic_eye.png'),
-  ic_unEye: require('../../assets/images/icons/ic_unEye.png'),
-} satisfies Record<string, ImageSourcePropType | Record<string, ImageSourcePropType>>;
+  ic_Back: glyph('arrow-left'),
+  ic_Next: glyph('arrow-right'),
+  ic_NextTab: glyph('chevron-right'),
+  ic_PreTab: glyph('chevron-left'),
+  ic_Skip: glyph('skip-next'),
+  ic_Remove: glyph('backspace-outline'),
+  ic_Waiting: glyph('clock-outline'),
+  ic_QrCode: glyph('qrcode'),
+  ic_Setting: glyph('cog'),
+  ic_Logout: glyph('logout'),
+  ic_Dialog: glyph('dialpad'),
+  ic_EditUser: glyph('account-edit'),
+  ic_Refresh: glyph('refresh'),
+  ic_Change: glyph('swap-horizontal'),
+  ic_Warning: glyph('alert', Colors.colorError),
+  ic_Off: glyph('sale', Colors.colorWarning),
+  ic_Point: glyph('star-circle', GOLD),
+  ic_Limit: glyph('timer-sand'),
+  ic_Birthday: glyph('cake-variant', Colors.colorError),
+  ic_CheckCon: glyph('check-circle', Colors.colorHeaderNew),
+  ic_Worker: glyph('account-tie'),
+  ic_Add: glyph('plus'),
+  ic_CloseWaiting: glyph('close-circle-outline'),
+  ic_Checkradio: glyph('checkbox-marked', Colors.colorHeaderNew),
+  ic_unCheckradio: glyph('checkbox-blank-outline'),
+  ic_Eye: glyph('eye'),
+  ic_unEye: glyph('eye-off'),
+} satisfies Record<string, Picture | Record<string, Picture>>;

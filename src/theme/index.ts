@@ -5,6 +5,14 @@ export { DateTime } from './dateTime';
 export { deviceName, getUniqueId, isAndroid, isIOS14, isIos, isTablet } from './device';
 export { Fonts } from './fonts';
 export { AppImages, Icons } from './images';
+export {
+  isDrawing,
+  isGlyph,
+  type Drawing,
+  type DrawingFit,
+  type Glyph,
+  type Picture,
+} from './picture';
 export { Log } from './log';
 export {
   DisplayScale,
@@ -21,5 +29,12 @@ export {
 export { STATUS_BAR_STYLE, StylesGlobal, st } from './styles';
 export { ValidateEmail, ValidatePhone, jsonText, keyFirstUpperCase } from './text';
 export { ToastEvent, clearToasts, toastKindFor } from './toast';
+export {
+  TYPEFACE_LIMIT_MS,
+  faceStyle,
+  loadTypeface,
+  typefaceLoaded,
+  type FaceStyle,
+} from './typeface';
 export { ToastHost, recentToasts, subscribeToasts } from '@/platform/toast';
 export type { ShownToast, ToastKind } from '@/platform/toast';

@@ -1,6 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { faceStyle } from '@/theme/typeface';
+
 import { alertQueue, type QueuedAlert } from './queue';
 import type { AlertButton } from './types';
 
@@ -18,8 +20,8 @@ export function ModalAlertHost() {
   return (
     <View style={styles.backdrop} accessibilityViewIsModal testID="alert">
       <View style={styles.dialog} accessibilityRole="alert">
-        <Text style={styles.title}>{alert.title}</Text>
-        <Text style={styles.message}>{alert.message}</Text>
+        <Text style={[styles.title, faceStyle('Bold')]}>{alert.title}</Text>
+        <Text style={[styles.message, faceStyle('Regular')]}>{alert.message}</Text>
         <View style={styles.buttons}>
           {alert.buttons.map((button) => (
             <Pressable
@@ -28,7 +30,7 @@ export function ModalAlertHost() {
               onPress={() => press(alert, button)}
               style={styles.button}
             >
-              <Text style={styles.buttonText}>{button.text}</Text>
+              <Text style={[styles.buttonText, faceStyle('Bold')]}>{button.text}</Text>
             </Pressable>
           ))}
         </View>
@@ -52,9 +54,9 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: '#ffffff',
   },
-  title: { fontSize: 22, fontWeight: 'bold', color: '#222222', marginBottom: 12 },
+  title: { fontSize: 22, color: '#222222', marginBottom: 12 },
   message: { fontSize: 16, color: '#444444' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
   button: { paddingVertical: 10, paddingHorizontal: 18 },
-  buttonText: { fontSize: 18, fontWeight: 'bold', color: '#004ecb' },
+  buttonText: { fontSize: 18, color: '#004ecb' },
 });

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { faceStyle } from '@/theme/typeface';
+
 import { subscribeDismissals, subscribeToasts } from './feed';
 import { TOAST_SETTINGS } from './settings';
 import { createToastSlot } from './slot';
@@ -30,7 +32,7 @@ export function InAppToastHost() {
           testID={`toast-${toast.kind}`}
           style={[styles.toast, { backgroundColor: toast.tint }]}
         >
-          <Text style={styles.text}>{toast.text}</Text>
+          <Text style={[styles.text, faceStyle('Regular')]}>{toast.text}</Text>
         </View>
       )}
     </View>

@@ -1,9 +1,8 @@
 // What the points page computes from the points answer and the local birthday.
 import type { Dayjs } from 'dayjs';
-import type { ImageSourcePropType } from 'react-native';
 
 import { NO_BIRTHDAY } from '@/database';
-import { Icons } from '@/theme';
+import { Icons, type Picture } from '@/theme';
 
 /** A figure of the answer as a number, or null when it holds none. */
 export function readFigure(value: unknown): number | null {
@@ -25,7 +24,7 @@ export function cashText(point: number, percent: number): string {
 
 export interface Level {
   label: string;
-  icon: ImageSourcePropType;
+  icon: Picture;
   /** Icon height in % of the screen height. */
   iconHeight: number;
 }

@@ -1,12 +1,12 @@
-import { StyleSheet, type ImageSourcePropType } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Button } from '@/components';
-import { Colors, hp, wp } from '@/theme';
+import { Colors, hp, wp, type Picture } from '@/theme';
 
 export interface EndButtonProps {
   testID: string;
   title: string;
-  icon: ImageSourcePropType;
+  icon: Picture;
   onPress: () => void;
 }
 

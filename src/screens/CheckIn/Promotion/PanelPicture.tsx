@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, type ImageSourcePropType } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Image, View } from '@/components';
-import { hp, wp } from '@/theme';
+import { hp, isDrawing, wp, type Picture } from '@/theme';
 
 export interface PanelPictureProps {
-  source: ImageSourcePropType;
+  source: Picture;
   /** Width of the sharp copy, per cent of the screen width. */
   widthPercent: number;
   /** A picture from the image server: loaded through the cache, with this failure callback. */
@@ -31,6 +31,22 @@ export function PanelPicture({
     : {};
   const width = wp(widthPercent);
   const height = hp(90);
+  // A drawing is made for the panel: drawn once, over all of it, it needs no blurred frame.
+  if (isDrawing(source)) {
+    return (
+      <View flex testID={testID}>
+        <Image
+          source={source}
+          styles={styles.fill}
+          resizeMode="cover"
+          testID={testID && `${testID}-picture`}
+        />
+        <View centerSelf style={[styles.over, { width, height }]}>
+          {children}
+        </View>
+      </View>
+    );
+  }
   return (
     <View flex centerItems testID={testID}>
       <Image
@@ -61,4 +77,5 @@ export function PanelPicture({
 const styles = StyleSheet.create({
   // Explicit sizes: a bundled picture on the web otherwise keeps its own size.
   fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  over: { marginTop: 'auto', marginBottom: 'auto' },
 });
