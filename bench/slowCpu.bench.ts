@@ -5,15 +5,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { startBenchKiosk, type BenchKiosk } from './keypadKiosk';
-import {
-  absent,
-  longestTaskSince,
-  pageNow,
-  present,
-  slowCpu,
-  TAP_PROBE,
-  timeTap,
-} from './tapProbe';
+import { absent, longestTask, pageNow, present, slowCpu, TAP_PROBE, timeTap } from './tapProbe';
 import { median } from './timing';
 import type { Benchmark } from './types';
 import { launchBrowser, openKioskPage } from '../e2e/browser';
@@ -25,6 +17,8 @@ const ROUNDS = 5;
 const KEYPAD_WARM_UP = 3;
 const KEYPAD_ROUNDS = 15;
 const CLIENTS = 50_000;
+/** How long the home screen is left after a visit before its tasks stop counting. */
+const SETTLE_MS = 500;
 /** Storing 50,000 clients in the page takes seconds; a busy machine gets some slack. */
 const STORED_TIMEOUT_MS = 90_000;
 /** Set to print each step's median to the error stream, to see where the time goes. */
@@ -130,15 +124,16 @@ function newCustomerVisit(phone: string): Step[] {
 
 interface Visit {
   /** Milliseconds of each step, in order. */
-  steps: { name: string; ms: number; checkIn: boolean }[];
+  steps: { name: string; ms: number; checkIn: boolean; taskMs: number }[];
   longestTaskMs: number;
 }
 
 async function walk(page: Page, kiosk: BenchKiosk, steps: Step[]): Promise<Visit> {
-  const from = await pageNow(page);
-  const timed: Visit['steps'] = [];
+  const marks: number[] = [];
+  const timed: Omit<Visit['steps'][number], 'taskMs'>[] = [];
   for (const step of steps) {
     const answered = await step.answered(page);
+    marks.push(await pageNow(page));
     timed.push({
       name: step.name,
       checkIn: step.checkIn,
@@ -146,10 +141,17 @@ async function walk(page: Page, kiosk: BenchKiosk, steps: Step[]): Promise<Visit
     });
   }
   await page.getByTestId('screen-Waiting').waitFor({ state: 'detached' });
-  const longestTaskMs = await longestTaskSince(page, from);
+  // What the last tap set going still counts as the visit's.
+  await page.waitForTimeout(SETTLE_MS);
+  marks.push(await pageNow(page));
+  // Each step's longest task, from its tap up to the next one's.
+  const withTasks: Visit['steps'] = [];
+  for (const [i, step] of timed.entries())
+    withTasks.push({ ...step, taskMs: await longestTask(page, marks[i], marks[i + 1]) });
+  const longestTaskMs = await longestTask(page, marks[0]);
   // The booking off the list, so the same customer can come again.
   kiosk.sandbox.runtime.salon.bookings.length = 0;
-  return { steps: timed, longestTaskMs };
+  return { steps: withTasks, longestTaskMs };
 }
 
 async function signedInPage(browser: Browser, kiosk: BenchKiosk, timeoutMs?: number) {
@@ -168,14 +170,17 @@ async function signedInPage(browser: Browser, kiosk: BenchKiosk, timeoutMs?: num
 }
 
 function printDetail(visits: Visit[]): void {
-  const byName = new Map<string, number[]>();
+  const byName = new Map<string, Visit['steps']>();
   for (const visit of visits)
-    for (const step of visit.steps)
-      byName.set(step.name, [...(byName.get(step.name) ?? []), step.ms]);
-  for (const [name, times] of byName)
+    for (const step of visit.steps) byName.set(step.name, [...(byName.get(step.name) ?? []), step]);
+  for (const [name, steps] of byName) {
+    const ms = steps.map((s) => s.ms);
+    const tasks = steps.map((s) => s.taskMs);
     console.error(
-      `  ${name}: median ${median(times).toFixed(1)} ms, max ${Math.max(...times).toFixed(1)} ms`,
+      `  ${name}: median ${median(ms).toFixed(1)} ms, max ${Math.max(...ms).toFixed(1)} ms; ` +
+        `longest task until the next tap: median ${median(tasks).toFixed(0)} ms`,
     );
+  }
 }
 
 async function measureVisits(browser: Browser, kiosk: BenchKiosk) {

@@ -35,8 +35,10 @@ export const TAP_PROBE = `(() => {
       requestAnimationFrame(frame);
     });
   };
-  probe.since = (from) =>
-    probe.longTasks.filter((task) => task.start >= from).reduce((m, t) => Math.max(m, t.ms), 0);
+  probe.longest = (from, to) =>
+    probe.longTasks
+      .filter((task) => task.start >= from && task.start < to)
+      .reduce((m, t) => Math.max(m, t.ms), 0);
 })()`;
 
 /** Page source that is true once an element with this testID is in the document. */
@@ -61,9 +63,12 @@ export async function timeTap(page: Page, target: Locator, answered: string): Pr
 /** The page's clock, to mark where a stretch of taps begins. */
 export const pageNow = (page: Page) => page.evaluate('performance.now()') as Promise<number>;
 
-/** The longest task the page ran since `from` (its clock); 0 when none reached 50 ms. */
-export const longestTaskSince = (page: Page, from: number) =>
-  page.evaluate(`window.__tapProbe.since(${from})`) as Promise<number>;
+/**
+ * The longest task the page began from `from` up to `to` (its clock; by default up to now);
+ * 0 when none reached 50 ms.
+ */
+export const longestTask = (page: Page, from: number, to = Number.MAX_VALUE) =>
+  page.evaluate(`window.__tapProbe.longest(${from}, ${to})`) as Promise<number>;
 
 /** Slows the page's CPU by `rate`, as an entry-level tablet would run it. */
 export async function slowCpu(page: Page, rate: number): Promise<void> {
