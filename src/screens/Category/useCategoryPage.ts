@@ -52,6 +52,12 @@ export function useCategoryPage(restart: () => void, requests: PageRequests) {
   const shownPhone = useAppSelector(visitPhone);
   const [phone] = useState(shownPhone);
   const [date] = useState(() => new Date());
+  // Whether a booking answer was left from before, as the page opens; an idle slice is not reset,
+  // which would only draw the whole page once more.
+  const bookingLeft = useAppSelector(
+    ({ NewBooking: slice }) => slice.isLoading || slice.isError || slice.response !== undefined,
+  );
+  const [resetBooking] = useState(bookingLeft);
   // Read as the page first draws, so that draw shows them: setting them from an effect drew the
   // whole page a second time, in one blocking task.
   const [opened] = useState(readCategories);
@@ -66,11 +72,11 @@ export function useCategoryPage(restart: () => void, requests: PageRequests) {
 
   useEffect(() => {
     // A booking answer left from before belongs to no one on this page.
-    dispatch(postAPINewBookingCancel());
+    if (resetBooking) dispatch(postAPINewBookingCancel());
     guarded(CategoryCodes.open, () => {
       if ('failure' in opened) throw opened.failure;
     });
-  }, [dispatch, opened]);
+  }, [dispatch, opened, resetBooking]);
 
   const pressTab = (id: number) =>
     guarded(CategoryCodes.pressTab, () => {
