@@ -2,6 +2,11 @@
 // walk-in from the keypad to the waiting list, a new customer through the sign-up, and the
 // keypad's tenth digit with 50,000 stored clients. Every tap is timed in the page, from its
 // pointer event to the drawn frame showing its answer; the page's long tasks are watched.
+//   checkin-ms-4x: the returning walk-in's taps from the first key to the waiting list, added up
+//     (what the customer waits for; a kit button's own press delay counts, being waited too);
+//   checkin-key-ms-4x: a keypad digit, to the frame that shows it;
+//   visit-longest-task-ms-4x: the longest task of a round of both visits (0: none of 50 ms);
+//   keypad-50k-ms-4x: the tenth digit with 50,000 stored clients, to its suggestion row drawn.
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { startBenchKiosk, type BenchKiosk } from './keypadKiosk';
