@@ -36,7 +36,10 @@ interface Props {
 export function AppNavigator({ routes = ROUTE_TABLE, initialState }: Props) {
   const screens = useMemo(
     () =>
-      routes.map(({ name, component }) => ({ name, component: withRouteMarker(name, component) })),
+      routes.map(({ name, component }, index) => ({
+        name,
+        component: withRouteMarker(name, component, index > 0),
+      })),
     [routes],
   );
   useAwakeWhileSignedIn();

@@ -1,6 +1,9 @@
-import { openStore } from './connection';
+import { createNodeSqlite } from '@/platform/sqlite/node';
+import type { SqlDatabase } from '@/platform/sqlite/types';
+
+import { installSqlite, openStore } from './connection';
 import { LocalStore } from './LocalStore';
-import { DEFAULT_SETTINGS, isDebugMode, SETTING } from './rmSetting';
+import { DEFAULT_SETTINGS, isDebugMode, readSetting, SETTING } from './rmSetting';
 import {
   birthdayFlag,
   copyLoginFlags,
@@ -201,5 +204,79 @@ describe('copying the salon flags', () => {
       true,
       false,
     ]);
+  });
+});
+
+/** Puts the store on a fresh sql.js engine that counts the statements sent through it. */
+async function countingStore(): Promise<{ statements: () => number }> {
+  const facility = createNodeSqlite();
+  await facility.prepareDatabase();
+  let statements = 0;
+  installSqlite({
+    ...facility,
+    openDatabase(name) {
+      const db = facility.openDatabase(name);
+      const counted: SqlDatabase = {
+        exec: (sql) => db.exec(sql),
+        run: (sql, params) => {
+          statements += 1;
+          return db.run(sql, params);
+        },
+        all: (sql, params) => {
+          statements += 1;
+          return db.all(sql, params);
+        },
+        transaction: (work) => db.transaction(work),
+        savepoint: (work) => db.savepoint(work),
+        getUserVersion: () => db.getUserVersion(),
+        setUserVersion: (version) => db.setUserVersion(version),
+        close: () => db.close(),
+      };
+      return counted;
+    },
+  });
+  return { statements: () => statements };
+}
+
+describe('reading from memory', () => {
+  const readAll = () => [
+    ...DEFAULT_SETTINGS.map((row) => readSetting(row.id_setting)),
+    ...DEFAULT_SETTINGS.map((row) => SettingApp.get(row.id_setting)),
+    SettingApp.getLen(),
+  ];
+
+  test('reads send no statement, and a write through the collection is read back at once', async () => {
+    const engine = await countingStore();
+    SettingApp.setDefault();
+    const seeded = engine.statements();
+    for (let render = 0; render < 3; render += 1) {
+      expect(readAll()).toEqual([...DEFAULTS, ...DEFAULTS, true]);
+    }
+    expect(engine.statements()).toBe(seeded);
+
+    SettingApp.update(SETTING.showPrice);
+    copyPlaceFlags({ place_signin_show_email: 0 });
+    const written = engine.statements();
+    expect([readSetting(SETTING.showPrice), SettingApp.get(SETTING.hideEmail)]).toEqual([
+      false,
+      false,
+    ]);
+    expect(engine.statements()).toBe(written);
+
+    SettingApp.del();
+    expect([readSetting(SETTING.hideEmail), SettingApp.getLen()]).toEqual([false, false]);
+  });
+
+  test('a store opened anew is read afresh, not from the last one', async () => {
+    SettingApp.setDefault();
+    SettingApp.update(SETTING.showPoint);
+    expect(readSetting(SETTING.showPoint)).toBe(true);
+    await countingStore(); // empty
+    expect([readSetting(SETTING.showPoint), readSetting(SETTING.showPrice)]).toEqual([
+      false,
+      false,
+    ]);
+    SettingApp.setDefault();
+    expect([readSetting(SETTING.showPoint), readSetting(SETTING.showPrice)]).toEqual([false, true]);
   });
 });

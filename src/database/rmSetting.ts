@@ -1,6 +1,8 @@
+import type { SqlDatabase } from '@/platform/sqlite/types';
+
 import { openStore } from './connection';
 import { failureText, logError, showToast } from './hooks';
-import { countRows, deleteAll, hasRows } from './write';
+import { countRows, deleteAll } from './write';
 
 /**
  * The switches in id order, with their names and defaults; seeding creates these rows. The first
@@ -43,7 +45,34 @@ export const SETTING_DEBUG_MODE = SETTING.debugMode;
 // Screens that draw from the switches redraw when told; a write never waits for them.
 const watchers = new Set<() => void>();
 
+/**
+ * The switches as stored, kept in memory: screens read them on every render, and a query each
+ * time was a large part of a page change on a slow tablet. Every write here reads the table
+ * again, and a store opened anew (another engine, a closed handle) is read afresh.
+ */
+let held: { db: SqlDatabase; statuses: ReadonlyMap<number, boolean> } | undefined;
+
+function readAll(db: SqlDatabase): ReadonlyMap<number, boolean> {
+  const rows = db.all<{ id_setting: number; status_setting: number | null }>(
+    'SELECT id_setting, status_setting FROM SettingApp',
+  );
+  return new Map(rows.map((row) => [row.id_setting, row.status_setting === 1]));
+}
+
+function statuses(): ReadonlyMap<number, boolean> {
+  const db = openStore();
+  if (held?.db !== db) held = { db, statuses: readAll(db) };
+  return held.statuses;
+}
+
+/** After a write: the switches read again, then every watcher told. */
 function announce(): void {
+  held = undefined;
+  try {
+    statuses();
+  } catch {
+    // Read again at the next use instead.
+  }
   for (const watcher of [...watchers]) watcher();
 }
 
@@ -55,13 +84,9 @@ export function watchSettings(watcher: () => void): () => void {
   };
 }
 
-function readStatus(id: number): boolean | undefined {
-  const [row] = openStore().all<{ status_setting: number | null }>(
-    'SELECT status_setting FROM SettingApp WHERE id_setting = ?',
-    [id],
-  );
-  return row === undefined ? undefined : row.status_setting === 1;
-}
+const readStatus = (id: number): boolean | undefined => statuses().get(id);
+
+const isEmpty = (): boolean => statuses().size === 0;
 
 function setDefault(): void {
   const db = openStore();
@@ -84,7 +109,7 @@ function setDefault(): void {
 }
 
 function get(id: number): boolean {
-  if (!hasRows(openStore(), 'SettingApp')) {
+  if (isEmpty()) {
     const name = DEFAULT_SETTINGS.find((row) => row.id_setting === id)?.func_setting ?? '';
     showToast(`Error on get settings ${name} !!! `, 'error');
     return false;
@@ -95,7 +120,7 @@ function get(id: number): boolean {
 }
 
 function update(id: number): void {
-  if (!hasRows(openStore(), 'SettingApp')) {
+  if (isEmpty()) {
     showToast('Setting empty !!! ', 'error');
     setDefault();
   }
@@ -122,7 +147,7 @@ export const SettingApp = {
   setDefault,
   get,
   update,
-  getLen: () => hasRows(openStore(), 'SettingApp'),
+  getLen: () => !isEmpty(),
   del: () => {
     deleteAll(openStore, 'SettingApp');
     announce();

@@ -28,6 +28,17 @@ import {
   type StaffMember,
 } from './selection';
 
+/** The stored categories and the first one's id, or why they cannot be shown. */
+function readCategories(): { categories: Category[]; first: number } | { failure: unknown } {
+  try {
+    const categories = LocalStore.Cate.get();
+    if (categories === '') throw new Error('No service categories stored');
+    return { categories, first: categories[0].cateservice_id };
+  } catch (failure) {
+    return { failure };
+  }
+}
+
 /**
  * The page's state and what its presses do. Every counted press restarts the return timer; the
  * party-size controls count too, "Cancel" and closing the staff chooser do not.
@@ -41,8 +52,17 @@ export function useCategoryPage(restart: () => void, requests: PageRequests) {
   const shownPhone = useAppSelector(visitPhone);
   const [phone] = useState(shownPhone);
   const [date] = useState(() => new Date());
-  const [dataCate, setDataCate] = useState<Category[]>([]);
-  const [isCate, setIsCate] = useState(0);
+  // Whether a booking answer was left from before, as the page opens; an idle slice is not reset,
+  // which would only draw the whole page once more.
+  const bookingLeft = useAppSelector(
+    ({ NewBooking: slice }) => slice.isLoading || slice.isError || slice.response !== undefined,
+  );
+  const [resetBooking] = useState(bookingLeft);
+  // Read as the page first draws, so that draw shows them: setting them from an effect drew the
+  // whole page a second time, in one blocking task.
+  const [opened] = useState(readCategories);
+  const [dataCate] = useState<Category[]>('categories' in opened ? opened.categories : []);
+  const [isCate, setIsCate] = useState('categories' in opened ? opened.first : 0);
   const [selected, setSelected] = useState<SelectedService[]>([]);
   const [idSer, setIdSer] = useState(0);
   const [idChange, setIdChange] = useState(0);
@@ -52,14 +72,11 @@ export function useCategoryPage(restart: () => void, requests: PageRequests) {
 
   useEffect(() => {
     // A booking answer left from before belongs to no one on this page.
-    dispatch(postAPINewBookingCancel());
+    if (resetBooking) dispatch(postAPINewBookingCancel());
     guarded(CategoryCodes.open, () => {
-      const categories = LocalStore.Cate.get();
-      if (categories === '') throw new Error('No service categories stored');
-      setDataCate(categories);
-      setIsCate(categories[0].cateservice_id);
+      if ('failure' in opened) throw opened.failure;
     });
-  }, [dispatch]);
+  }, [dispatch, opened, resetBooking]);
 
   const pressTab = (id: number) =>
     guarded(CategoryCodes.pressTab, () => {

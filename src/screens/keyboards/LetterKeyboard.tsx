@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { hp, isIos, wp } from '@/theme';
 
 import { KeyPad, REMOVE } from './KeyPad';
@@ -13,8 +15,16 @@ export interface LetterKeyboardProps {
 /** Ten ordinary keys must fit a row: on iOS they are cut from the width, elsewhere the height. */
 const ordinaryWidth = isIos ? wp(10) - wp(2) : hp(12);
 
-/** The big letter keys of the name and e-mail pages. */
-export function LetterKeyboard({ rows, keyHeight, onKey }: LetterKeyboardProps) {
+/**
+ * The big letter keys of the name and e-mail pages. Drawn again only when its own props change:
+ * the pages around it redraw with each change of their requests, and forty keys each time made
+ * a page change slow on a slow tablet.
+ */
+export const LetterKeyboard = memo(function LetterKeyboard({
+  rows,
+  keyHeight,
+  onKey,
+}: LetterKeyboardProps) {
   const sizes = {
     [SPACE]: { width: hp(40), height: keyHeight },
     [REMOVE]: { width: hp(20), height: keyHeight },
@@ -28,4 +38,4 @@ export function LetterKeyboard({ rows, keyHeight, onKey }: LetterKeyboardProps) 
       onKey={onKey}
     />
   );
-}
+});
