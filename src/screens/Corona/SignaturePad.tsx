@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
-import { StyleSheet, View as PadView } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { Button, Text, View } from '@/components';
-import { INK, PAPER } from '@/platform/signature';
+import { INK, PAPER, PenSurface } from '@/platform/signature';
 import { guarded } from '@/screens/guard';
 import { Colors, hp, wp } from '@/theme';
 
@@ -63,7 +63,7 @@ export function SignaturePad({ pad, isLocked }: { pad: SignaturePadState; isLock
         Signature:
       </Text>
       <GestureDetector gesture={pen}>
-        <PadView
+        <PenSurface
           testID="signature-pad"
           accessibilityLabel="Signature pad"
           style={styles.pad}
@@ -75,7 +75,7 @@ export function SignaturePad({ pad, isLocked }: { pad: SignaturePadState; isLock
               <Text color={Colors.grayTextInput}>Sign here</Text>
             </View>
           )}
-        </PadView>
+        </PenSurface>
       </GestureDetector>
       <Button
         title="Clear"
