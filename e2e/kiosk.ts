@@ -1,5 +1,4 @@
 // Page actions the browser flows share: the login form, the home route, the stored records.
-import type * as Axe from 'axe-core';
 import { copyFileSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
@@ -266,36 +265,5 @@ export async function screenshotForDocs(page: Page, name: string): Promise<void>
   copyFileSync(join(ARTIFACTS, `${name}.png`), join(docs, `${name}.png`));
 }
 
-/** What a customer meets when a rule fails: faint text, a control with no name, a small target. */
-const isCustomerRule = (id: string) =>
-  ['color-contrast', 'target-size', 'label', 'document-title'].includes(id) ||
-  id.endsWith('-name') ||
-  id.endsWith('-alt');
-
-/** One line per failing element: the rule, the element's start and what was measured. */
-function describeViolations(violations: Axe.Result[]): string[] {
-  return violations.flatMap(({ id, nodes }) =>
-    nodes.map((node) => {
-      const html = node.html.replace(/\s+/g, ' ').slice(0, 90);
-      const summary = (node.failureSummary ?? '').split('\n').slice(1).join(' ').trim();
-      return `${id}: ${html} | ${summary}`;
-    }),
-  );
-}
-
-/**
- * Runs axe-core over the page as it is shown (WCAG 2 A and AA, 2.2 AA) and fails, naming each
- * element, on low contrast, a missing name or a target too small to hit. Toasts go first, so
- * what is checked is the page itself.
- */
-export async function expectAccessible(page: Page, what: string): Promise<void> {
-  await page.locator('[data-testid^="toast-"]').first().waitFor({ state: 'detached' });
-  await page.addScriptTag({ path: require.resolve('axe-core') });
-  const { violations } = await page.evaluate(() =>
-    (window as unknown as { axe: typeof Axe }).axe.run(document, {
-      runOnly: ['wcag2a', 'wcag2aa', 'wcag22aa'],
-    }),
-  );
-  const found = describeViolations(violations.filter(({ id }) => isCustomerRule(id)));
-  expect({ page: what, violations: found }).toEqual({ page: what, violations: [] });
-}
+// The accessibility check every customer page passes (axe-core, contrast over pictures, targets).
+export { expectAccessible } from './accessibility';

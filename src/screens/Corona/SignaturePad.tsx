@@ -6,7 +6,7 @@ import Svg, { Path, Rect } from 'react-native-svg';
 import { Button, Text, View } from '@/components';
 import { INK, PAPER, PenSurface } from '@/platform/signature';
 import { guarded } from '@/screens/guard';
-import { Colors, hp, wp } from '@/theme';
+import { Colors, Shades, hp, wp } from '@/theme';
 
 import { CoronaCodes } from './codes';
 import { pathOf } from './strokes';
@@ -72,7 +72,7 @@ export function SignaturePad({ pad, isLocked }: { pad: SignaturePadState; isLock
           <Ink strokes={pad.strokes} onView={pad.registerView} />
           {pad.isEmpty && (
             <View style={styles.hint}>
-              <Text color={Colors.grayTextInput}>Sign here</Text>
+              <Text color={Shades.grayTextInput}>Sign here</Text>
             </View>
           )}
         </PenSurface>
