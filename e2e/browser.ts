@@ -2,7 +2,7 @@
 import { execSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 
 export const ARTIFACTS = join(__dirname, '..', 'artifacts');
 
@@ -37,11 +37,15 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** Opens a landscape tablet-sized page and collects the page errors it raises. */
+/**
+ * Opens a landscape tablet-sized page (or one of `options`, e.g. another size or touch input)
+ * and collects the page errors it raises.
+ */
 export async function openKioskPage(
   browser: Browser,
+  options: BrowserContextOptions = {},
 ): Promise<{ page: Page; pageErrors: Error[] }> {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+  const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, ...options });
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));

@@ -14,6 +14,7 @@ import {
   signedInHome,
   until,
 } from './kiosk';
+import { fingers } from './touch';
 import { DEMO_CUSTOMERS } from '../sandbox/scenarios';
 
 const browser = kioskBrowserPerFile();
@@ -144,5 +145,34 @@ test('with the switch on, an empty pad is refused and a drawn signature reaches 
   expect(Math.abs(picture.width - pad)).toBeLessThanOrEqual(1);
   expect(picture.ink).toBeGreaterThan(100);
   await screenshot(admin, 'consent-signature-admin');
+  expect(pageErrors).toEqual([]);
+});
+
+test('after a quick finger stroke the very next tap on Clear, then on Accept, acts', async () => {
+  const { page, pageErrors } = await signedInHome(browser(), { hasTouch: true });
+  await switchSignatureOn(page);
+  await press(page, regular.customer_phone);
+  await page.getByTestId('keypad-side').getByTestId('key-Next').click();
+  await page.getByTestId('screen-Category').getByTestId('page-next').click();
+  const consent = page.getByTestId('screen-Corona');
+  const pad = await consent.getByTestId('signature-pad').boundingBox();
+  if (!pad) throw new Error('the signature pad is not drawn');
+  const finger = await fingers(page);
+  const sign = () =>
+    finger.stroke(
+      SIGNATURE[0].map(([x, y]) => [pad.x + x * pad.width, pad.y + y * pad.height] as const),
+    );
+  const stroke = consent.locator('[data-testid^="signature-stroke-"]').first();
+
+  for (let round = 0; round < 3; round += 1) {
+    await sign();
+    await stroke.waitFor();
+    await consent.getByTestId('signature-clear').tap();
+    await stroke.waitFor({ state: 'detached', timeout: 5000 });
+  }
+  await sign();
+  await stroke.waitFor();
+  await consent.getByTestId('consent-accept').tap();
+  await page.getByTestId('screen-Point').waitFor({ timeout: 10_000 });
   expect(pageErrors).toEqual([]);
 });

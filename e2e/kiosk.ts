@@ -1,7 +1,7 @@
 // Page actions the browser flows share: the login form, the home route, the stored records.
 import { copyFileSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import initSqlJs from 'sql.js';
 
 import { ARTIFACTS, launchBrowser, openKioskPage, screenshot } from './browser';
@@ -34,8 +34,11 @@ export function kioskBrowserPerFile(): () => Browser {
 }
 
 /** A new browser profile (nothing stored) on the kiosk's first page. */
-export async function freshKiosk(browser: Browser): Promise<{ page: Page; pageErrors: Error[] }> {
-  const opened = await openKioskPage(browser);
+export async function freshKiosk(
+  browser: Browser,
+  options?: BrowserContextOptions,
+): Promise<{ page: Page; pageErrors: Error[] }> {
+  const opened = await openKioskPage(browser, options);
   await opened.page.goto(e2eState().kioskUrl);
   return opened;
 }
@@ -53,8 +56,11 @@ export async function waitForHome(page: Page): Promise<void> {
 }
 
 /** Signs the demo salon in on a fresh profile and waits until its client list is stored. */
-export async function signedInHome(browser: Browser): Promise<{ page: Page; pageErrors: Error[] }> {
-  const opened = await freshKiosk(browser);
+export async function signedInHome(
+  browser: Browser,
+  options?: BrowserContextOptions,
+): Promise<{ page: Page; pageErrors: Error[] }> {
+  const opened = await freshKiosk(browser, options);
   await signInDemo(opened.page);
   return opened;
 }
@@ -258,3 +264,6 @@ export async function screenshotForDocs(page: Page, name: string): Promise<void>
   mkdirSync(docs, { recursive: true });
   copyFileSync(join(ARTIFACTS, `${name}.png`), join(docs, `${name}.png`));
 }
+
+// The accessibility check every customer page passes (axe-core, contrast over pictures, targets).
+export { expectAccessible } from './accessibility';

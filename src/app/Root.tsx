@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { buildSettingsProblems } from '@/config';
 import { BuildSettingsError } from '@/config/BuildSettingsError';
 import { AlertHost } from '@/platform/alert';
+import { KioskGestures } from '@/platform/kioskPage';
 import { prepareDatabase } from '@/platform/sqlite';
 import { ToastHost } from '@/platform/toast';
 import { CountdownBanner } from '@/screens/countdown';
@@ -40,6 +41,7 @@ function App() {
   const typefaceSettled = useTypefaceSettled();
   return (
     <Provider store={store}>
+      <KioskGestures />
       <CountdownBanner>
         <View style={StylesGlobal.AppClass}>
           <FailureBoundary onFailure={onRenderFailure}>

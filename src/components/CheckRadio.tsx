@@ -1,6 +1,6 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors, Icons, hp } from '@/theme';
+import { Colors, Icons, TOUCH_TARGET, hp } from '@/theme';
 
 import { Image } from './Image';
 import { Touchable } from './Touchable';
@@ -42,8 +42,8 @@ export function CheckRadio({
 
 const styles = StyleSheet.create({
   box: {
-    width: hp(5),
-    height: hp(5),
+    width: Math.max(hp(5), TOUCH_TARGET),
+    height: Math.max(hp(5), TOUCH_TARGET),
     borderWidth: 1,
     borderColor: Colors.mainBackground,
     borderRadius: hp(1),

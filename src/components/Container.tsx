@@ -95,7 +95,12 @@ export function Container({
   }
   return (
     // Both loaders take a require()d asset or a { uri } record.
-    <ImageBackground source={source as ExpoImageProps['source']} style={styles.fill}>
+    // The background picture is decoration: screen readers pass it.
+    <ImageBackground
+      source={source as ExpoImageProps['source']}
+      style={styles.fill}
+      accessibilityLabel=""
+    >
       {content}
     </ImageBackground>
   );

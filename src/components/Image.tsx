@@ -159,6 +159,8 @@ function FastImage({
         priority={priority}
         cachePolicy={cachePolicy}
         blurRadius={blurRadius}
+        // A picture of the kit is decoration (backgrounds, promotions): screen readers pass it.
+        accessibilityLabel=""
         onLoadStart={() => setLoading(true)}
         onLoadEnd={() => setLoading(false)}
         onError={() => {

@@ -44,3 +44,24 @@ export const Colors = {
 } as const;
 
 export type ColorName = keyof typeof Colors;
+
+/**
+ * Darker shades of palette colours for where they are read: as text on white, on the main
+ * content yellow or on the pale greys and greens of the pages, and behind white text. Each
+ * reaches 4.5:1 there (the palette's own reach 1.45 to 4.0); fills, tints and toasts keep the
+ * palette's colours.
+ */
+export const Shades = {
+  /** `colorRed` as text: required marks, staff names, totals, "Add Staff". */
+  colorRed: '#b00000',
+  /** `tomato` as text, where it is a notice rather than an error toast. */
+  tomato: '#b03a1e',
+  /** `grayTextInput` as text: hints inside a box drawn in `grayTextInput`. */
+  grayTextInput: '#5f6b70',
+  /** `colorDone` behind white text: "Change Staff", the selection count. */
+  colorDone: '#007a33',
+  /** `colorGrayBg_Place` behind white text: the waiting list's column headers. */
+  colorGrayBg_Place: '#757474',
+  /** `mainBackground` behind white text laid over a picture: the category tabs. */
+  mainBackground: APP_COLORS.mainBackground,
+} as const;

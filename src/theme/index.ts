@@ -1,6 +1,6 @@
 export { App, configureAppSettingsReader } from './app';
 export { ListDeviceApple, appleModelName, type AppleDevice } from './appleDevices';
-export { Colors, type ColorName } from './colors';
+export { Colors, Shades, type ColorName } from './colors';
 export { DateTime } from './dateTime';
 export { deviceName, getUniqueId, isAndroid, isIOS14, isIos, isTablet } from './device';
 export { Fonts } from './fonts';
@@ -17,6 +17,7 @@ export { Log } from './log';
 export {
   DisplayScale,
   Metrics,
+  TOUCH_TARGET,
   WHIcon,
   heightElement,
   hp,

@@ -21,6 +21,9 @@ export const hp = (x: number | string): number => percentOf(screenHeight, x);
 
 export const statusBarHeight = device.statusBarHeight;
 
+/** The smallest side of anything a customer taps, in layout units: a finger hits it reliably. */
+export const TOUCH_TARGET = 44;
+
 /** iPhones from the X on: tall screens with rounded corners and a notch. */
 const hasIphoneXForm = isIos && !isTablet && Math.max(screenWidth, screenHeight) >= 780;
 

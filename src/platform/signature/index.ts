@@ -1,7 +1,16 @@
-import { PNG_DATA_URL } from './ink';
-import type { Drawing, SignaturePicture } from './types';
+import { View } from 'react-native';
 
-export type { Drawing, Point, SignaturePicture, SignatureView, Stroke } from './types';
+import { PNG_DATA_URL } from './ink';
+import type { Drawing, PenSurfaceFacility, SignaturePicture } from './types';
+
+export type {
+  Drawing,
+  PenSurfaceFacility,
+  Point,
+  SignaturePicture,
+  SignatureView,
+  Stroke,
+} from './types';
 export { INK, PAPER, tracedPoints } from './ink';
 
 /** The native view answers within moments; one that never calls back must not hold the page. */
@@ -27,3 +36,7 @@ export const signaturePicture = {
       });
     }),
 } satisfies SignaturePicture;
+
+export const penSurface = { PenSurface: View } satisfies PenSurfaceFacility;
+
+export const { PenSurface } = penSurface;

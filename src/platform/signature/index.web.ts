@@ -1,7 +1,15 @@
 import { INK, PAPER, PNG_DATA_URL, tracedPoints } from './ink';
-import type { Drawing, SignaturePicture } from './types';
+import type { Drawing, PenSurfaceFacility, SignaturePicture } from './types';
+import { WebPenSurface } from './WebPenSurface';
 
-export type { Drawing, Point, SignaturePicture, SignatureView, Stroke } from './types';
+export type {
+  Drawing,
+  PenSurfaceFacility,
+  Point,
+  SignaturePicture,
+  SignatureView,
+  Stroke,
+} from './types';
 export { INK, PAPER, tracedPoints } from './ink';
 
 // The strokes are drawn again onto a canvas of the pad's size and read as PNG: synchronous, with
@@ -32,3 +40,7 @@ export const signaturePicture = {
     return url;
   },
 } satisfies SignaturePicture;
+
+export const penSurface = { PenSurface: WebPenSurface } satisfies PenSurfaceFacility;
+
+export const { PenSurface } = penSurface;

@@ -1,3 +1,6 @@
+import type { ComponentType } from 'react';
+import type { ViewProps } from 'react-native';
+
 /** A point of a stroke, in the pad's layout units from its top left corner. */
 export interface Point {
   x: number;
@@ -29,4 +32,14 @@ export interface SignaturePicture {
    * when no picture can be made, within a bounded time.
    */
   picture(drawing: Drawing): Promise<string>;
+}
+
+/** The view the customer signs on. */
+export interface PenSurfaceFacility {
+  /**
+   * A view whose finger strokes are the page's own. On the web the browser would otherwise take
+   * a quick stroke for a fling and swallow the next tap (on Accept or Clear) to stop it; native
+   * views have no such thing, so there it is a plain view.
+   */
+  PenSurface: ComponentType<ViewProps>;
 }

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Scroll, Text, View } from '@/components';
 import { DrawGuard } from '@/screens/DrawGuard';
-import { Colors, hp, wp } from '@/theme';
+import { Colors, Shades, hp, wp } from '@/theme';
 
 import { BookingAlreadyCodes } from './codes';
 import type { ShownLine } from './lines';
@@ -15,7 +15,7 @@ function Line({ line, index }: { line: ShownLine; index: number }) {
       <Text fontSize={SIZE} style={styles.label}>
         {`- ${line.label}`}
         {line.staff !== '' && (
-          <Text fontSize={SIZE} color={Colors.colorRed}>{`  (${line.staff})`}</Text>
+          <Text fontSize={SIZE} color={Shades.colorRed}>{`  (${line.staff})`}</Text>
         )}
       </Text>
       {line.price !== null && <Text fontSize={SIZE}>{line.price}</Text>}
@@ -57,7 +57,7 @@ export function ServicesCard({ party, byCategory, lines, total }: ServicesCardPr
       {total !== null && (
         <Text bold fontSize={SIZE}>
           {'Total: '}
-          <Text bold fontSize={SIZE} color={Colors.colorRed} testID="booking-total">
+          <Text bold fontSize={SIZE} color={Shades.colorRed} testID="booking-total">
             {total}
           </Text>
         </Text>

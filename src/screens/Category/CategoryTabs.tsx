@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Image, List, Text, Touchable, View } from '@/components';
 import { LocalStore, type Category } from '@/database';
 import { DrawGuard } from '@/screens/DrawGuard';
-import { Colors, Icons, hp, wp } from '@/theme';
+import { Colors, Icons, Shades, hp, wp } from '@/theme';
 
 import { CategoryCodes } from './codes';
 
@@ -69,6 +69,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: wp(1.5),
     borderBottomWidth: 4,
     borderBottomColor: Colors.transparent,
+    // White names on a dark tab of their own, whatever the picture behind the row.
+    backgroundColor: Shades.mainBackground,
+    borderRadius: hp(1),
+    marginRight: wp(0.5),
   },
   chosen: { borderBottomWidth: 6, borderBottomColor: Colors.mainContent },
 });

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Button, Divider, Image, Scroll, Text, Touchable, View } from '@/components';
 import { LocalStore, readSetting, SETTING } from '@/database';
-import { Colors, Icons, hp, keyFirstUpperCase, wp } from '@/theme';
+import { Colors, Icons, Shades, TOUCH_TARGET, hp, keyFirstUpperCase, wp } from '@/theme';
 
 import type { SelectedService } from './selection';
 
@@ -48,7 +48,7 @@ function SelectedRow({ entry, withStaff, onPressName, onPressStaff }: RowProps) 
           <Button
             testID={`staff-${entry.idService}`}
             title={chosen ? 'Change Staff' : 'Add Staff'}
-            color={chosen ? Colors.colorDone : Colors.mainContent}
+            color={chosen ? Shades.colorDone : Colors.mainContent}
             contentColor={chosen ? Colors.white : Colors.black}
             style={styles.staff}
             onPress={() => onPressStaff(entry)}
@@ -81,7 +81,11 @@ export function SelectedList({ selected, onPressName, onPressStaff }: Props) {
 const styles = StyleSheet.create({
   list: { flex: 1 },
   row: { paddingHorizontal: wp(1) },
-  name: { flex: 1, paddingVertical: hp(1.5) },
+  name: { flex: 1, minHeight: TOUCH_TARGET, justifyContent: 'center', paddingVertical: hp(1.5) },
   icon: { width: hp(2), height: hp(2), marginRight: wp(0.5) },
-  staff: { height: hp(4), paddingHorizontal: hp(1.5), borderRadius: hp(2) },
+  staff: {
+    height: Math.max(hp(4), TOUCH_TARGET),
+    paddingHorizontal: hp(1.5),
+    borderRadius: TOUCH_TARGET / 2,
+  },
 });

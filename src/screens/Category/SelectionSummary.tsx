@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Text, View } from '@/components';
 import { readSetting, SETTING } from '@/database';
 import { amountText, totalOf } from '@/screens/money';
-import { Colors, DateTime, hp, wp } from '@/theme';
+import { Colors, DateTime, Shades, hp, wp } from '@/theme';
 
 import { PartySize } from './PartySize';
 import type { SelectedService } from './selection';
@@ -57,6 +57,6 @@ const styles = StyleSheet.create({
     width: hp(5),
     height: hp(5),
     borderRadius: hp(2.5),
-    backgroundColor: Colors.colorDone,
+    backgroundColor: Shades.colorDone,
   },
 });

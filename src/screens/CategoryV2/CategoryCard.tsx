@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Button, CheckRadio, Text, Touchable, View } from '@/components';
 import type { Category } from '@/database';
-import { Colors, Icons, hp, wp } from '@/theme';
+import { Colors, Icons, Shades, TOUCH_TARGET, hp, wp } from '@/theme';
 
 import type { Picked } from './selection';
 
@@ -22,7 +22,7 @@ function StaffButton({ id, entry, onStaff }: { id: number; entry: Picked; onStaf
     <Button
       testID={`staff-${id}`}
       title={chosen ? entry.workerName : 'Add Staff'}
-      contentColor={chosen ? Colors.black : Colors.colorRed}
+      contentColor={chosen ? Colors.black : Shades.colorRed}
       iconRight={chosen ? Icons.ic_Refresh : Icons.ic_Add}
       color={Colors.white}
       style={styles.staff}
@@ -67,5 +67,5 @@ const styles = StyleSheet.create({
   },
   check: { borderRadius: hp(2.5), marginRight: wp(1) },
   name: { flex: 1 },
-  staff: { alignSelf: 'flex-end', marginTop: hp(1), height: hp(5) },
+  staff: { alignSelf: 'flex-end', marginTop: hp(1), height: Math.max(hp(5), TOUCH_TARGET) },
 });

@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
-import { StyleSheet, View as PadView } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { Button, Text, View } from '@/components';
-import { INK, PAPER } from '@/platform/signature';
+import { INK, PAPER, PenSurface } from '@/platform/signature';
 import { guarded } from '@/screens/guard';
-import { Colors, hp, wp } from '@/theme';
+import { Colors, Shades, hp, wp } from '@/theme';
 
 import { CoronaCodes } from './codes';
 import { pathOf } from './strokes';
@@ -63,7 +63,7 @@ export function SignaturePad({ pad, isLocked }: { pad: SignaturePadState; isLock
         Signature:
       </Text>
       <GestureDetector gesture={pen}>
-        <PadView
+        <PenSurface
           testID="signature-pad"
           accessibilityLabel="Signature pad"
           style={styles.pad}
@@ -72,10 +72,10 @@ export function SignaturePad({ pad, isLocked }: { pad: SignaturePadState; isLock
           <Ink strokes={pad.strokes} onView={pad.registerView} />
           {pad.isEmpty && (
             <View style={styles.hint}>
-              <Text color={Colors.grayTextInput}>Sign here</Text>
+              <Text color={Shades.grayTextInput}>Sign here</Text>
             </View>
           )}
-        </PadView>
+        </PenSurface>
       </GestureDetector>
       <Button
         title="Clear"

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Text, Touchable, View } from '@/components';
-import { Colors, hp, wp } from '@/theme';
+import { Colors, TOUCH_TARGET, hp, wp } from '@/theme';
 
 /** The usual domains of the big public mail services; a key appends its label. */
 export const DOMAINS = ['@gmail.com', '@yahoo.com', '@icloud.com', '@hotmail.com'] as const;
@@ -32,6 +32,12 @@ export function DomainShortcuts({ onKey }: Props) {
 }
 
 const styles = StyleSheet.create({
-  key: { width: wp(20), alignItems: 'center', paddingVertical: hp(1) },
+  key: {
+    width: wp(20),
+    minHeight: TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: hp(1),
+  },
   label: { textDecorationLine: 'underline' },
 });

@@ -8,7 +8,7 @@ import { errorToast, guarded } from '@/screens/guard';
 import { useTypedText } from '@/screens/keyboards/useTypedText';
 import { useReturnTimer } from '@/screens/useReturnTimer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { Colors, hp } from '@/theme';
+import { Shades, hp } from '@/theme';
 
 import { InputNameCodes } from './codes';
 import { NamePage } from './NamePage';
@@ -24,10 +24,10 @@ function Prompt() {
     <>
       <Text italic fontSize={hp(4)}>
         {'Please enter your name '}
-        <Text color={Colors.colorRed}>(*)</Text>
+        <Text color={Shades.colorRed}>(*)</Text>
         {'  '}
       </Text>
-      <Text color={Colors.colorRed} fontSize={hp(3)}>
+      <Text color={Shades.colorRed} fontSize={hp(3)}>
         {'(*) Enter your name to continue '}
       </Text>
     </>

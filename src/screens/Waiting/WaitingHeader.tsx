@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Text, View } from '@/components';
-import { Colors, hp } from '@/theme';
+import { Colors, Shades, hp } from '@/theme';
 
 import type { Column } from './columns';
 
@@ -23,7 +23,7 @@ export function WaitingHeader({ columns }: { columns: readonly Column[] }) {
 }
 
 const styles = StyleSheet.create({
-  band: { height: hp(6), backgroundColor: Colors.colorGrayBg_Place },
+  band: { height: hp(6), backgroundColor: Shades.colorGrayBg_Place },
   cell: {
     alignSelf: 'stretch',
     borderRightWidth: StyleSheet.hairlineWidth,

@@ -4,7 +4,7 @@ import { Image, List, Text, Touchable, View } from '@/components';
 import type { ClientSummary } from '@/database';
 import { DrawGuard } from '@/screens/DrawGuard';
 import { guarded } from '@/screens/guard';
-import { Colors, Icons, ValidatePhone, hp } from '@/theme';
+import { Colors, Icons, Shades, TOUCH_TARGET, ValidatePhone, hp } from '@/theme';
 
 import { KeyboardCodes } from './codes';
 
@@ -46,7 +46,7 @@ function SuggestionRow({ client, onSelect, onEdit }: RowProps) {
 }
 
 const NoMatch = () => (
-  <Text bold large center color={Colors.tomato}>
+  <Text bold large center color={Shades.tomato}>
     Click &apos;Next&apos; below to continue !
   </Text>
 );
@@ -77,7 +77,13 @@ const styles = StyleSheet.create({
     marginTop: hp(1),
     paddingHorizontal: hp(1.5),
     paddingVertical: hp(0.5),
+    minHeight: TOUCH_TARGET,
   },
-  edit: { padding: hp(0.5) },
+  edit: {
+    minWidth: TOUCH_TARGET,
+    minHeight: TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   editIcon: { width: hp(3), height: hp(3) },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Button, Text, View } from '@/components';
-import { Colors, Icons, hp, wp } from '@/theme';
+import { Colors, Icons, Shades, hp, wp } from '@/theme';
 
 import { isBlank, type MonthDay } from './monthDay';
 
@@ -19,7 +19,7 @@ export function BirthdayPrompt({ entry, onSkip, skipLocked }: BirthdayPromptProp
       <Text italic xxlarge>
         Please enter your birthday:{' '}
       </Text>
-      <Text xlarge color={Colors.colorRed}>
+      <Text xlarge color={Shades.colorRed}>
         ( To receive special deals )
       </Text>
       <View centerItems style={styles.box}>
