@@ -34,6 +34,9 @@ async function doubleTap(page: Page, from: string, testId: string, to: string): 
 }
 
 test('a double tap on each button of a visit acts exactly once', async () => {
+  // Without the e-mail page: it shows at once with its Skip where the name page's Next was, and a
+  // button holds back only further taps on itself, so the second tap would press Skip.
+  await control('place', { place_signin_show_email: 0 });
   const { page, pageErrors } = await signedInHome(browser());
   await typePhone(page, NEW_PHONE);
   const namePage = pageOf(page, 'InputName');
@@ -53,7 +56,10 @@ test('a double tap on each button of a visit acts exactly once', async () => {
   await doubleTap(page, 'Point', 'point-next', 'Waiting');
   await pageOf(page, 'Waiting').getByTestId('waiting-done').dblclick();
   await pageOf(page, 'Waiting').waitFor({ state: 'detached' });
-  await page.getByTestId('keypad-side').waitFor();
+  // Nor does the second tap on Done type on the keypad that comes back.
+  const keypad = page.getByTestId('keypad-side');
+  await keypad.waitFor();
+  expect(await keypad.getByTestId('phone-display').textContent()).toBe('Enter phone number ');
 
   expect(await backendRequests('customer/create')).toHaveLength(1);
   const bookings = await backendRequests('booking/new');
