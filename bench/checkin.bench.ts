@@ -1,6 +1,7 @@
 // A whole check-in in Chromium against the sandbox: a returning walk-in types the number,
 // chooses one service and reaches the waiting list. Taps are counted, and the time from the
-// first key to the list is measured; the kit buttons' fixed press delay is counted apart.
+// first key to the list is measured; any fixed wait a widget puts before it acts is counted apart
+// (none on this path since buttons act at the tap, so the two figures meet).
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { startBenchKiosk, type BenchKiosk } from './keypadKiosk';
@@ -11,18 +12,22 @@ import { loginForm, signInDemo } from '../e2e/kiosk';
 import { DEMO_CUSTOMERS } from '../sandbox/scenarios';
 
 const ROUNDS = 5;
-/** A kit button acts this long after its tap (a quick second tap cancels it). */
-const PRESS_DELAY_MS = 500;
 
-/** One tap of the path: where, and whether it is a kit button that waits out its delay. */
+/**
+ * One tap of the path: where, and the fixed wait its widget puts before acting. Keys, touch
+ * areas and kit buttons act at the tap; only an area with a double-press handler would wait
+ * `DOUBLE_PRESS_MS` to tell a single tap from a double one.
+ */
 interface Tap {
   target: (page: Page) => Locator;
-  delayed: boolean;
+  waitsMs: number;
 }
+
+const AT_THE_TAP = 0;
 
 const keypadKey = (label: string): Tap => ({
   target: (page) => page.getByTestId('keypad-side').getByTestId(`key-${label}`),
-  delayed: false,
+  waitsMs: AT_THE_TAP,
 });
 
 /** The path of a returning walk-in who chooses the first service of the first category. */
@@ -33,11 +38,11 @@ function checkInPath(phone: string): Tap[] {
     {
       target: (page) =>
         page.getByTestId('screen-Category').locator('[data-testid^="service-"]').first(),
-      delayed: false,
+      waitsMs: AT_THE_TAP,
     },
     {
       target: (page) => page.getByTestId('screen-Category').getByTestId('page-next'),
-      delayed: true,
+      waitsMs: AT_THE_TAP,
     },
   ];
 }
@@ -54,7 +59,7 @@ async function checkIn(page: Page, kiosk: BenchKiosk): Promise<Round> {
   for (const tap of path) await tap.target(page).click();
   await page.getByTestId('screen-Waiting').waitFor();
   const ms = Date.now() - started;
-  const delayMs = path.filter((tap) => tap.delayed).length * PRESS_DELAY_MS;
+  const delayMs = path.reduce((sum, tap) => sum + tap.waitsMs, 0);
   // Back to the keypad for the next round, and the booking off the list so it can come again.
   await page.getByTestId('waiting-done').click();
   await page.getByTestId('screen-Waiting').waitFor({ state: 'detached' });

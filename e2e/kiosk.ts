@@ -1,13 +1,14 @@
 // Page actions the browser flows share: the login form, the home route, the stored records.
 import { copyFileSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
+import type { Browser, BrowserContextOptions, Locator, Page } from 'playwright-core';
 import initSqlJs from 'sql.js';
 
 import { ARTIFACTS, launchBrowser, openKioskPage, screenshot } from './browser';
 import { control, e2eState } from './env';
 import { DEMO_LOGIN } from '../sandbox/scenarios';
 import { until } from '../sandbox/testClient';
+import { TAP_PAUSE_MS } from '../src/components/useOncePerTap';
 
 /** The demo salon's account in the sandbox's scenario. */
 export const DEMO = DEMO_LOGIN;
@@ -186,6 +187,15 @@ export async function waitForValue(page: Page, testId: string, value: string): P
       wanted.value,
     { testId, value },
   );
+}
+
+/**
+ * Taps a kit button again, as a person does: after the pause in which it holds back further taps
+ * (a script's second click comes sooner and is taken for the tail of a double tap).
+ */
+export async function tapAgain(button: Locator): Promise<void> {
+  await button.page().waitForTimeout(TAP_PAUSE_MS);
+  await button.click();
 }
 
 export async function signIn(page: Page, phone: string, password: string): Promise<void> {

@@ -13,6 +13,7 @@ import {
   screenshotForDocs,
   signIn,
   kioskBrowserPerFile,
+  tapAgain,
   until,
   waitForHome,
   waitForValue,
@@ -34,7 +35,7 @@ test('a fresh start shows the login; empty fields are refused before anything is
   expect(await page.getByText('Please enter Your Password').count()).toBe(0);
 
   await form.phone.fill(DEMO.phone);
-  await form.submit.click();
+  await tapAgain(form.submit);
   await errorToast(page, 'Please enter Your Password');
 
   expect(await backendRequests()).toEqual([]);
@@ -50,7 +51,7 @@ test('a refused password leaves the form ready; the demo account signs in and is
   await errorToast(page, 'The phone number or password is incorrect');
   // Ready again: a second press sends a second attempt and is refused the same way.
   await page.getByTestId('toast-error').first().waitFor({ state: 'detached' });
-  await form.submit.click();
+  await tapAgain(form.submit);
   await errorToast(page, 'The phone number or password is incorrect');
   expect(await backendRequests('login')).toHaveLength(2);
   expect(await form.phone.inputValue()).toBe(DEMO.phone);
@@ -64,7 +65,7 @@ test('a refused password leaves the form ready; the demo account signs in and is
     await page.getByRole('button', { name: eye }).click();
     await page.locator(`[data-testid="login-password"][type="${type}"]`).waitFor();
   }
-  await form.submit.click();
+  await tapAgain(form.submit);
   await waitForHome(page);
 
   const [, , accepted] = await backendRequests('login');

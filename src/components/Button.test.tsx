@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
 import { Icons } from '@/theme';
 
@@ -18,17 +18,36 @@ function renderButton(props: Partial<Parameters<typeof Button>[0]> = {}) {
   return { onPress, tap, wait };
 }
 
+/** A tap, or a pause of so many milliseconds. */
+type Step = 'tap' | number;
+
 describe('Button press timing', () => {
-  test('one tap acts 500 ms later, not before', () => {
-    const { onPress, tap, wait } = renderButton();
-    tap();
-    wait(499);
-    expect(onPress).not.toHaveBeenCalled();
-    wait(1);
-    expect(onPress).toHaveBeenCalledTimes(1);
+  test.each<[string, Partial<Parameters<typeof Button>[0]>, Step[], number]>([
+    ['one tap acts at once', {}, ['tap'], 1],
+    ['a second tap within 500 ms is ignored', {}, ['tap', 200, 'tap', 2000], 1],
+    ['a tap just short of 500 ms is still ignored', {}, ['tap', 499, 'tap'], 1],
+    ['a tap 500 ms after the last that acted acts again', {}, ['tap', 500, 'tap'], 2],
+    ['ignored taps do not lengthen the pause', {}, ['tap', 300, 'tap', 200, 'tap'], 2],
+    ['a busy button ignores taps', { isBusy: true }, ['tap', 600, 'tap'], 0],
+    ['a locked button ignores taps', { isLocked: true }, ['tap', 600, 'tap'], 0],
+    ['a disabled button ignores taps', { isEnabled: false }, ['tap', 600, 'tap'], 0],
+    ['with a double-press handler one tap waits', { onDoublePress: () => {} }, ['tap', 499], 0],
+    [
+      'with a double-press handler it acts 500 ms later',
+      { onDoublePress: () => {} },
+      ['tap', 500],
+      1,
+    ],
+  ])('%s', (_name, props, steps, presses) => {
+    const { onPress, tap, wait } = renderButton(props);
+    for (const step of steps) {
+      if (step === 'tap') tap();
+      else wait(step);
+    }
+    expect(onPress).toHaveBeenCalledTimes(presses);
   });
 
-  test('a double tap runs only the double-press handler', () => {
+  test('with a double-press handler a double tap runs only that handler', () => {
     const onDoublePress = jest.fn();
     const { onPress, tap, wait } = renderButton({ onDoublePress });
     tap();
@@ -39,43 +58,28 @@ describe('Button press timing', () => {
     expect(onDoublePress).toHaveBeenCalledTimes(1);
   });
 
-  test('a double tap without a double-press handler does nothing', () => {
-    const { onPress, tap, wait } = renderButton();
-    tap();
-    wait(300);
-    tap();
-    wait(2000);
-    expect(onPress).not.toHaveBeenCalled();
-  });
-
-  test('two taps 600 ms apart act twice', () => {
-    const { onPress, tap, wait } = renderButton();
-    tap();
-    wait(600);
-    tap();
-    wait(600);
+  test('a real tap acts at once, and so does one held longer than a long press', async () => {
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    const { onPress, wait } = renderButton();
+    await user.press(screen.getByTestId('btn'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    wait(500);
+    await user.longPress(screen.getByTestId('btn'), { duration: 1500 });
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 
-  test('the window starts afresh after a double tap', () => {
-    const { onPress, tap, wait } = renderButton();
-    tap();
+  test('a button that acts as the finger lifts does so once per tap', () => {
+    const onPressOut = jest.fn();
+    const { tap, wait } = renderButton({ onPressOut });
+    const release = () => fireEvent(screen.getByTestId('btn'), 'pressOut');
+    release();
     wait(100);
-    tap();
-    tap();
+    release();
+    expect(onPressOut).toHaveBeenCalledTimes(1);
     wait(500);
-    expect(onPress).toHaveBeenCalledTimes(1);
-  });
-
-  test.each([
-    ['busy', { isBusy: true }],
-    ['locked', { isLocked: true }],
-    ['disabled', { isEnabled: false }],
-  ])('a %s button ignores taps', (_name, props) => {
-    const { onPress, tap, wait } = renderButton(props);
     tap();
-    wait(1000);
-    expect(onPress).not.toHaveBeenCalled();
+    release();
+    expect(onPressOut).toHaveBeenCalledTimes(2);
   });
 
   test('a locked button is faded; a busy one shows a spinner instead of its title', () => {

@@ -12,6 +12,7 @@ import { Image } from './Image';
 import { Loader } from './Loader';
 import { Text } from './Text';
 import { Touchable } from './Touchable';
+import { useOncePerTap } from './useOncePerTap';
 import { View } from './View';
 
 export const LOCKED_OPACITY = 0.38;
@@ -35,7 +36,9 @@ export interface ButtonProps {
   onPress?: () => void;
   onLongPress?: (event: GestureResponderEvent) => void;
   onPressIn?: (event: GestureResponderEvent) => void;
+  /** Runs once per tap, like `onPress`, for a button that acts when the finger lifts. */
   onPressOut?: (event: GestureResponderEvent) => void;
+  /** When given, taps follow the double-press rule instead: a single one waits 500 ms. */
   onDoublePress?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -43,8 +46,6 @@ export interface ButtonProps {
   accessibilityLabel?: string;
   children?: ReactNode;
 }
-
-const nothing = () => {};
 
 function ButtonIcon({ source, tint }: { source: Picture; tint: string }) {
   return (
@@ -55,8 +56,9 @@ function ButtonIcon({ source, tint }: { source: Picture; tint: string }) {
 }
 
 /**
- * A pressable button. It always has a double-press handler (an empty one by default), so a
- * tap acts 500 ms later and a quick second tap cancels it: kiosk users often tap twice.
+ * A pressable button. A tap acts at once, and the taps that follow it on this button are ignored
+ * for a moment: kiosk users often tap twice, and that must count as one tap. Only a button given
+ * a double-press handler waits to tell a single tap from a double one.
  */
 export function Button({
   isEnabled = true,
@@ -71,16 +73,18 @@ export function Button({
   numberOfLines = 1,
   color,
   circular = false,
-  onPress = nothing,
-  onLongPress = nothing,
-  onPressIn = nothing,
-  onPressOut = nothing,
-  onDoublePress = nothing,
+  onPress,
+  onLongPress,
+  onPressIn,
+  onPressOut,
+  onDoublePress,
   style,
   testID,
   accessibilityLabel,
   children,
 }: ButtonProps) {
+  const oncePress = useOncePerTap(onPress);
+  const onceRelease = useOncePerTap(onPressOut);
   const hasOwnContent = title !== undefined || iconLeft !== undefined || iconRight !== undefined;
   let content: ReactNode = children;
   if (isBusy) {
@@ -106,10 +110,13 @@ export function Button({
       // A locked or busy button is still a button, reported as disabled.
       accessibilityRole="button"
       isEnabled={isEnabled && !isBusy && !isLocked}
-      onPress={onPress}
+      // The double-press rule keeps its own count of taps.
+      onPress={onDoublePress === undefined ? oncePress : onPress}
+      // Absent handlers stay absent: with any long-press handler, even an empty one, a tap held
+      // a little long would end as a long press and never act.
       onLongPress={onLongPress}
       onPressIn={onPressIn}
-      onPressOut={onPressOut}
+      onPressOut={onPressOut && onceRelease}
       onDoublePress={onDoublePress}
       touchColor={color}
       style={[

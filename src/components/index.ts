@@ -26,5 +26,6 @@ export { TEXT_SIZE_FLAGS, Text, textStyleOf, type TextProps } from './Text';
 export { PRESSED_BACKGROUND, Touchable, type TouchableProps } from './Touchable';
 export { DOUBLE_PRESS_MS, useDoublePress } from './useDoublePress';
 export { useKeyboardHeight } from './useKeyboardHeight';
+export { TAP_PAUSE_MS, useOncePerTap } from './useOncePerTap';
 export { View, viewStyleOf, type ViewFlags, type ViewProps } from './View';
 export { ViewLoader, type ViewLoaderProps } from './ViewLoader';

@@ -11,6 +11,7 @@ import { navigationRef, stackRoutes } from '@/app/navigation';
 import { Placeholder } from '@/app/Placeholder';
 import type { RootStackParamList, RouteName } from '@/app/routes';
 import { ROUTE_TABLE, type RouteRow } from '@/app/routeTable';
+import { TAP_PAUSE_MS } from '@/components';
 import * as TextWidget from '@/components/Text';
 import { LocalStore } from '@/database';
 import { freshMemoryStore } from '@/database/testing';
@@ -116,17 +117,20 @@ export const toastTexts = (): string[] => recentToasts().map((toast) => toast.te
 export const lastToast = () => recentToasts().at(-1);
 
 /**
- * A kit button acts a moment after its tap; that moment is run here on fake timers. A page with
- * timers of its own (a return timer) needs fake timers on from before it is drawn: switched on
- * only for the press, they could not clear a timer started on the real clock.
+ * A finger's tap on a kit button (it acts as the finger lifts, at once), then the pause the button
+ * takes before it counts another tap, run on fake timers so that a next `pressButton` counts. A
+ * page with timers of its own (a return timer) needs fake timers on from before it is drawn:
+ * switched on only for the press, they could not clear a timer started on the real clock.
  */
 export function pressButton(testID: string): void {
   // Modern fake timers hang their clock on the global function.
   const fake = 'clock' in setTimeout;
   if (!fake) jest.useFakeTimers();
   try {
-    fireEvent.press(screen.getByTestId(testID));
-    act(() => jest.advanceTimersByTime(500));
+    const button = screen.getByTestId(testID);
+    fireEvent(button, 'pressOut');
+    fireEvent.press(button);
+    act(() => jest.advanceTimersByTime(TAP_PAUSE_MS));
   } finally {
     if (!fake) jest.useRealTimers();
   }

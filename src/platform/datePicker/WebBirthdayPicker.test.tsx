@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { YEARS_BACK, yearsFor } from './calendar';
 import { WebBirthdayPicker } from './WebBirthdayPicker';
@@ -13,10 +13,9 @@ function openPicker() {
   return { onChange, onDismiss };
 }
 
-/** Column rows act at once; the kit's buttons a moment after the tap. */
+/** Column rows and the kit's buttons alike act at the tap. */
 function press(part: string) {
   fireEvent.press(screen.getByTestId(`birthday-picker-${part}`));
-  act(() => jest.advanceTimersByTime(500));
 }
 
 afterEach(() => jest.useRealTimers());

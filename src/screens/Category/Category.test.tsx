@@ -320,12 +320,14 @@ describe('the party size (setting 8)', () => {
     expect(page.ofType(booking([]).type)).toEqual([booking([], group)]);
   });
 
-  test('a quick size sets the field; the field is not there without setting 8', async () => {
+  test('a quick size shows at the tap, and a quick second tap counts; no field without setting 8', async () => {
     const page = await openPage({ flip: [ASK_PARTY] });
-    pressButton('party-3');
+    tap('party-3');
     expect(screen.getByTestId('party-size').props.value).toBe('3');
+    tap('party-2');
+    expect(screen.getByTestId('party-size').props.value).toBe('2');
     pressButton('page-next');
-    expect(page.ofType(booking([]).type)).toEqual([booking([], 3)]);
+    expect(page.ofType(booking([]).type)).toEqual([booking([], 2)]);
     await openPage();
     expect(screen.queryByTestId('party-size')).toBeNull();
   });
@@ -346,7 +348,7 @@ describe('the return timer', () => {
     ['a chosen service’s name', () => tap('selected-101')],
     ['a staff button', () => pressButton('staff-101')],
     ['a staff card', (page) => run(page, [['staff', 101, 7]])],
-    ['a quick party size', () => pressButton('party-2')],
+    ['a quick party size', () => tap('party-2')],
     ['typing a party size', () => fireEvent.changeText(screen.getByTestId('party-size'), '5')],
   ])('%s starts the minute again', async (_case, press) => {
     const page = await openPage({ flip: [SHOW_STAFF, ASK_PARTY] });

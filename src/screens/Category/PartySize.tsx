@@ -1,10 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { Button, Input, Text, View } from '@/components';
+import { Input, Text, View } from '@/components';
 import { partySize } from '@/screens/partySize';
+import { PARTY_TARGET, QuickPartySizes } from '@/screens/QuickPartySizes';
 import { Colors, hp, wp } from '@/theme';
-
-const QUICK_SIZES = [1, 2, 3] as const;
 
 interface Props {
   /** The field's digits; empty or 0 means one customer. */
@@ -22,16 +21,12 @@ export function PartySize({ party, onPick, onType }: Props) {
         {'Number of Customer: '}
       </Text>
       <View row alignCenter style={styles.row}>
-        {QUICK_SIZES.map((quick) => (
-          <Button
-            key={quick}
-            testID={`party-${quick}`}
-            title={String(quick)}
-            color={quick === size ? Colors.mainContent : Colors.white}
-            style={styles.square}
-            onPress={() => onPick(quick)}
-          />
-        ))}
+        <QuickPartySizes
+          size={size}
+          onPick={onPick}
+          idleColor={Colors.white}
+          style={styles.square}
+        />
         <Input
           testID="party-size"
           value={party}
@@ -40,7 +35,7 @@ export function PartySize({ party, onPick, onType }: Props) {
           keyboardType="number-pad"
           maxLength={3}
           width={wp(9)}
-          height={hp(5)}
+          height={PARTY_TARGET}
           styleView={styles.field}
         />
       </View>
@@ -52,10 +47,7 @@ const styles = StyleSheet.create({
   box: { marginTop: hp(1) },
   row: { marginTop: hp(0.5) },
   square: {
-    width: hp(5),
-    height: hp(5),
     borderRadius: 4,
-    paddingHorizontal: 0,
     marginRight: wp(0.5),
     borderWidth: 1,
     borderColor: Colors.grayTextInput,

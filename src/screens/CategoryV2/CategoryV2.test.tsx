@@ -187,12 +187,14 @@ test.each([
   expect(page.sent(BOOKING_START)).toMatchObject([{ group }]);
 });
 
-test('a quick size button sets the party; with the setting off the size is not asked', async () => {
+test('a quick size shows at the tap and a quick second tap counts; with the setting off no size is asked', async () => {
   const page = await openPage([ASK_PARTY]);
-  pressButton('party-2');
+  tap('party-2');
   expect(screen.getByTestId('party-size').props.value).toBe('2');
+  tap('party-3');
+  expect(screen.getByTestId('party-size').props.value).toBe('3');
   pressButton('page-next');
-  expect(page.sent(BOOKING_START)).toMatchObject([{ group: 2 }]);
+  expect(page.sent(BOOKING_START)).toMatchObject([{ group: 3 }]);
 
   await openPage();
   expect(screen.queryByTestId('party-size')).toBeNull();

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { Button, Input, Text, View } from '@/components';
+import { Input, Text, View } from '@/components';
 import { partySize } from '@/screens/partySize';
+import { PARTY_TARGET, QuickPartySizes } from '@/screens/QuickPartySizes';
 import { Colors, hp, wp } from '@/theme';
 
 export interface PartySizeProps {
@@ -9,8 +10,6 @@ export interface PartySizeProps {
   party: string;
   onParty: (text: string) => void;
 }
-
-const QUICK_SIZES = [1, 2, 3] as const;
 
 /** "Number of Customer": three quick sizes and a field for any other. */
 export function PartySize({ party, onParty }: PartySizeProps) {
@@ -20,20 +19,16 @@ export function PartySize({ party, onParty }: PartySizeProps) {
       <Text bold fontSize={hp(2.5)} color={Colors.black}>
         {'Number of Customer: '}
       </Text>
-      {QUICK_SIZES.map((quick) => (
-        <Button
-          key={quick}
-          testID={`party-${quick}`}
-          title={String(quick)}
-          color={quick === size ? Colors.mainContent : Colors.grayTextInput}
-          style={styles.quick}
-          onPress={() => onParty(String(quick))}
-        />
-      ))}
+      <QuickPartySizes
+        size={size}
+        onPick={(quick) => onParty(String(quick))}
+        idleColor={Colors.grayTextInput}
+        style={styles.quick}
+      />
       <Input
         testID="party-size"
         width={wp(20)}
-        height={hp(6)}
+        height={PARTY_TARGET}
         styleView={styles.field}
         keyboardType="number-pad"
         placeholder="Number of Customer"
@@ -46,6 +41,6 @@ export function PartySize({ party, onParty }: PartySizeProps) {
 
 const styles = StyleSheet.create({
   row: { gap: wp(1), paddingHorizontal: wp(2), paddingVertical: hp(2) },
-  quick: { width: hp(6), height: hp(6), borderRadius: hp(1), paddingHorizontal: 0 },
+  quick: { borderRadius: hp(1) },
   field: { borderRadius: hp(1), backgroundColor: Colors.white },
 });

@@ -182,11 +182,12 @@ test('20 s untouched return home with nothing sent; typing keeps the page, and s
   expect(page.dispatchedTypes()).not.toContain('ACTION_GET_LOYALTY_START');
 });
 
-test('Cancel asks for the loyalty figures and goes home', async () => {
+test('Cancel acts as the finger lifts: it asks for the loyalty figures and goes home', async () => {
   const page = await openProfile();
   page.answer();
-  pressButton('profile-cancel');
-  expect(page.dispatchedTypes()).toContain('ACTION_GET_LOYALTY_START');
+  fireEvent(field('profile-cancel'), 'pressOut');
+  const asked = page.dispatchedTypes().filter((type) => type === 'ACTION_GET_LOYALTY_START');
+  expect(asked).toHaveLength(1);
   expect(stack()).toEqual(['CheckIn']);
   expect(page.sent()).toEqual([]);
 });

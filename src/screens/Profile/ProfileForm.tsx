@@ -13,7 +13,10 @@ export interface ProfileFormProps {
   saving: boolean;
 }
 
-type FormButtonProps = Pick<ButtonProps, 'testID' | 'color' | 'isBusy' | 'isLocked' | 'onPress'> & {
+type FormButtonProps = Pick<
+  ButtonProps,
+  'testID' | 'color' | 'isBusy' | 'isLocked' | 'onPress' | 'onPressOut'
+> & {
   label: string;
 };
 
@@ -67,7 +70,8 @@ export function ProfileForm({ form, saving }: ProfileFormProps) {
           testID="profile-cancel"
           color={Colors.grayTextInput}
           isLocked={saving}
-          onPress={form.cancel}
+          // Leaving acts as the finger lifts.
+          onPressOut={form.cancel}
         />
         <FormButton
           label="Save"
