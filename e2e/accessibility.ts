@@ -101,9 +101,11 @@ async function contrastOverPictures(page: Page, unjudged: Axe.NodeResult[]): Pro
         const width = Math.min(box.right, innerWidth) - x;
         const height = Math.min(box.bottom, innerHeight) - y;
         if (width < 1 || height < 1) return null;
+        const text = (element.textContent ?? '').trim().slice(0, 40);
+        // An icon is a glyph of the icon font, in the private use planes: a picture, not text.
+        if (/^[\u{E000}-\u{F8FF}\u{F0000}-\u{10FFFF}\s]+$/u.test(text)) return null;
         const { color } = getComputedStyle(element);
         element.setAttribute(attribute, '');
-        const text = (element.textContent ?? '').trim().slice(0, 40);
         return { clip: { x, y, width, height }, color, text };
       },
       { selector, attribute: PROBE },

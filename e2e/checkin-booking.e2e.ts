@@ -9,6 +9,7 @@ import {
   press,
   screenshotForDocs,
   signedInHome,
+  tapAgain,
   until,
 } from './kiosk';
 import { DEMO_CUSTOMERS } from '../sandbox/scenarios';
@@ -199,7 +200,7 @@ test('a failed arrival update is shown to this customer, who stays to try again'
   await appointment.getByTestId('page-next').click();
   await page.getByTestId('toast-error').first().waitFor();
   expect(await appointment.isVisible()).toBe(true);
-  await appointment.getByTestId('page-next').click();
+  await tapAgain(appointment.getByTestId('page-next'));
   await pageOf(page, 'Waiting').waitFor();
   expect(pageErrors).toEqual([]);
 });

@@ -34,8 +34,8 @@ async function doubleTap(page: Page, from: string, testId: string, to: string): 
 }
 
 test('a double tap on each button of a visit acts exactly once', async () => {
-  // Without the e-mail page: it shows at once with its Skip where the name page's Next was, and a
-  // button holds back only further taps on itself, so the second tap would press Skip.
+  // Without the e-mail page, to walk the whole visit; the next test has the e-mail page's Skip
+  // under the name page's Next.
   await control('place', { place_signin_show_email: 0 });
   const { page, pageErrors } = await signedInHome(browser());
   await typePhone(page, NEW_PHONE);
@@ -64,6 +64,45 @@ test('a double tap on each button of a visit acts exactly once', async () => {
   expect(await backendRequests('customer/create')).toHaveLength(1);
   const bookings = await backendRequests('booking/new');
   expect(bookings.map((request) => (request.body as { group?: unknown }).group)).toEqual([2]);
+  expect(pageErrors).toEqual([]);
+});
+
+/** A person's double tap: the second tap a moment after the first, when the next page shows. */
+async function humanDoubleTap(target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  const page = target.page();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.up();
+  await page.waitForTimeout(180);
+  await page.mouse.down({ clickCount: 2 });
+  await page.mouse.up({ clickCount: 2 });
+}
+
+test('the second tap of a double tap never presses what the next page has at that spot', async () => {
+  // The demo salon asks for the e-mail: its Skip sits where the name page's Next was.
+  const { page, pageErrors } = await signedInHome(browser());
+  const keypad = page.getByTestId('keypad-side');
+  await press(page, NEW_PHONE.slice(0, 9));
+  await keypad.getByTestId(`key-${NEW_PHONE.slice(9)}`).click();
+  // Under the keypad's Next lies a letter key of the name page.
+  await humanDoubleTap(keypad.getByTestId('key-Next'));
+  const namePage = pageOf(page, 'InputName');
+  await namePage.waitFor();
+  await page.waitForTimeout(700);
+  expect(await namePage.getByTestId('name-box').textContent()).toBe('');
+  // A real double tap on one page still counts twice: "NN" typed as one double tap.
+  await namePage.getByTestId('key-A').click();
+  await namePage.getByTestId('key-N').dblclick();
+  await namePage.getByTestId('key-A').click();
+  expect(await namePage.getByTestId('name-box').textContent()).toBe('Anna');
+  await humanDoubleTap(namePage.getByTestId('page-next'));
+  await pageOf(page, 'InputEmail').waitFor();
+  // Still on the e-mail page a moment later: the second tap did not press its Skip.
+  await page.waitForTimeout(700);
+  expect(await pageOf(page, 'InputEmail').isVisible()).toBe(true);
+  expect(await pageOf(page, 'Category').count()).toBe(0);
   expect(pageErrors).toEqual([]);
 });
 

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { screenshot } from './browser';
 import { control } from './env';
-import { errorToast, kioskBrowserPerFile, press, signedInHome, until } from './kiosk';
+import { errorToast, kioskBrowserPerFile, press, signedInHome, tapAgain, until } from './kiosk';
 import { DEMO_CUSTOMERS } from '../sandbox/scenarios';
 
 const browser = kioskBrowserPerFile();
@@ -74,7 +74,7 @@ test('a refused name update is shown, and the name page stays usable for another
     (disabled) => disabled !== 'true',
     { what: 'Next pressable again' },
   );
-  await next.click();
+  await tapAgain(next);
   await page.getByTestId('screen-Category').waitFor();
   expect(pageErrors).toEqual([]);
 });

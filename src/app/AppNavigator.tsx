@@ -4,8 +4,9 @@ import {
   createStackNavigator,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
+import { pageChanged } from '@/platform/kioskPage';
 import { ImmersiveBars } from '@/platform/systemBars';
 
 import { navigationRef } from './navigation';
@@ -44,11 +45,15 @@ export function AppNavigator({ routes = ROUTE_TABLE, initialState }: Props) {
   );
   useAwakeWhileSignedIn();
   const dropToastsOfPagesLeft = usePageToasts();
+  const onStateChange = useCallback(() => {
+    pageChanged();
+    dropToastsOfPagesLeft();
+  }, [dropToastsOfPagesLeft]);
   return (
     <NavigationContainer
       ref={navigationRef}
       initialState={initialState}
-      onStateChange={dropToastsOfPagesLeft}
+      onStateChange={onStateChange}
     >
       <ImmersiveBars />
       <Stack.Navigator initialRouteName={screens[0].name} screenOptions={SCREEN_OPTIONS}>

@@ -27,12 +27,30 @@ function refuseGesture(event: Event): void {
   event.preventDefault();
 }
 
+// Page changes counted, and the count when the browser's last first click (detail 1) came.
+let pageChanges = 0;
+let pageChangesAtFirstClick = 0;
+
+/** A click the browser counts as the second (or later) of a double tap begun on another page. */
+function refuseCarriedTap(event: MouseEvent): void {
+  if (event.detail <= 1) {
+    pageChangesAtFirstClick = pageChanges;
+    return;
+  }
+  if (pageChanges === pageChangesAtFirstClick) return;
+  event.preventDefault();
+  event.stopPropagation();
+}
+
 function RefusedGestures() {
   useEffect(() => {
     document.addEventListener('contextmenu', refuseMenu);
     document.addEventListener('wheel', refuseZoom, { passive: false });
     document.addEventListener('gesturestart', refuseGesture);
+    // Capture, so the tap never reaches the new page's control.
+    document.addEventListener('click', refuseCarriedTap, true);
     return () => {
+      document.removeEventListener('click', refuseCarriedTap, true);
       document.removeEventListener('contextmenu', refuseMenu);
       document.removeEventListener('wheel', refuseZoom);
       document.removeEventListener('gesturestart', refuseGesture);
@@ -41,6 +59,11 @@ function RefusedGestures() {
   return null;
 }
 
-export const kioskPage = { KioskGestures: RefusedGestures } satisfies KioskPage;
+export const kioskPage = {
+  KioskGestures: RefusedGestures,
+  pageChanged: () => {
+    pageChanges += 1;
+  },
+} satisfies KioskPage;
 
-export const { KioskGestures } = kioskPage;
+export const { KioskGestures, pageChanged } = kioskPage;

@@ -9,4 +9,12 @@ export interface KioskPage {
    * text selection. Draws nothing; native apps have none of these gestures.
    */
   KioskGestures: ComponentType;
+  /**
+   * Told by the navigator each time its state moves. On the web the page on top shows at once,
+   * so the second tap of a double tap would land on whatever the next page has at that spot
+   * (the e-mail page's Skip under the name page's Next): a tap the browser counts as part of a
+   * double tap begun before the page changed is dropped. Native pages slide in, and the
+   * button tapped holds back the second tap itself.
+   */
+  pageChanged(): void;
 }
