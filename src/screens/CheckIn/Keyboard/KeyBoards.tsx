@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Image, Loader, Text, Touchable, View } from '@/components';
@@ -43,58 +43,55 @@ export function KeyBoards(props: KeyBoardsProps) {
   );
 }
 
-function Keys({
-  onReport,
-  onSearch,
-  onClearSearch,
-  onSubmit,
-  onEdit,
-  suggestions,
-  isBooking,
-}: KeyBoardsProps) {
+function Keys(props: KeyBoardsProps) {
+  const { onSubmit, onEdit, suggestions, isBooking } = props;
+  // The keys are handed handlers that never change, so a digit redraws the display and not
+  // twelve keys; they act through the newest props, kept here once each render is drawn.
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
   const [digits, setShownDigits] = useState('');
   // Presses delivered faster than the keypad redraws each build on the one before, so they
   // read and write the current digits here rather than those of the last render.
   const current = useRef('');
-  const setDigits = (next: string) => {
+  const setDigits = useCallback((next: string) => {
     current.current = next;
     setShownDigits(next);
-  };
+  }, []);
   const complete = digits.length === PHONE_LENGTH;
-  const isComplete = () => current.current.length === PHONE_LENGTH;
 
-  const pressDigit = (digit: string) => {
-    const next = current.current + digit;
-    if (next.length > PHONE_LENGTH) return;
-    setDigits(next);
-    onReport(next);
-    if (next.length === PHONE_LENGTH) onSearch(next);
-  };
+  const press = useCallback(
+    (key: Key) => {
+      const { onReport, onSearch, onClearSearch, onSubmit: submit } = latest.current;
+      const typed = current.current;
+      const wasComplete = typed.length === PHONE_LENGTH;
+      if (key === 'Next') {
+        if (wasComplete) setDigits('');
+        submit();
+      } else if (key === 'Del') {
+        if (typed.length === 0) return;
+        if (wasComplete) onClearSearch();
+        const shorter = typed.slice(0, -1);
+        onReport(shorter);
+        setDigits(shorter);
+      } else {
+        const next = typed + key;
+        if (next.length > PHONE_LENGTH) return;
+        setDigits(next);
+        onReport(next);
+        if (next.length === PHONE_LENGTH) onSearch(next);
+      }
+    },
+    [setDigits],
+  );
 
-  const pressDel = () => {
-    if (current.current.length === 0) return;
-    if (isComplete()) onClearSearch();
-    const shorter = current.current.slice(0, -1);
-    onReport(shorter);
-    setDigits(shorter);
-  };
-
-  const pressNext = () => {
-    if (isComplete()) setDigits('');
-    onSubmit();
-  };
-
-  const longPress = () => {
-    if (isComplete()) onClearSearch();
+  const longPress = useCallback(() => {
+    const { onReport, onClearSearch } = latest.current;
+    if (current.current.length === PHONE_LENGTH) onClearSearch();
     onReport('');
     setDigits('');
-  };
-
-  const press = (key: Key) => {
-    if (key === 'Del') pressDel();
-    else if (key === 'Next') pressNext();
-    else pressDigit(key);
-  };
+  }, [setDigits]);
 
   const select = (client: ClientSummary) => {
     setDigits('');
@@ -123,17 +120,7 @@ function Keys({
                 <Loader size="large" color={Colors.tomato} testID="key-Next-busy" />
               </Touchable>
             ) : (
-              <Touchable
-                key={key}
-                testID={`key-${key}`}
-                // "Del" shows only its icon.
-                accessibilityLabel={key}
-                style={[styles.key, keyColour(key)]}
-                onPress={() => press(key)}
-                onLongPress={longPress}
-              >
-                <KeyFace keyName={key} />
-              </Touchable>
+              <PadKey key={key} keyName={key} onPress={press} onLongPress={longPress} />
             ),
           )}
         </View>
@@ -141,6 +128,28 @@ function Keys({
     </View>
   );
 }
+
+interface PadKeyProps {
+  keyName: Key;
+  onPress: (key: Key) => void;
+  onLongPress: () => void;
+}
+
+/** One key of the pad, drawn again only when its handlers change, which they never do. */
+const PadKey = memo(function PadKey({ keyName, onPress, onLongPress }: PadKeyProps) {
+  return (
+    <Touchable
+      testID={`key-${keyName}`}
+      // "Del" shows only its icon.
+      accessibilityLabel={keyName}
+      style={[styles.key, keyColour(keyName)]}
+      onPress={() => onPress(keyName)}
+      onLongPress={onLongPress}
+    >
+      <KeyFace keyName={keyName} />
+    </Touchable>
+  );
+});
 
 function keyColour(key: Key) {
   if (key === 'Del') return styles.del;
