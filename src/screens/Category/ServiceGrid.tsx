@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Image, List, Text, Touchable, View } from '@/components';
@@ -32,7 +33,14 @@ interface CardProps {
   onPress: Props['onPress'];
 }
 
-function ServiceCard({ service, chosen, highlighted, showPrice, onPress }: CardProps) {
+/** Drawn again only when what it shows changes: a tap redraws its own card, not the grid. */
+const ServiceCard = memo(function ServiceCard({
+  service,
+  chosen,
+  highlighted,
+  showPrice,
+  onPress,
+}: CardProps) {
   return (
     <Touchable
       testID={`service-${service.service_id}`}
@@ -47,6 +55,22 @@ function ServiceCard({ service, chosen, highlighted, showPrice, onPress }: CardP
         {priceLabel(service, showPrice)}
       </Text>
     </Touchable>
+  );
+}, sameCard);
+
+/** The grid's services are read afresh each draw, so a card compares what it shows. */
+function sameCard(a: CardProps, b: CardProps): boolean {
+  const [x, y] = [a.service, b.service];
+  return (
+    a.chosen === b.chosen &&
+    a.highlighted === b.highlighted &&
+    a.showPrice === b.showPrice &&
+    a.onPress === b.onPress &&
+    x.service_id === y.service_id &&
+    x.service_cate_id === y.service_cate_id &&
+    x.service_name === y.service_name &&
+    x.service_price === y.service_price &&
+    x.service_updown === y.service_updown
   );
 }
 

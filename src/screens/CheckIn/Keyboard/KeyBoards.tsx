@@ -1,9 +1,10 @@
-import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Image, Loader, Text, Touchable, View } from '@/components';
 import type { ClientSummary } from '@/database';
 import { DrawGuard } from '@/screens/DrawGuard';
+import { useSteadyHandler } from '@/screens/useSteadyHandler';
 import { Colors, Icons, hp, isAndroid, st } from '@/theme';
 
 import { KeyboardCodes } from './codes';
@@ -43,55 +44,53 @@ export function KeyBoards(props: KeyBoardsProps) {
   );
 }
 
-function Keys(props: KeyBoardsProps) {
-  const { onSubmit, onEdit, suggestions, isBooking } = props;
-  // The keys are handed handlers that never change, so a digit redraws the display and not
-  // twelve keys; they act through the newest props, kept here once each render is drawn.
-  const latest = useRef(props);
-  useLayoutEffect(() => {
-    latest.current = props;
-  });
+function Keys({
+  onReport,
+  onSearch,
+  onClearSearch,
+  onSubmit,
+  onEdit,
+  suggestions,
+  isBooking,
+}: KeyBoardsProps) {
   const [digits, setShownDigits] = useState('');
   // Presses delivered faster than the keypad redraws each build on the one before, so they
   // read and write the current digits here rather than those of the last render.
   const current = useRef('');
-  const setDigits = useCallback((next: string) => {
+  const setDigits = (next: string) => {
     current.current = next;
     setShownDigits(next);
-  }, []);
+  };
   const complete = digits.length === PHONE_LENGTH;
 
-  const press = useCallback(
-    (key: Key) => {
-      const { onReport, onSearch, onClearSearch, onSubmit: submit } = latest.current;
-      const typed = current.current;
-      const wasComplete = typed.length === PHONE_LENGTH;
-      if (key === 'Next') {
-        if (wasComplete) setDigits('');
-        submit();
-      } else if (key === 'Del') {
-        if (typed.length === 0) return;
-        if (wasComplete) onClearSearch();
-        const shorter = typed.slice(0, -1);
-        onReport(shorter);
-        setDigits(shorter);
-      } else {
-        const next = typed + key;
-        if (next.length > PHONE_LENGTH) return;
-        setDigits(next);
-        onReport(next);
-        if (next.length === PHONE_LENGTH) onSearch(next);
-      }
-    },
-    [setDigits],
-  );
+  // The keys are handed handlers that never change, so a digit redraws the display and not
+  // twelve keys.
+  const press = useSteadyHandler((key: Key) => {
+    const typed = current.current;
+    const wasComplete = typed.length === PHONE_LENGTH;
+    if (key === 'Next') {
+      if (wasComplete) setDigits('');
+      onSubmit();
+    } else if (key === 'Del') {
+      if (typed.length === 0) return;
+      if (wasComplete) onClearSearch();
+      const shorter = typed.slice(0, -1);
+      onReport(shorter);
+      setDigits(shorter);
+    } else {
+      const next = typed + key;
+      if (next.length > PHONE_LENGTH) return;
+      setDigits(next);
+      onReport(next);
+      if (next.length === PHONE_LENGTH) onSearch(next);
+    }
+  });
 
-  const longPress = useCallback(() => {
-    const { onReport, onClearSearch } = latest.current;
+  const longPress = useSteadyHandler(() => {
     if (current.current.length === PHONE_LENGTH) onClearSearch();
     onReport('');
     setDigits('');
-  }, [setDigits]);
+  });
 
   const select = (client: ClientSummary) => {
     setDigits('');
