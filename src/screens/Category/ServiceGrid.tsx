@@ -91,6 +91,7 @@ export function ServiceGrid({ isCate, selected, idChange, onPress }: Props) {
       numColumns={COLUMNS}
       extraData={[selected, idChange, showPrice]}
       keyExtractor={(service) => String(service.service_id)}
+      getItemLayout={rowLayout}
       ListEmptyComponent={<Empty />}
       contentContainerStyle={styles.grid}
       renderItem={({ item }) => (
@@ -109,13 +110,23 @@ export function ServiceGrid({ isCate, selected, idChange, onPress }: Props) {
 }
 
 const CARD_WIDTH = (wp(70) - wp(2) * (COLUMNS + 1)) / COLUMNS;
+const CARD_HEIGHT = hp(16);
+const CARD_MARGIN = wp(1) / 2 + wp(0.5);
+const ROW_HEIGHT = CARD_HEIGHT + 2 * CARD_MARGIN;
+
+// The cards have a fixed size, so a row is where it is without measuring it as it is drawn.
+const rowLayout = (_rows: unknown, index: number) => ({
+  length: ROW_HEIGHT,
+  offset: ROW_HEIGHT * index,
+  index,
+});
 
 const styles = StyleSheet.create({
   grid: { paddingHorizontal: wp(1), paddingBottom: hp(2) },
   card: {
     width: CARD_WIDTH,
-    height: hp(16),
-    margin: wp(1) / 2 + wp(0.5),
+    height: CARD_HEIGHT,
+    margin: CARD_MARGIN,
     padding: hp(1.5),
     borderRadius: 8,
     backgroundColor: Colors.white,
