@@ -68,7 +68,11 @@ const SelectedRow = memo(function SelectedRow({
 });
 
 /** The chosen services in the order chosen, each with its staff where the salon allows it. */
-export function SelectedList({ selected, onPressName, onPressStaff }: Props) {
+export const SelectedList = memo(function SelectedList({
+  selected,
+  onPressName,
+  onPressStaff,
+}: Props) {
   const withStaff = readSetting(SETTING.hide);
   return (
     <Scroll style={styles.list}>
@@ -83,7 +87,7 @@ export function SelectedList({ selected, onPressName, onPressStaff }: Props) {
       ))}
     </Scroll>
   );
-}
+});
 
 const styles = StyleSheet.create({
   list: { flex: 1 },

@@ -82,8 +82,16 @@ function Empty() {
   );
 }
 
-/** The chosen category's services from the local store, four to a row. */
-export function ServiceGrid({ isCate, selected, idChange, onPress }: Props) {
+/**
+ * The chosen category's services from the local store, four to a row; drawn again only when its
+ * props change, not when the page redraws for a booking on its way.
+ */
+export const ServiceGrid = memo(function ServiceGrid({
+  isCate,
+  selected,
+  idChange,
+  onPress,
+}: Props) {
   const showPrice = readSetting(SETTING.showPrice);
   return (
     <List<ServiceOutput>
@@ -107,7 +115,7 @@ export function ServiceGrid({ isCate, selected, idChange, onPress }: Props) {
       )}
     />
   );
-}
+});
 
 const CARD_WIDTH = (wp(70) - wp(2) * (COLUMNS + 1)) / COLUMNS;
 const CARD_HEIGHT = hp(16);

@@ -131,17 +131,19 @@ export function useCategoryPage(restart: () => void, requests: PageRequests) {
 
   const closeChooser = () => setShowModal(false);
 
-  const pickParty = (size: number) =>
+  const pickParty = useSteadyHandler((size: number) =>
     guarded(CategoryCodes.summary, () => {
       restart();
       setParty(String(size));
-    });
+    }),
+  );
 
-  const typeParty = (typed: string) =>
+  const typeParty = useSteadyHandler((typed: string) =>
     guarded(CategoryCodes.summary, () => {
       restart();
       setParty(partyDigits(typed));
-    });
+    }),
+  );
 
   const forward = () =>
     guarded(CategoryCodes.forward, () => {
