@@ -1,7 +1,7 @@
 import { kv } from '@/platform/kv';
 import { secure } from '@/platform/secure';
 import { clearSecureStore } from '@/platform/secure/secureStoreStandIn';
-import { userRecord, type StoredRecord } from '@/records';
+import { forgetRecordCopies, userRecord, type StoredRecord } from '@/records';
 
 import { Token } from './Token';
 
@@ -10,6 +10,7 @@ const user = userRecord as StoredRecord<object>;
 
 beforeEach(async () => {
   clearSecureStore();
+  forgetRecordCopies();
   await kv.removeItem('user');
   await kv.removeItem('other');
 });

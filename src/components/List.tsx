@@ -34,6 +34,11 @@ export interface ListProps<T> {
   ListEmptyComponent?: ComponentProps<typeof FlatList>['ListEmptyComponent'];
   initialNumToRender?: number;
   keyExtractor?: (item: T, index: number) => string;
+  /**
+   * Where row `index` lies, for rows of a known fixed size (with columns, a row holds
+   * `numColumns` items): given, the rows are not measured as they are drawn.
+   */
+  getItemLayout?: ComponentProps<typeof FlatList<T>>['getItemLayout'];
   isLoading?: boolean;
   onRefresh?: () => void;
   style?: StyleProp<ViewStyle>;
@@ -63,6 +68,7 @@ export function List<T>({
   ListEmptyComponent,
   initialNumToRender = 10,
   keyExtractor = byPosition,
+  getItemLayout,
   isLoading = false,
   onRefresh = logScroll,
   style,
@@ -102,6 +108,7 @@ export function List<T>({
       ListEmptyComponent={ListEmptyComponent ?? <EmptyList color={Colors.mainBackground} />}
       initialNumToRender={initialNumToRender}
       keyExtractor={keyExtractor}
+      getItemLayout={getItemLayout}
       onScrollBeginDrag={Keyboard.dismiss}
       keyboardShouldPersistTaps="handled"
       showsVerticalScrollIndicator={false}

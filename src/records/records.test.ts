@@ -2,10 +2,11 @@ import { kv } from '@/platform/kv';
 import { secure } from '@/platform/secure';
 import { clearSecureStore } from '@/platform/secure/secureStoreStandIn';
 
-import { Records, type StoredRecord } from './records';
+import { forgetRecordCopies, Records, type StoredRecord } from './records';
 
 beforeEach(async () => {
   clearSecureStore();
+  forgetRecordCopies();
   for (const key of Object.keys(Records)) await kv.removeItem(key);
 });
 
@@ -32,6 +33,35 @@ describe.each(['user', 'sk', 'login'] as const)('the secret record %s', (key) =>
     const [, read] = await Promise.all([record.write(value), record.read()]);
     expect(read).toEqual(value);
     expect(await kv.getItem(key)).toBeNull();
+  });
+
+  test('is read from the credential store once; each write and removal is what the next read gives', async () => {
+    await secure.setItem(key, JSON.stringify(value));
+    const reads = jest.spyOn(secure, 'getItem');
+    try {
+      expect(await record.read()).toEqual(value);
+      const again = await record.read();
+      expect(again).toEqual(value);
+      expect(reads).toHaveBeenCalledTimes(1);
+      // Each reader has a copy of its own.
+      (again as { token: string }).token = 'changed by a reader';
+      expect(await record.read()).toEqual(value);
+      await record.write({ token: 'second' });
+      expect(await record.read()).toEqual({ token: 'second' });
+      await record.remove();
+      expect(await record.read()).toBeNull();
+      expect(reads).toHaveBeenCalledTimes(1);
+    } finally {
+      reads.mockRestore();
+    }
+  });
+
+  test('a write that fails leaves no copy: the next read asks the store', async () => {
+    await record.write(value);
+    const failing = jest.spyOn(secure, 'setItem').mockRejectedValueOnce(new Error('store locked'));
+    await expect(record.write({ token: 'unstored' })).rejects.toThrow('store locked');
+    failing.mockRestore();
+    expect(await record.read()).toEqual(value);
   });
 
   test('remove takes away both copies', async () => {

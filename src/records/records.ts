@@ -107,33 +107,66 @@ function plainRecord<T>(key: string, store: TextStore = kv): StoredRecord<T> {
   };
 }
 
+/** What each secret record last read or wrote, by key; `null` text when none is stored. */
+const copies = new Map<string, { text: string | null }>();
+
+/**
+ * Forgets the copies of the secret records held in memory, so that the next read goes to the
+ * stores again: for a store changed past this module (a test seeding or wiping the stores).
+ */
+export function forgetRecordCopies(): void {
+  copies.clear();
+}
+
 /**
  * A record kept in the credential store. A copy that an earlier version left in the plain
  * store is moved on first contact: read once, written to the credential store, removed.
+ * The text last read or written is kept in memory (never logged), since reading the store
+ * means decrypting it on the web and the salon token is read for every request; it is kept
+ * as text so that each reader gets a copy of its own.
  */
 function secretRecord<T>(key: string): StoredRecord<T> {
+  const load = async (): Promise<string | null> => {
+    const text = await secure.getItem(key);
+    if (text !== null) return text;
+    const old = await kv.getItem(key);
+    if (old === null) return null;
+    await secure.setItem(key, old);
+    await kv.removeItem(key);
+    return old;
+  };
+  // An operation that fails leaves no copy: what the stores hold is then unknown.
+  const changing = async (operation: () => Promise<void>, text: string | null) => {
+    copies.delete(key);
+    await operation();
+    copies.set(key, { text });
+  };
   return {
     read: () =>
       serial(key, async () => {
-        const text = await secure.getItem(key);
-        if (text !== null) return decode<T>(key, text);
-        const old = await kv.getItem(key);
-        if (old === null) return null;
-        await secure.setItem(key, old);
-        await kv.removeItem(key);
-        return decode<T>(key, old);
+        let copy = copies.get(key);
+        if (!copy) {
+          copy = { text: await load() };
+          copies.set(key, copy);
+        }
+        return decode<T>(key, copy.text);
       }),
     write: (value) =>
-      serial(key, async () => {
-        await secure.setItem(key, JSON.stringify(value));
-        // A new record supersedes any old plain copy, which must not linger.
-        await kv.removeItem(key);
+      serial(key, () => {
+        const text = JSON.stringify(value);
+        return changing(async () => {
+          await secure.setItem(key, text);
+          // A new record supersedes any old plain copy, which must not linger.
+          await kv.removeItem(key);
+        }, text);
       }),
     remove: () =>
-      serial(key, async () => {
-        await secure.removeItem(key);
-        await kv.removeItem(key);
-      }),
+      serial(key, () =>
+        changing(async () => {
+          await secure.removeItem(key);
+          await kv.removeItem(key);
+        }, null),
+      ),
   };
 }
 

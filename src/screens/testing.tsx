@@ -17,7 +17,7 @@ import { LocalStore } from '@/database';
 import { freshMemoryStore } from '@/database/testing';
 import type { DownloadedClient } from '@/database/types';
 import { secure } from '@/platform/secure';
-import { userRecord, type UserRecord } from '@/records';
+import { forgetRecordCopies, userRecord, type UserRecord } from '@/records';
 import { TEST_SALON, createRecordingStore } from '@/store/testing';
 import { recentToasts } from '@/theme';
 
@@ -65,9 +65,11 @@ function routesFor(setup: ScreenSetup): RouteRow[] {
 }
 
 async function storeUser(user: ScreenSetup['user']): Promise<void> {
+  // No salon, or damaged text: seeded in the store itself, past the record.
   if (user === null) await secure.removeItem('user');
   else if (typeof user === 'string') await secure.setItem('user', user);
   else await userRecord.write(user ?? TEST_SALON);
+  forgetRecordCopies();
 }
 
 /** Draws the stack `setup` names and returns what a test reads and plays. */

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Image, List, Text, Touchable, View } from '@/components';
@@ -36,8 +37,11 @@ function Tab({
   );
 }
 
-/** The row of category tabs, read from the local store on every draw. */
-export function CategoryTabs({ dataCate, isCate, onPress }: Props) {
+/**
+ * The row of category tabs, read from the local store on every draw; drawn again only when its
+ * props change, so choosing a service leaves it alone.
+ */
+export const CategoryTabs = memo(function CategoryTabs({ dataCate, isCate, onPress }: Props) {
   const shown = dataCate.length > 0;
   return (
     <View row alignCenter style={styles.row}>
@@ -58,7 +62,7 @@ export function CategoryTabs({ dataCate, isCate, onPress }: Props) {
       {shown && <Arrow source={Icons.ic_NextTab} />}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { height: hp(9), paddingHorizontal: wp(1) },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Button, Divider, Image, Scroll, Text, Touchable, View } from '@/components';
@@ -18,7 +19,13 @@ interface RowProps extends Omit<Props, 'selected'> {
   withStaff: boolean;
 }
 
-function SelectedRow({ entry, withStaff, onPressName, onPressStaff }: RowProps) {
+/** Drawn again only when its entry changes: choosing a service adds a row, not a new list. */
+const SelectedRow = memo(function SelectedRow({
+  entry,
+  withStaff,
+  onPressName,
+  onPressStaff,
+}: RowProps) {
   const chosen = entry.idWorker !== '';
   return (
     <View style={styles.row}>
@@ -58,10 +65,14 @@ function SelectedRow({ entry, withStaff, onPressName, onPressStaff }: RowProps) 
       <Divider width="100%" color={Colors.grayTextInput} />
     </View>
   );
-}
+});
 
 /** The chosen services in the order chosen, each with its staff where the salon allows it. */
-export function SelectedList({ selected, onPressName, onPressStaff }: Props) {
+export const SelectedList = memo(function SelectedList({
+  selected,
+  onPressName,
+  onPressStaff,
+}: Props) {
   const withStaff = readSetting(SETTING.hide);
   return (
     <Scroll style={styles.list}>
@@ -76,7 +87,7 @@ export function SelectedList({ selected, onPressName, onPressStaff }: Props) {
       ))}
     </Scroll>
   );
-}
+});
 
 const styles = StyleSheet.create({
   list: { flex: 1 },

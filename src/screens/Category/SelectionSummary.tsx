@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Text, View } from '@/components';
@@ -18,7 +19,13 @@ interface Props {
 }
 
 /** The band above the chosen services: the visit time, how many, their total and the party. */
-export function SelectionSummary({ date, selected, party, onPickParty, onTypeParty }: Props) {
+export const SelectionSummary = memo(function SelectionSummary({
+  date,
+  selected,
+  party,
+  onPickParty,
+  onTypeParty,
+}: Props) {
   return (
     <View style={styles.band}>
       <View row alignCenter justifySpaceBetween>
@@ -49,7 +56,7 @@ export function SelectionSummary({ date, selected, party, onPickParty, onTypePar
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   band: { backgroundColor: Colors.honeydew, padding: wp(1) },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Image, List, Text, Touchable, View } from '@/components';
@@ -32,7 +33,14 @@ interface CardProps {
   onPress: Props['onPress'];
 }
 
-function ServiceCard({ service, chosen, highlighted, showPrice, onPress }: CardProps) {
+/** Drawn again only when what it shows changes: a tap redraws its own card, not the grid. */
+const ServiceCard = memo(function ServiceCard({
+  service,
+  chosen,
+  highlighted,
+  showPrice,
+  onPress,
+}: CardProps) {
   return (
     <Touchable
       testID={`service-${service.service_id}`}
@@ -48,6 +56,22 @@ function ServiceCard({ service, chosen, highlighted, showPrice, onPress }: CardP
       </Text>
     </Touchable>
   );
+}, sameCard);
+
+/** The grid's services are read afresh each draw, so a card compares what it shows. */
+function sameCard(a: CardProps, b: CardProps): boolean {
+  const [x, y] = [a.service, b.service];
+  return (
+    a.chosen === b.chosen &&
+    a.highlighted === b.highlighted &&
+    a.showPrice === b.showPrice &&
+    a.onPress === b.onPress &&
+    x.service_id === y.service_id &&
+    x.service_cate_id === y.service_cate_id &&
+    x.service_name === y.service_name &&
+    x.service_price === y.service_price &&
+    x.service_updown === y.service_updown
+  );
 }
 
 function Empty() {
@@ -58,8 +82,16 @@ function Empty() {
   );
 }
 
-/** The chosen category's services from the local store, four to a row. */
-export function ServiceGrid({ isCate, selected, idChange, onPress }: Props) {
+/**
+ * The chosen category's services from the local store, four to a row; drawn again only when its
+ * props change, not when the page redraws for a booking on its way.
+ */
+export const ServiceGrid = memo(function ServiceGrid({
+  isCate,
+  selected,
+  idChange,
+  onPress,
+}: Props) {
   const showPrice = readSetting(SETTING.showPrice);
   return (
     <List<ServiceOutput>
@@ -67,6 +99,7 @@ export function ServiceGrid({ isCate, selected, idChange, onPress }: Props) {
       numColumns={COLUMNS}
       extraData={[selected, idChange, showPrice]}
       keyExtractor={(service) => String(service.service_id)}
+      getItemLayout={rowLayout}
       ListEmptyComponent={<Empty />}
       contentContainerStyle={styles.grid}
       renderItem={({ item }) => (
@@ -82,16 +115,26 @@ export function ServiceGrid({ isCate, selected, idChange, onPress }: Props) {
       )}
     />
   );
-}
+});
 
 const CARD_WIDTH = (wp(70) - wp(2) * (COLUMNS + 1)) / COLUMNS;
+const CARD_HEIGHT = hp(16);
+const CARD_MARGIN = wp(1) / 2 + wp(0.5);
+const ROW_HEIGHT = CARD_HEIGHT + 2 * CARD_MARGIN;
+
+// The cards have a fixed size, so a row is where it is without measuring it as it is drawn.
+const rowLayout = (_rows: unknown, index: number) => ({
+  length: ROW_HEIGHT,
+  offset: ROW_HEIGHT * index,
+  index,
+});
 
 const styles = StyleSheet.create({
   grid: { paddingHorizontal: wp(1), paddingBottom: hp(2) },
   card: {
     width: CARD_WIDTH,
-    height: hp(16),
-    margin: wp(1) / 2 + wp(0.5),
+    height: CARD_HEIGHT,
+    margin: CARD_MARGIN,
     padding: hp(1.5),
     borderRadius: 8,
     backgroundColor: Colors.white,

@@ -6,6 +6,7 @@ import { LocalStore, type Category, type ServiceOutput } from '@/database';
 import { errorToast, guarded } from '@/screens/guard';
 import { partyDigits } from '@/screens/partySize';
 import { useSalon } from '@/screens/useSalon';
+import { useSteadyHandler } from '@/screens/useSteadyHandler';
 import { visitPhone } from '@/screens/visit';
 import {
   getApiServiceBookingStart,
@@ -78,31 +79,36 @@ export function useCategoryPage(restart: () => void, requests: PageRequests) {
     });
   }, [dispatch, opened, resetBooking]);
 
-  const pressTab = (id: number) =>
+  // The tabs, cards and rows are handed handlers that never change, so a press redraws what
+  // it changed, not the whole page.
+  const pressTab = useSteadyHandler((id: number) =>
     guarded(CategoryCodes.pressTab, () => {
       restart();
       setIsCate(id);
-    });
+    }),
+  );
 
-  const pressCard = (service: ServiceOutput) =>
+  const pressCard = useSteadyHandler((service: ServiceOutput) =>
     guarded(CategoryCodes.pressCard, () => {
       restart();
       const next = toggled(selected, service);
       // A removed service is no longer the one to point out in the grid.
       if (next.length < selected.length && service.service_id === idChange) setIdChange(0);
       setSelected(next);
-    });
+    }),
+  );
 
-  const pressSelected = (entry: SelectedService) =>
+  const pressSelected = useSteadyHandler((entry: SelectedService) =>
     guarded(CategoryCodes.pressSelected, () => {
       restart();
       requests.services.sent(entry.idCategory);
       dispatch(getApiServiceBookingStart(entry.idCategory));
       setIsCate(entry.idCategory);
       setIdChange(entry.idService);
-    });
+    }),
+  );
 
-  const pressStaff = (entry: SelectedService) =>
+  const pressStaff = useSteadyHandler((entry: SelectedService) =>
     guarded(CategoryCodes.pressStaff, () => {
       restart();
       const ask = {
@@ -113,7 +119,8 @@ export function useCategoryPage(restart: () => void, requests: PageRequests) {
       dispatch(getApiWorkerBookingStart(ask));
       setIdSer(entry.idService);
       setShowModal(true);
-    });
+    }),
+  );
 
   const pressWorker = (staff: StaffMember) =>
     guarded(CategoryCodes.pressWorker, () => {
@@ -124,17 +131,19 @@ export function useCategoryPage(restart: () => void, requests: PageRequests) {
 
   const closeChooser = () => setShowModal(false);
 
-  const pickParty = (size: number) =>
+  const pickParty = useSteadyHandler((size: number) =>
     guarded(CategoryCodes.summary, () => {
       restart();
       setParty(String(size));
-    });
+    }),
+  );
 
-  const typeParty = (typed: string) =>
+  const typeParty = useSteadyHandler((typed: string) =>
     guarded(CategoryCodes.summary, () => {
       restart();
       setParty(partyDigits(typed));
-    });
+    }),
+  );
 
   const forward = () =>
     guarded(CategoryCodes.forward, () => {

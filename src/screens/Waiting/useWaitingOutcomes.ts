@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 
 import { answerMessage, errorToast, guarded } from '@/screens/guard';
 import { STOP, runReactions } from '@/screens/outcomes';
@@ -40,7 +40,10 @@ export function useWaitingOutcomes() {
         if (!arrived(waiting)) return;
         dispatch(getApiWaitingCancel());
         repeats.current?.succeeded('Waiting');
-        setRows(Array.isArray(waiting.response) ? waiting.response : []);
+        const answer = Array.isArray(waiting.response) ? waiting.response : [];
+        // The rows are drawn in the background, in steps that give way to taps and frames: a
+        // full list drawn in one task held a slow tablet's screen for longer than a frame allows.
+        startTransition(() => setRows(answer));
         return STOP;
       },
     ]);

@@ -5,7 +5,7 @@
 import { runSaga } from 'redux-saga';
 
 import { clearSecureStore } from '@/platform/secure/secureStoreStandIn';
-import { Records, userRecord } from '@/records';
+import { forgetRecordCopies, Records, userRecord } from '@/records';
 
 import type { Sandbox } from '../../../sandbox';
 import { controlAt } from '../../../sandbox/testClient';
@@ -115,6 +115,7 @@ export async function startWorkerHarness({ requestTimeoutMs = TEST_TIMEOUT_MS } 
      */
     async reset() {
       clearSecureStore();
+      forgetRecordCopies();
       for (const record of Object.values(Records)) await record.remove();
       await control('POST', 'reset', { scenario: 'demo' });
       const recorder = await memoryStore();

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Image, Text, Touchable, View } from '@/components';
@@ -17,8 +18,11 @@ export interface FooterProps {
   onSettingLong: () => void;
 }
 
-/** Waiting list, QR codes and settings, always at the bottom of the keypad side. */
-export function Footer(props: FooterProps) {
+/**
+ * Waiting list, QR codes and settings, always at the bottom of the keypad side; drawn again only
+ * when its props change, not with each digit typed above it.
+ */
+export const Footer = memo(function Footer(props: FooterProps) {
   return (
     <View row style={styles.bar}>
       <Touchable
@@ -63,7 +67,7 @@ export function Footer(props: FooterProps) {
       </Touchable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { position: 'absolute', right: 0, bottom: 0, width: wp(40), height: hp(9) },

@@ -1,9 +1,10 @@
-import { useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Image, Loader, Text, Touchable, View } from '@/components';
 import type { ClientSummary } from '@/database';
 import { DrawGuard } from '@/screens/DrawGuard';
+import { useSteadyHandler } from '@/screens/useSteadyHandler';
 import { Colors, Icons, hp, isAndroid, st } from '@/theme';
 
 import { KeyboardCodes } from './codes';
@@ -61,40 +62,35 @@ function Keys({
     setShownDigits(next);
   };
   const complete = digits.length === PHONE_LENGTH;
-  const isComplete = () => current.current.length === PHONE_LENGTH;
 
-  const pressDigit = (digit: string) => {
-    const next = current.current + digit;
-    if (next.length > PHONE_LENGTH) return;
-    setDigits(next);
-    onReport(next);
-    if (next.length === PHONE_LENGTH) onSearch(next);
-  };
+  // The keys are handed handlers that never change, so a digit redraws the display and not
+  // twelve keys.
+  const press = useSteadyHandler((key: Key) => {
+    const typed = current.current;
+    const wasComplete = typed.length === PHONE_LENGTH;
+    if (key === 'Next') {
+      if (wasComplete) setDigits('');
+      onSubmit();
+    } else if (key === 'Del') {
+      if (typed.length === 0) return;
+      if (wasComplete) onClearSearch();
+      const shorter = typed.slice(0, -1);
+      onReport(shorter);
+      setDigits(shorter);
+    } else {
+      const next = typed + key;
+      if (next.length > PHONE_LENGTH) return;
+      setDigits(next);
+      onReport(next);
+      if (next.length === PHONE_LENGTH) onSearch(next);
+    }
+  });
 
-  const pressDel = () => {
-    if (current.current.length === 0) return;
-    if (isComplete()) onClearSearch();
-    const shorter = current.current.slice(0, -1);
-    onReport(shorter);
-    setDigits(shorter);
-  };
-
-  const pressNext = () => {
-    if (isComplete()) setDigits('');
-    onSubmit();
-  };
-
-  const longPress = () => {
-    if (isComplete()) onClearSearch();
+  const longPress = useSteadyHandler(() => {
+    if (current.current.length === PHONE_LENGTH) onClearSearch();
     onReport('');
     setDigits('');
-  };
-
-  const press = (key: Key) => {
-    if (key === 'Del') pressDel();
-    else if (key === 'Next') pressNext();
-    else pressDigit(key);
-  };
+  });
 
   const select = (client: ClientSummary) => {
     setDigits('');
@@ -123,17 +119,7 @@ function Keys({
                 <Loader size="large" color={Colors.tomato} testID="key-Next-busy" />
               </Touchable>
             ) : (
-              <Touchable
-                key={key}
-                testID={`key-${key}`}
-                // "Del" shows only its icon.
-                accessibilityLabel={key}
-                style={[styles.key, keyColour(key)]}
-                onPress={() => press(key)}
-                onLongPress={longPress}
-              >
-                <KeyFace keyName={key} />
-              </Touchable>
+              <PadKey key={key} keyName={key} onPress={press} onLongPress={longPress} />
             ),
           )}
         </View>
@@ -141,6 +127,28 @@ function Keys({
     </View>
   );
 }
+
+interface PadKeyProps {
+  keyName: Key;
+  onPress: (key: Key) => void;
+  onLongPress: () => void;
+}
+
+/** One key of the pad, drawn again only when its handlers change, which they never do. */
+const PadKey = memo(function PadKey({ keyName, onPress, onLongPress }: PadKeyProps) {
+  return (
+    <Touchable
+      testID={`key-${keyName}`}
+      // "Del" shows only its icon.
+      accessibilityLabel={keyName}
+      style={[styles.key, keyColour(keyName)]}
+      onPress={() => onPress(keyName)}
+      onLongPress={onLongPress}
+    >
+      <KeyFace keyName={keyName} />
+    </Touchable>
+  );
+});
 
 function keyColour(key: Key) {
   if (key === 'Del') return styles.del;

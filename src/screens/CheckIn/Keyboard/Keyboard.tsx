@@ -10,6 +10,7 @@ import { appLifecycle } from '@/platform/restart';
 import { userRecord } from '@/records';
 import { DrawGuard } from '@/screens/DrawGuard';
 import { errorToast, guarded, reportFailure } from '@/screens/guard';
+import { useSteadyHandler } from '@/screens/useSteadyHandler';
 import { endVisit } from '@/screens/visit';
 import {
   Actions,
@@ -154,7 +155,8 @@ function KeypadSide({ showLoading }: KeyboardProps) {
     setDataSearch([]);
   };
 
-  const openLogView = () =>
+  // The footer is handed handlers that never change, so a digit does not redraw it.
+  const openLogView = useSteadyHandler(() =>
     guarded(KeyboardCodes.logView, () => {
       if (currentPhone.current !== `${placeId}${buildSettings.serviceCode}`) return;
       LocalStore.SettingApp.update(SETTING.debugMode);
@@ -163,14 +165,36 @@ function KeypadSide({ showLoading }: KeyboardProps) {
       // The code must not stay on show for the next customer.
       setPhone('');
       setDataSearch([]);
-    });
+    }),
+  );
 
-  const leaveDebugMode = () =>
+  const leaveDebugMode = useSteadyHandler(() =>
     guarded(KeyboardCodes.side, () => {
       if (!readSetting(SETTING.debugMode)) return;
       LocalStore.SettingApp.update(SETTING.debugMode);
       void appLifecycle.restart();
-    });
+    }),
+  );
+
+  const openWaiting = useSteadyHandler(() => {
+    // The home screen's list belongs to no visit: nothing a visit left behind is marked.
+    endVisit(dispatch);
+    dispatch(getApiWaitingStart());
+    open('Waiting');
+  });
+
+  const toggleQr = useSteadyHandler(() => {
+    // The keypad starts empty when it comes back, so the display must not keep a number.
+    setPhone('');
+    setDataSearch([]);
+    setHideKeyboard((hidden) => !hidden);
+  });
+
+  const toggleSettings = useSteadyHandler(() => {
+    setPhone('');
+    setDataSearch([]);
+    setSettingDeep((deep) => !deep);
+  });
 
   const confirmLogout = useCallback(() => {
     alerts.show({
@@ -229,25 +253,11 @@ function KeypadSide({ showLoading }: KeyboardProps) {
         showQr={showQr}
         debug={debug}
         qrShown={hideKeyboard}
-        onWaiting={() => {
-          // The home screen's list belongs to no visit: nothing a visit left behind is marked.
-          endVisit(dispatch);
-          dispatch(getApiWaitingStart());
-          open('Waiting');
-        }}
+        onWaiting={openWaiting}
         onWaitingLong={openLogView}
-        onToggleQr={() => {
-          // The keypad starts empty when it comes back, so the display must not keep a number.
-          setPhone('');
-          setDataSearch([]);
-          setHideKeyboard((hidden) => !hidden);
-        }}
+        onToggleQr={toggleQr}
         onSetting={leaveDebugMode}
-        onSettingLong={() => {
-          setPhone('');
-          setDataSearch([]);
-          setSettingDeep((deep) => !deep);
-        }}
+        onSettingLong={toggleSettings}
       />
     </View>
   );
