@@ -3,12 +3,13 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// The failure texts, notices, stored records, back-end access, local store and platform sit
+// The failure texts, log codes, notices, stored records, back-end access, local store and platform sit
 // below the request state, the screens and the shell, and below the widget kit and the
 // presentation layer: an import upwards would tie them to the UI (and usually close a cycle).
 // They report to the person at the kiosk through `@/notices`, which the shell shows.
 const LOWER_LAYERS = [
   './src/failures',
+  './src/logCodes',
   './src/notices',
   './src/records',
   './src/api',
@@ -20,7 +21,7 @@ const LAYER_ZONES = [
     target: LOWER_LAYERS,
     from: ['./src/store', './src/screens', './src/app'],
     message:
-      'src/failures, src/notices, src/records, src/api, src/database and src/platform never depend on the store, screens or shell.',
+      'src/failures, src/logCodes, src/notices, src/records, src/api, src/database and src/platform never depend on the store, screens or shell.',
   },
   {
     target: LOWER_LAYERS,
