@@ -229,25 +229,31 @@ function KeypadSide({ showLoading }: KeyboardProps) {
         showQr={showQr}
         debug={debug}
         qrShown={hideKeyboard}
-        onWaiting={() => {
-          // The home screen's list belongs to no visit: nothing a visit left behind is marked.
-          endVisit(dispatch);
-          dispatch(getApiWaitingStart());
-          open('Waiting');
-        }}
+        onWaiting={() =>
+          guarded(KeyboardCodes.waitingList, () => {
+            // The home screen's list belongs to no visit: nothing a visit left behind is marked.
+            endVisit(dispatch);
+            dispatch(getApiWaitingStart());
+            open('Waiting');
+          })
+        }
         onWaitingLong={openLogView}
-        onToggleQr={() => {
-          // The keypad starts empty when it comes back, so the display must not keep a number.
-          setPhone('');
-          setDataSearch([]);
-          setHideKeyboard((hidden) => !hidden);
-        }}
+        onToggleQr={() =>
+          guarded(KeyboardCodes.qrToggle, () => {
+            // The keypad starts empty when it comes back, so the display must not keep a number.
+            setPhone('');
+            setDataSearch([]);
+            setHideKeyboard((hidden) => !hidden);
+          })
+        }
         onSetting={leaveDebugMode}
-        onSettingLong={() => {
-          setPhone('');
-          setDataSearch([]);
-          setSettingDeep((deep) => !deep);
-        }}
+        onSettingLong={() =>
+          guarded(KeyboardCodes.maintenancePanel, () => {
+            setPhone('');
+            setDataSearch([]);
+            setSettingDeep((deep) => !deep);
+          })
+        }
       />
     </View>
   );
