@@ -3,15 +3,31 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// The stored records, back-end access, local store and platform sit below the request state,
-// the screens and the shell; an import upwards would tie them to the UI (and usually close a
-// cycle).
+// The failure texts, log codes, notices, stored records, back-end access, local store and platform sit
+// below the request state, the screens and the shell, and below the widget kit and the
+// presentation layer: an import upwards would tie them to the UI (and usually close a cycle).
+// They report to the person at the kiosk through `@/notices`, which the shell shows.
+const LOWER_LAYERS = [
+  './src/failures',
+  './src/logCodes',
+  './src/notices',
+  './src/records',
+  './src/api',
+  './src/database',
+  './src/platform',
+];
 const LAYER_ZONES = [
   {
-    target: ['./src/failures', './src/records', './src/api', './src/database', './src/platform'],
+    target: LOWER_LAYERS,
     from: ['./src/store', './src/screens', './src/app'],
     message:
-      'src/failures, src/records, src/api, src/database and src/platform never depend on the store, screens or shell.',
+      'src/failures, src/logCodes, src/notices, src/records, src/api, src/database and src/platform never depend on the store, screens or shell.',
+  },
+  {
+    target: LOWER_LAYERS,
+    from: ['./src/theme', './src/components'],
+    message:
+      'The lower layers never import the theme or the widget kit; they report through @/notices, and what they need of the presentation is handed in by the shell.',
   },
 ];
 

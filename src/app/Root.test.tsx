@@ -10,7 +10,7 @@ import { freshMemoryStore } from '@/database/testing';
 import { ModalAlertHost } from '@/platform/alert/ModalAlertHost';
 import { alertQueue } from '@/platform/alert/queue';
 import { ToastHost } from '@/platform/toast';
-import { Colors, Fonts, ToastEvent } from '@/theme';
+import { Colors, faceStyle, Fonts, ToastEvent } from '@/theme';
 
 import { StartCodes } from './codes';
 import { navigationRef } from './navigation';
@@ -96,11 +96,11 @@ test('the first screen waits for the typeface, which holds every face the styles
     ...plain,
   });
 
-  // The in-app toast and alert are drawn in it too.
+  // The in-app toast and alert are drawn in it too, as the root hands it to them.
   render(
     <>
-      <ToastHost />
-      <ModalAlertHost />
+      <ToastHost face={faceStyle} />
+      <ModalAlertHost face={faceStyle} />
     </>,
   );
   act(() => ToastEvent('Saved', 2000, Colors.colorHeaderNew));

@@ -11,7 +11,7 @@ import { prepareDatabase } from '@/platform/sqlite';
 import { ToastHost } from '@/platform/toast';
 import { CountdownBanner } from '@/screens/countdown';
 import { store } from '@/store/store';
-import { StylesGlobal } from '@/theme';
+import { faceStyle, StylesGlobal } from '@/theme';
 
 import { handleAppFailure } from './appFailureHandler';
 import { AppNavigator } from './AppNavigator';
@@ -49,8 +49,8 @@ function App() {
           </FailureBoundary>
         </View>
       </CountdownBanner>
-      <ToastHost />
-      <AlertHost />
+      <ToastHost face={faceStyle} />
+      <AlertHost face={faceStyle} />
     </Provider>
   );
 }

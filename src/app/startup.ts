@@ -1,6 +1,5 @@
 import { LogBox } from 'react-native';
 
-import { installLogHooks } from '@/api/log';
 import { buildSettings } from '@/config';
 import { isDebugMode } from '@/database';
 import { uncaughtFailures } from '@/platform/errors';
@@ -12,6 +11,7 @@ import { handleAppFailure } from './appFailureHandler';
 import { startCrashReporter } from './crashReporter';
 import { applyOtaUpdate } from './otaUpdate';
 import { reportedRoot } from './reportedRoot';
+import { installReporting } from './reporting';
 import Root from './Root';
 import { silenceConsole } from './silenceConsole';
 
@@ -22,7 +22,7 @@ export const APP_KEY = 'OskelSignIn';
 export function startApp(): void {
   // The container and its workers were created when the store module loaded.
   void store;
-  installLogHooks();
+  installReporting();
   // The app version carries "(1)" while Debug Mode is on; it is read from the settings once.
   configureAppSettingsReader(isDebugMode);
   const reporterStarting = startCrashReporter(buildSettings.crashReportDsn);

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { WidgetCodes } from '@/logCodes';
 import { Colors, hp, jsonText, Log } from '@/theme';
 
 import { EmptyList } from './EmptyList';
@@ -17,7 +18,7 @@ import { Loader } from './Loader';
 import { Text } from './Text';
 import { View } from './View';
 
-export const LIST_FAILURE_CODE = 'SIGCOMLST212';
+export const LIST_FAILURE_CODE = WidgetCodes.list;
 
 /** What a slice may hold instead of records: "nothing yet" or a wrong answer. */
 export type NotAList = string | number | boolean | object | null;

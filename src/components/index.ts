@@ -1,3 +1,4 @@
+export { BirthdayPicker } from './birthdayPicker';
 export { Button, LOCKED_OPACITY, type ButtonProps } from './Button';
 export { Carousel, type CarouselProps } from './Carousel';
 export { CheckRadio, type CheckRadioProps } from './CheckRadio';

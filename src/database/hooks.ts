@@ -1,28 +1,20 @@
-// The store's ways out to the screen and to the failure log, injected by the app at start-up
-// so that the store itself runs in plain Node (benchmarks) and in tests.
+// The store's ways out to the screen (the app's notifier) and to the failure log, injected by
+// the app at start-up so that the store itself runs in plain Node (benchmarks) and in tests.
 import { failureMessage, failureText } from '@/failures';
-
-export type ToastKind = 'error' | 'success' | 'normal';
-
-export type StoreToast = (text: string, kind: ToastKind) => void;
+import { notify, type NoticeKind } from '@/notices';
 
 /** Records one failure under a log code, as the app's failure log does. */
 export type StoreFailureLogger = (code: string, message: string, response: string) => void;
 
-let toast: StoreToast = (text, kind) => console.log(`[${kind}] ${text}`);
 let failureLogger: StoreFailureLogger = (code, message, response) =>
   console.warn(code, message, response);
-
-export function setStoreToast(next: StoreToast): void {
-  toast = next;
-}
 
 export function setStoreFailureLogger(next: StoreFailureLogger): void {
   failureLogger = next;
 }
 
-export function showToast(text: string, kind: ToastKind): void {
-  toast(text, kind);
+export function showToast(text: string, kind: NoticeKind): void {
+  notify(text, kind);
 }
 
 export function logFailure(code: string, message: string, response: string): void {

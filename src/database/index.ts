@@ -1,19 +1,9 @@
 import { sqlite } from '@/platform/sqlite';
-import { Colors, ToastEvent } from '@/theme';
 
 import { installSqlite } from './connection';
-import { setStoreToast, type ToastKind } from './hooks';
 
-// The app's engine and toasts; Node tools and tests install their own instead.
+// The app's engine; Node tools and tests install their own instead.
 installSqlite(sqlite);
-
-const TOAST_COLOUR: Record<ToastKind, string> = {
-  error: Colors.tomato,
-  success: Colors.colorHeaderNew,
-  normal: Colors.darkgrey,
-};
-
-setStoreToast((text, kind) => ToastEvent(text, 2000, TOAST_COLOUR[kind], Colors.white));
 
 export { prepareDatabase } from '@/platform/sqlite';
 export { LocalStore, type LocalStoreApi } from './LocalStore';
@@ -23,10 +13,7 @@ export {
   failureMessage,
   failureText,
   setStoreFailureLogger,
-  setStoreToast,
   type StoreFailureLogger,
-  type StoreToast,
-  type ToastKind,
 } from './hooks';
 export {
   DEFAULT_SETTINGS,

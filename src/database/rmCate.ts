@@ -1,3 +1,5 @@
+import { StoreCodes } from '@/logCodes';
+
 import { openStore } from './connection';
 import { failureText, logError, showToast } from './hooks';
 import type { Category } from './types';
@@ -30,7 +32,7 @@ function set(list: readonly Category[] | null | undefined): void {
     deleteAll(
       () => db,
       'CateService',
-      (error) => logError('SIGRMCAT70', error),
+      (error) => logError(StoreCodes.categoriesClear, error),
     );
     writeEach(
       db,
@@ -38,7 +40,7 @@ function set(list: readonly Category[] | null | undefined): void {
       (cate) =>
         db.run(INSERT, [cate.cateservice_id, cate.cateservice_name ?? String(cate.cateservice_id)]),
       (error) => {
-        logError('SIGRMCAT84', error);
+        logError(StoreCodes.categoryWrite, error);
         showToast(`Error on creation ${failureText(error)}`, 'error');
       },
     );

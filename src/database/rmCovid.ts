@@ -1,3 +1,5 @@
+import { StoreCodes } from '@/logCodes';
+
 import { openStore } from './connection';
 import { failureText, logError, logFailure, showToast } from './hooks';
 import type { ConsentForm, ConsentItem } from './types';
@@ -20,7 +22,7 @@ function set(form: ConsentForm | null | undefined): [] | undefined {
     deleteAll(
       () => db,
       'FormCovid',
-      (error) => logError('SIGRMCOV27', error),
+      (error) => logError(StoreCodes.consentClear, error),
     );
   }
   writeEach(
@@ -30,7 +32,7 @@ function set(form: ConsentForm | null | undefined): [] | undefined {
     (item, index) =>
       db.run(INSERT, [index, form?.title ?? null, item.content ?? null, item.type ?? 1]),
     (error) => {
-      logError('SIGRMCOV48', error);
+      logError(StoreCodes.consentItemWrite, error);
       showToast(`Error on creation ${failureText(error)}`, 'error');
     },
   );
@@ -43,13 +45,13 @@ function get(): ConsentItem[] | undefined {
       'SELECT id_covid AS id, content_covid AS content, type_covid AS type FROM FormCovid ORDER BY rowid',
     );
     if (items.length > 0) return items;
-    logFailure('SIGRMCOV77', EMPTY_FORM, EMPTY_FORM);
+    logFailure(StoreCodes.consentEmpty, EMPTY_FORM, EMPTY_FORM);
     showToast(
       "List form covid empty, please press 'Setting' and press 'Reload' to update form!!!",
       'error',
     );
   } catch (error) {
-    logError('SIGRMCOV93', error);
+    logError(StoreCodes.consentRead, error);
   }
   return undefined;
 }

@@ -1,3 +1,5 @@
+import { StoreCodes } from '@/logCodes';
+
 import { openStore } from './connection';
 import { failureText, logFailure, showToast } from './hooks';
 import type { ServiceInput, ServiceOutput } from './types';
@@ -34,7 +36,7 @@ function set(list: readonly ServiceInput[]): void {
   deleteAll(
     () => db,
     'Service',
-    (error) => logFailure('SIGRMSER35', failureText(error), failureText(error)),
+    (error) => logFailure(StoreCodes.servicesClear, failureText(error), failureText(error)),
   );
   writeEach(
     db,
@@ -50,7 +52,7 @@ function set(list: readonly ServiceInput[]): void {
     },
     (error) => {
       showToast(`Error on creation service ${failureText(error)}`, 'error');
-      logFailure('SIGRMSER53', failureText(error), failureText(error));
+      logFailure(StoreCodes.serviceWrite, failureText(error), failureText(error));
     },
   );
   showToast('Set Service Success', 'success');

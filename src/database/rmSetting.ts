@@ -1,3 +1,4 @@
+import { StoreCodes } from '@/logCodes';
 import type { SqlDatabase } from '@/platform/sqlite/types';
 
 import { openStore } from './connection';
@@ -101,7 +102,7 @@ function setDefault(): void {
         );
       });
     } catch (error) {
-      logError('SIGRMSET36', error);
+      logError(StoreCodes.settingDefault, error);
       showToast(`Error on creation ${failureText(error)}`, 'error');
     }
   }
@@ -135,7 +136,7 @@ function update(id: number): void {
       if (changed === 0) throw new Error(`No setting with id ${id}`);
     });
   } catch (error) {
-    logError('SIGRMSET100', error);
+    logError(StoreCodes.settingUpdate, error);
     showToast(`Error on creation ${failureText(error)}`, 'error');
   }
   announce();

@@ -1,7 +1,18 @@
 // What a thrown value (an Error, a string, anything) reads as: the message shown and logged,
 // the full text logged with it, and the value as an Error. Every layer may use it, so it
-// depends on nothing of ours but a text helper.
-import { jsonText } from '@/theme/text';
+// depends on nothing of ours.
+
+/**
+ * A value as JSON text for a log line. What JSON cannot write (a cycle, a BigInt) or writes as
+ * nothing (undefined, a function) comes out as its plain String form instead.
+ */
+export function jsonText(value: unknown): string {
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
 
 export interface FailureFacts {
   name: string;

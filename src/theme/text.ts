@@ -26,14 +26,5 @@ export function ValidateEmail(text: string): boolean {
   return EMAIL.test(text);
 }
 
-/**
- * A value as JSON text for a log line. What JSON cannot write (a cycle, a BigInt) or writes as
- * nothing (undefined, a function) comes out as its plain String form instead.
- */
-export function jsonText(value: unknown): string {
-  try {
-    return JSON.stringify(value) ?? String(value);
-  } catch {
-    return String(value);
-  }
-}
+// Defined beside the failure texts, which every layer may use; kept here for the screens.
+export { jsonText } from '@/failures';

@@ -1,11 +1,8 @@
-import { logWidgetFailure } from '@/components/failureLogger';
 import { LocalStore } from '@/database';
-import { freshMemoryStore } from '@/database/testing';
-import { subscribeToasts, type ShownToast } from '@/platform/toast';
+import { freshMemoryStore, type StoreRecorder } from '@/database/testing';
 import { userRecord, type UserRecord } from '@/records';
-import { App, deviceName } from '@/theme';
 
-import { installLogHooks } from './hooks';
+import { setKioskIdentity } from './identity';
 import { flushLogs, SetLog } from './SetLog';
 import { setRemoteLogTarget } from './target';
 import { startTestServer, unreachableAddress, type TestServer } from './testing';
@@ -21,21 +18,26 @@ const RECORD_MEMBERS = [
   'log_res',
 ];
 const CREATED_AT = /^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}:\d{2}$/;
+const KIOSK = { version: '9.8.7(1)', device: 'Kiosk Tab' };
 
 let server: TestServer;
-let toasts: ShownToast[];
-let stopWatching: () => void;
+let notices: StoreRecorder;
+// What the log tells the person at the kiosk: the notices it reports.
+let toasts: StoreRecorder['toasts'];
 
 const posted = () => server.received.map(({ body }) => JSON.parse(body) as Record<string, unknown>);
 const pointAt = (address: string) => setRemoteLogTarget({ address, token: LOG_TOKEN });
 
 function setSetting(id: number, on: boolean) {
   if (LocalStore.SettingApp.get(id) !== on) LocalStore.SettingApp.update(id);
+  // The switch's own "Update successful" is the store's notice, not the log's.
+  notices.toasts.length = 0;
 }
 
 beforeAll(async () => {
   server = await startTestServer();
-  await freshMemoryStore();
+  notices = await freshMemoryStore();
+  setKioskIdentity(() => KIOSK);
   LocalStore.SettingApp.setDefault();
 });
 
@@ -46,11 +48,8 @@ beforeEach(async () => {
   setSetting(3, false);
   LocalStore.Log.delete();
   await userRecord.remove();
-  toasts = [];
-  stopWatching = subscribeToasts((shown) => toasts.push(shown));
+  toasts = notices.toasts;
 });
-
-afterEach(() => stopWatching());
 
 afterAll(() => server.close());
 
@@ -81,7 +80,7 @@ describe('a record the service accepts', () => {
     expect(record).toEqual({
       token: LOG_TOKEN,
       place_id: placeId,
-      place_name: `${name} (${App.version})  - ${deviceName} `,
+      place_name: `${name} (${KIOSK.version})  - ${KIOSK.device} `,
       created_at: expect.stringMatching(CREATED_AT),
       log_code: 'SIGKEY516',
       log_message: '. 404',
@@ -137,7 +136,7 @@ describe('when the record cannot be delivered', () => {
     expect(fallback).toEqual({
       token: LOG_TOKEN,
       place_id: 99998888,
-      place_name: `Set Log Fail (${App.version})  - ${deviceName} `,
+      place_name: `Set Log Fail (${KIOSK.version})  - ${KIOSK.device} `,
       created_at: expect.stringMatching(CREATED_AT),
       log_code: 999999,
       log_message: `. ${toasts[0].text}`,
@@ -184,15 +183,4 @@ test.each([
   expect(remote.match(/\[redacted\]/g)).toHaveLength(typeof response === 'string' ? 3 : 2);
   expect(record.token).toBe(LOG_TOKEN);
   expect(row.mess_log).toBe('Wrong password');
-});
-
-test('installed hooks send store and widget failures to the log', async () => {
-  installLogHooks();
-
-  LocalStore.SettingApp.update(42);
-  logWidgetFailure('SIGCOMLST212', 'Syntax List wrong !!!', '{"a":1}');
-  await flushLogs();
-
-  expect(LocalStore.Log.get().map((row) => row.code_log)).toEqual(['SIGRMSET100', 'SIGCOMLST212']);
-  expect(posted().map((record) => record.log_code)).toEqual(['SIGRMSET100', 'SIGCOMLST212']);
 });

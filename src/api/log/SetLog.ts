@@ -3,8 +3,9 @@ import dayjs from 'dayjs';
 import { isRefusal, isSuccess } from '@/api/envelope';
 import { WebService } from '@/api/WebService';
 import { failureMessage, LocalStore, SETTING, type LogEntry } from '@/database';
-import { App, Colors, deviceName, ToastEvent } from '@/theme';
+import { notify } from '@/notices';
 
+import { kioskIdentity } from './identity';
 import { fallbackRecord, remoteRecord, type RecordStamp } from './records';
 import { redact } from './redact';
 import { readLoggedSalon } from './salon';
@@ -15,8 +16,7 @@ const inFlight = new Set<Promise<void>>();
 function stamp(token: string): RecordStamp {
   return {
     token,
-    version: App.version,
-    device: deviceName,
+    ...kioskIdentity(),
     createdAt: dayjs().format('DD/MM/YYYY HH:mm:ss'),
   };
 }
@@ -38,10 +38,10 @@ async function postRemote(entry: LogEntry): Promise<void> {
     // The required-birthday switch doubles as the one that shows an answer the service garbled.
     const garbled = !isSuccess(answer) && !isRefusal(answer);
     if (garbled && LocalStore.SettingApp.get(SETTING.requiredBirthday)) {
-      ToastEvent('Push Log faill', 2000, Colors.tomato);
+      notify('Push Log faill', 'error');
     }
   } catch (error) {
-    ToastEvent(failureMessage(error), 2000, Colors.tomato);
+    notify(failureMessage(error), 'error');
     await postFallback(address, token, error, entry);
   }
 }

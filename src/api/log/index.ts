@@ -1,5 +1,5 @@
 export { ApiPostLog, type BackendLogRecord } from './ApiPostLog';
-export { installLogHooks } from './hooks';
+export { kioskIdentity, setKioskIdentity, type KioskIdentity } from './identity';
 export { redact } from './redact';
 export { flushLogs, SetLog } from './SetLog';
 export { remoteLogTarget, setRemoteLogTarget, type RemoteLogTarget } from './target';

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { faceStyle } from '@/theme/typeface';
+import { systemFace, type HostProps } from '@/platform/toast/types';
 
 import { alertQueue, type QueuedAlert } from './queue';
 import type { AlertButton } from './types';
@@ -14,14 +14,14 @@ function press(alert: QueuedAlert, button: AlertButton): void {
 }
 
 /** Draws the oldest queued alert over the whole app, with the page beneath dimmed. */
-export function ModalAlertHost() {
+export function ModalAlertHost({ face = systemFace }: HostProps) {
   const [alert] = useSyncExternalStore(subscribe, alertQueue.current);
   if (alert === undefined) return null;
   return (
     <View style={styles.backdrop} accessibilityViewIsModal testID="alert">
       <View style={styles.dialog} accessibilityRole="alert">
-        <Text style={[styles.title, faceStyle('Bold')]}>{alert.title}</Text>
-        <Text style={[styles.message, faceStyle('Regular')]}>{alert.message}</Text>
+        <Text style={[styles.title, face('Bold')]}>{alert.title}</Text>
+        <Text style={[styles.message, face('Regular')]}>{alert.message}</Text>
         <View style={styles.buttons}>
           {alert.buttons.map((button) => (
             <Pressable
@@ -30,7 +30,7 @@ export function ModalAlertHost() {
               onPress={() => press(alert, button)}
               style={styles.button}
             >
-              <Text style={[styles.buttonText, faceStyle('Bold')]}>{button.text}</Text>
+              <Text style={[styles.buttonText, face('Bold')]}>{button.text}</Text>
             </Pressable>
           ))}
         </View>

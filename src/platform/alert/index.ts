@@ -1,11 +1,14 @@
+import type { ComponentType } from 'react';
 import { Alert } from 'react-native';
+
+import type { HostProps } from '@/platform/toast';
 
 import type { AlertFacility } from './types';
 
 export type { AlertButton, AlertFacility, AlertRequest } from './types';
 
 // The system dialog draws itself; there is nothing to mount.
-const NoAlertHost = () => null;
+const NoAlertHost: ComponentType<HostProps> = () => null;
 
 export const alerts = {
   show({ title, message, buttons }) {

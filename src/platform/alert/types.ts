@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import type { HostProps } from '@/platform/toast';
+
 export interface AlertButton {
   readonly text: string;
   /** Runs after the alert has closed. */
@@ -16,5 +18,5 @@ export interface AlertFacility {
   /** Shows a dialog that closes only through one of its buttons. */
   show(request: AlertRequest): void;
   /** Mounted once at the app root, above everything; draws in-app dialogs where needed. */
-  AlertHost: ComponentType;
+  AlertHost: ComponentType<HostProps>;
 }

@@ -1,14 +1,14 @@
 import { Platform } from 'react-native';
 
 import { AndroidBirthdayPicker } from './AndroidBirthdayPicker';
-import { IosBirthdayPicker } from './IosBirthdayPicker';
+import { DayWheels } from './DayWheels';
 import type { DatePickerFacility } from './types';
 
-export type { BirthdayPickerProps, DatePickerFacility } from './types';
+export type { BirthdayPickerProps, DatePickerFacility, DayWheelsProps } from './types';
 
-// Android shows its system dialog; iOS has none, so its wheels sit in a panel of ours.
-export const datePicker = {
-  BirthdayPicker: Platform.OS === 'android' ? AndroidBirthdayPicker : IosBirthdayPicker,
-} satisfies DatePickerFacility;
-
-export const { BirthdayPicker } = datePicker;
+// Android shows its system dialog; iOS has none, only wheels, which sit in a panel of the kit.
+export const datePicker = (
+  Platform.OS === 'android'
+    ? { SystemDialog: AndroidBirthdayPicker, DayWheels: undefined }
+    : { SystemDialog: undefined, DayWheels }
+) satisfies DatePickerFacility;

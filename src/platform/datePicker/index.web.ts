@@ -1,8 +1,9 @@
 import type { DatePickerFacility } from './types';
-import { WebBirthdayPicker } from './WebBirthdayPicker';
 
-export type { BirthdayPickerProps, DatePickerFacility } from './types';
+export type { BirthdayPickerProps, DatePickerFacility, DayWheelsProps } from './types';
 
-export const datePicker = { BirthdayPicker: WebBirthdayPicker } satisfies DatePickerFacility;
-
-export const { BirthdayPicker } = datePicker;
+// The browser has no date wheels that fit a kiosk; the widget kit draws a panel of its own.
+export const datePicker = {
+  SystemDialog: undefined,
+  DayWheels: undefined,
+} satisfies DatePickerFacility;

@@ -12,7 +12,20 @@ export interface BirthdayPickerProps {
   testID?: string;
 }
 
+/** The system's date-only wheels, drawn in the page; each day they settle on is reported. */
+export interface DayWheelsProps {
+  value: Date;
+  onChange: (date: Date) => void;
+  testID?: string;
+}
+
+/**
+ * What the system offers for choosing a day (no time, in the device's language). The widget kit
+ * draws the rest: a panel around the wheels, or a panel of its own where there is neither.
+ */
 export interface DatePickerFacility {
-  /** A date-only picker (no time) in the device's language. */
-  BirthdayPicker: ComponentType<BirthdayPickerProps>;
+  /** The system's own dialog, which draws itself over the page; undefined where there is none. */
+  SystemDialog: ComponentType<BirthdayPickerProps> | undefined;
+  /** The system's wheels, to be put in a panel; undefined where there are none. */
+  DayWheels: ComponentType<DayWheelsProps> | undefined;
 }

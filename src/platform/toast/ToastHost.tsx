@@ -1,15 +1,13 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { faceStyle } from '@/theme/typeface';
-
 import { subscribeDismissals, subscribeToasts } from './feed';
 import { TOAST_SETTINGS } from './settings';
 import { createToastSlot } from './slot';
-import type { ShownToast } from './types';
+import { systemFace, type HostProps, type ShownToast } from './types';
 
 /** Draws the newest toast at the bottom of the screen for the short duration. */
-export function InAppToastHost() {
+export function InAppToastHost({ face = systemFace }: HostProps) {
   const [toast, setToast] = useState<ShownToast | undefined>();
 
   useEffect(() => {
@@ -32,7 +30,7 @@ export function InAppToastHost() {
           testID={`toast-${toast.kind}`}
           style={[styles.toast, { backgroundColor: toast.tint }]}
         >
-          <Text style={[styles.text, faceStyle('Regular')]}>{toast.text}</Text>
+          <Text style={[styles.text, face('Regular')]}>{toast.text}</Text>
         </View>
       )}
     </View>

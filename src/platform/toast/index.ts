@@ -23,4 +23,12 @@ export const toast: ToastFacility = {
 export const { ToastHost } = toast;
 export { recentToasts, subscribeToasts } from './feed';
 export { TOAST_KIND_CODE } from './types';
-export type { ShownToast, ToastFacility, ToastKind, ToastRequest, ToastScope } from './types';
+export type {
+  HostFace,
+  HostProps,
+  ShownToast,
+  ToastFacility,
+  ToastKind,
+  ToastRequest,
+  ToastScope,
+} from './types';

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { TextStyle } from 'react-native';
 
 /** Toast kinds, numbered as the native toast numbers them. */
 export const TOAST_KIND_CODE = { normal: 0, info: 1, success: 2, warn: 3, error: 4 } as const;
@@ -22,6 +23,23 @@ export interface ShownToast extends ToastRequest {
   readonly scope: ToastScope | undefined;
 }
 
+/** How a host draws its text in the app's typeface; the app owns the faces and hands them in. */
+export type HostFace = (
+  face: 'Regular' | 'Bold',
+) => Pick<TextStyle, 'fontFamily' | 'fontWeight' | 'fontStyle'>;
+
+/** What the app hands a host mounted at its root. */
+export interface HostProps {
+  /** The app's typeface; without it the host draws in the system font. */
+  readonly face?: HostFace;
+}
+
+/** The system font, in the weight asked for. */
+export const systemFace: HostFace = (face) => ({
+  fontWeight: face === 'Bold' ? 'bold' : 'normal',
+  fontStyle: 'normal',
+});
+
 export interface ToastFacility {
   /** Shows a short message at the bottom of the screen, in place of the one showing. */
   show(request: ToastRequest): void;
@@ -30,5 +48,5 @@ export interface ToastFacility {
   /** Names the scope of each toast as it is raised; `dismiss` keeps toasts by it. */
   setScopeSource(source: () => ToastScope | undefined): void;
   /** Mounted once at the app root; draws the toasts. */
-  ToastHost: ComponentType;
+  ToastHost: ComponentType<HostProps>;
 }

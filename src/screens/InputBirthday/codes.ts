@@ -1,8 +1,2 @@
-/** Log codes of the new customer's birthday page. */
-export const InputBirthdayCodes = {
-  open: 'SIGBIR76',
-  timer: 'SIGNAM81',
-  skip: 'SIGBIR132',
-  next: 'SIGBIR283',
-  key: 'SIGBIR235',
-} as const;
+// This part's log codes, kept with every other code in the registry.
+export { InputBirthdayCodes } from '@/logCodes';

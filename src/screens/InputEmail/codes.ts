@@ -1,6 +1,2 @@
-/** Log codes of the new customer's e-mail page. */
-export const InputEmailCodes = {
-  timer: 'SIGNAM81',
-  key: 'SIGEMA50',
-  next: 'SIGEMA60',
-} as const;
+// This part's log codes, kept with every other code in the registry.
+export { InputEmailCodes } from '@/logCodes';

@@ -1,8 +1,2 @@
-/** Log codes of the new customer's name page. */
-export const InputNameCodes = {
-  open: 'SIGNAM86',
-  timer: 'SIGNAM93',
-  next: 'SIGNAM144',
-  key: 'SIGNAM110',
-  outcome: 'SIGNAM120',
-} as const;
+// This part's log codes, kept with every other code in the registry.
+export { InputNameCodes } from '@/logCodes';

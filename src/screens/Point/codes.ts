@@ -1,9 +1,2 @@
-/** Log codes of the points page's operations. */
-export const PointCodes = {
-  /** Looking the customer up and asking for the points; starting the return timer. */
-  open: 'SIGPOI39',
-  /** Applying the points answer. */
-  outcome: 'SIGPOI62',
-  /** "Next". */
-  next: 'SIGPOI88',
-} as const;
+// This part's log codes, kept with every other code in the registry.
+export { PointCodes } from '@/logCodes';

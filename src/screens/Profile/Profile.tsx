@@ -1,8 +1,13 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Container, KeyboardScrollView, KeyboardSpace, ViewLoader } from '@/components';
-import { BirthdayPicker } from '@/platform/datePicker';
+import {
+  BirthdayPicker,
+  Container,
+  KeyboardScrollView,
+  KeyboardSpace,
+  ViewLoader,
+} from '@/components';
 import { useReturnTimer } from '@/screens/useReturnTimer';
 import { useAppSelector } from '@/store/hooks';
 import { AppImages } from '@/theme';

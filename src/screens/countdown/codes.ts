@@ -1,6 +1,2 @@
-/** Log codes of the countdown banner's operations. */
-export const CountdownCodes = {
-  draw: 'SIGCOUNT10',
-  tick: 'SIGCOUNT11',
-  resume: 'SIGCOUNT12',
-} as const;
+// This part's log codes, kept with every other code in the registry.
+export { CountdownCodes } from '@/logCodes';

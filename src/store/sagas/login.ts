@@ -12,6 +12,7 @@ import { Url } from '@/api/Url';
 import { WebService } from '@/api/WebService';
 import { copyLoginFlags } from '@/database';
 import { asFailure, failureText } from '@/failures';
+import { LoginWorkerCodes } from '@/logCodes';
 import { skRecord, userRecord, type UserRecord } from '@/records';
 import { App, DateTime, deviceName } from '@/theme';
 
@@ -90,7 +91,7 @@ export function* loginWorker(action: StartAction<LoginStart>): SagaIterator {
     const logged = JSON.stringify(diagnostic);
 
     if (answer === null) {
-      yield call(SetLog, 'SIGSGLOG83', '', logged);
+      yield call(SetLog, LoginWorkerCodes.noAnswer, '', logged);
       yield put(postAPILoginError({ ...diagnostic }));
       return;
     }
@@ -102,22 +103,27 @@ export function* loginWorker(action: StartAction<LoginStart>): SagaIterator {
     if (isRefusal(answer)) {
       matched = true;
       const data = member(answer, 'data');
-      yield call(SetLog, 'SIGSGLOG72', member(data, 'message'), logged);
+      yield call(SetLog, LoginWorkerCodes.refused, member(data, 'message'), logged);
       yield put(postAPILoginError(asRefusal(data)));
     }
     if (hasException(answer)) {
       matched = true;
-      yield call(SetLog, 'SIGSGLOG77', member(member(answer, 'data'), 'message'), logged);
+      yield call(
+        SetLog,
+        LoginWorkerCodes.exception,
+        member(member(answer, 'data'), 'message'),
+        logged,
+      );
       yield put(postAPILoginError({ ...diagnostic }));
     }
     if (!matched) {
       // `status` 1 without a token, or a status that is neither 1 nor 0.
-      yield call(SetLog, 'SIGSGLOG88', entry.message, logged);
+      yield call(SetLog, LoginWorkerCodes.failed, entry.message, logged);
       yield put(postAPILoginError({ ...diagnostic }));
     }
   } catch (thrown) {
     const failure = asFailure(thrown);
-    yield call(SetLog, 'SIGSGLOG88', failure.message, failureText(failure));
+    yield call(SetLog, LoginWorkerCodes.failed, failure.message, failureText(failure));
     // The login screen shows the catalogue message, never the raw text of the failure.
     yield put(postAPILoginError(new RequestFailure(entry.message)));
   }

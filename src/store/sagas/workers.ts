@@ -5,6 +5,7 @@ import { call, put } from 'redux-saga/effects';
 
 import type { QueryValue } from '@/api/query';
 import { LocalStore } from '@/database';
+import { WorkerCodes } from '@/logCodes';
 import { skRecord, updateClientFinalRecord, userRecord } from '@/records';
 import { App, DateTime, deviceName, isAndroid } from '@/theme';
 
@@ -97,8 +98,7 @@ export const WORKERS: readonly Worker[] = [
     request: (payload, user) => post('PostSignup', signUpBody(payload, user.token)),
     success: carryWhole(A.postAPISignUpSuccess),
     error: A.postAPISignUpError,
-    status0Code: 'SIGSGSIUP58',
-    failureCode: 'SIGSGSIUP58',
+    ...WorkerCodes.signUp,
     entry: 'ErrorPostSignUp',
   }),
   row<void>('categories', {
@@ -106,8 +106,7 @@ export const WORKERS: readonly Worker[] = [
     request: () => get('GetCate'),
     success: carryData(A.getApiCategorySuccess),
     error: A.getApiCategoryError,
-    status0Code: 'SIGSGCATE34',
-    failureCode: 'SIGSGCATE48',
+    ...WorkerCodes.categories,
     entry: 'ErrorGetCategory',
     diagnostic: 'payloadTwice',
   }),
@@ -117,8 +116,7 @@ export const WORKERS: readonly Worker[] = [
       get('GetProByDate', { date: now.format(DateTime.DateTimeServer) }),
     success: carryData(A.getApiProByDateSuccess),
     error: A.getApiProByDateError,
-    status0Code: 'SIGSGPRO36',
-    failureCode: 'SIGSGPRO49',
+    ...WorkerCodes.promotions,
     entry: 'ErrorGetPromotion',
   }),
   row<LogoutStart>('logout', {
@@ -133,8 +131,7 @@ export const WORKERS: readonly Worker[] = [
       }),
     success: loggedOut,
     error: A.postAPILogoutError,
-    status0Code: 'SIGSGOUT45',
-    failureCode: 'SIGSGOUT58',
+    ...WorkerCodes.logout,
     entry: 'ErrorPostLogout',
   }),
   row<void>('waiting', {
@@ -143,8 +140,7 @@ export const WORKERS: readonly Worker[] = [
       get('GetWaiting', { date: now.format(DateTime.DateTimeServerHH) }),
     success: carryData(A.getApiWaitingSuccess),
     error: A.getApiWaitingError,
-    status0Code: 'SIGSGWAIT52',
-    failureCode: 'SIGSGWAIT52',
+    ...WorkerCodes.waiting,
     entry: 'ErrorGetWaiting',
   }),
   row<void>('services', {
@@ -152,8 +148,7 @@ export const WORKERS: readonly Worker[] = [
     request: () => get('GetServices'),
     success: carryData(A.getApiServicesSuccess),
     error: A.getApiServicesError,
-    status0Code: 'SIGSGSER35',
-    failureCode: 'SIGSGSER48',
+    ...WorkerCodes.services,
     entry: 'ErrorGetService',
   }),
   row<NewBookingStart>('new-booking', {
@@ -162,8 +157,7 @@ export const WORKERS: readonly Worker[] = [
       post('PostNewBooking', newBookingBody(payload, user.token, now)),
     success: carryWhole(A.postAPINewBookingSuccess),
     error: A.postAPINewBookingError,
-    status0Code: 'SIGSGPNEB47',
-    failureCode: 'SIGSGPNEB60',
+    ...WorkerCodes.newBooking,
     entry: 'ErrorPostNewBooking',
   }),
   row<Id>('update-booking', {
@@ -176,8 +170,7 @@ export const WORKERS: readonly Worker[] = [
       }),
     success: carryWhole(A.postAPIUpdateBookingSuccess),
     error: A.postAPIUpdateBookingError,
-    status0Code: 'SIGSGUPBO40',
-    failureCode: 'SIGSGUPBO53',
+    ...WorkerCodes.updateBooking,
     entry: 'ErrorPostUpdateBooking',
   }),
   row<UpdateCustomerStart>('update-customer', {
@@ -185,8 +178,7 @@ export const WORKERS: readonly Worker[] = [
     request: (payload, user) => post('PostUpdateCustomer', updateCustomerBody(payload, user.token)),
     success: carryData(A.postAPIUpdateCustomerSuccess),
     error: A.postAPIUpdateCustomerError,
-    status0Code: 'SIGSGUPCU42',
-    failureCode: 'SIGSGUPCU55',
+    ...WorkerCodes.updateCustomer,
     entry: 'ErrorPostUpdateCustomer',
   }),
   row<string>('info', {
@@ -194,8 +186,7 @@ export const WORKERS: readonly Worker[] = [
     request: (payload) => get('GetInfo', { customerPhone: payload }),
     success: infoFound,
     error: A.getApiInfoError,
-    status0Code: 'SIGSGINF37',
-    failureCode: 'SIGSGINF48',
+    ...WorkerCodes.info,
     entry: 'ErrorGetInfo',
   }),
   row<string>('search', {
@@ -203,8 +194,7 @@ export const WORKERS: readonly Worker[] = [
     request: (payload) => get('GetSearchByPhone', { searchValue: payload }),
     success: carryData(A.getApiSearchByPhoneSuccess),
     error: A.getApiSearchByPhoneError,
-    status0Code: 'SIGSGSEA49',
-    failureCode: 'SIGSGSEA49',
+    ...WorkerCodes.search,
     entry: 'ErrorGetSearchByPhone',
   }),
   row<SignatureStart>('signature', {
@@ -212,8 +202,7 @@ export const WORKERS: readonly Worker[] = [
     request: (payload, user) => post('PostSignature', signatureBody(payload, user.token)),
     success: carryWhole(A.postAPISignatureSuccess),
     error: A.postAPISignatureError,
-    status0Code: null,
-    failureCode: 'SIGSGSIG61',
+    ...WorkerCodes.signature,
     entry: 'ErrorPostSignature',
     diagnostic: 'answerAlone',
   }),
@@ -222,8 +211,7 @@ export const WORKERS: readonly Worker[] = [
     request: (payload) => get('GetServiceBooking', { cateId: payload }),
     success: carryData(A.getApiServiceBookingSuccess),
     error: A.getApiServiceBookingError,
-    status0Code: 'SIGSGSEBO36',
-    failureCode: 'SIGSGSEBO49',
+    ...WorkerCodes.serviceByCategory,
     entry: 'ErrorGetServiceBooking',
   }),
   row<WorkerBookingStart>('staff-by-category', {
@@ -235,8 +223,7 @@ export const WORKERS: readonly Worker[] = [
       }),
     success: carryData(A.getApiWorkerBookingSuccess),
     error: A.getApiWorkerBookingError,
-    status0Code: 'SIGSGWOBO38',
-    failureCode: 'SIGSGWOBO51',
+    ...WorkerCodes.staffByCategory,
     entry: 'ErrorGetWorker',
   }),
   row<CheckVersionStart>('check-version', {
@@ -250,8 +237,7 @@ export const WORKERS: readonly Worker[] = [
       }),
     success: carryData(A.getApiCheckVersionSuccess),
     error: A.getApiCheckVersionError,
-    status0Code: null,
-    failureCode: 'SIGSGVER67',
+    ...WorkerCodes.checkVersion,
     entry: 'ErrorGetCheckVersion',
   }),
   row<string>('check-token', {
@@ -259,8 +245,7 @@ export const WORKERS: readonly Worker[] = [
     request: (payload) => get('GetToken', { deviceToken: payload }),
     success: carryData(A.getApiCheckTokenSuccess),
     error: A.getApiCheckTokenError,
-    status0Code: 'SIGSGTOK34',
-    failureCode: 'SIGSGTOK48',
+    ...WorkerCodes.checkToken,
     entry: 'ErrorGetCheckToken',
   }),
   row<CouponStart>('coupon-list', {
@@ -273,8 +258,7 @@ export const WORKERS: readonly Worker[] = [
       }),
     success: carryData(A.getApiCouponSuccess),
     error: A.getApiCouponError,
-    status0Code: 'SIGSGCOU35',
-    failureCode: 'SIGSGCOU48',
+    ...WorkerCodes.couponList,
     entry: 'ErrorGetCoupon',
   }),
   row<PostCouponStart>('add-coupon', {
@@ -287,8 +271,7 @@ export const WORKERS: readonly Worker[] = [
       }),
     success: carryData(A.postApiCouponSuccess),
     error: A.postApiCouponError,
-    status0Code: 'SIGSGPCOU43',
-    failureCode: 'SIGSGPCOU56',
+    ...WorkerCodes.addCoupon,
     entry: 'ErrorPostCoupon',
   }),
   row<void>('client-list', {
@@ -302,8 +285,7 @@ export const WORKERS: readonly Worker[] = [
     },
     success: carryData(A.getApiClientPlaceSuccess),
     error: A.getApiClientPlaceError,
-    status0Code: 'SIGSGCLI35',
-    failureCode: 'SIGSGCLI48',
+    ...WorkerCodes.clientList,
     entry: 'ErrorClientPlace',
   }),
   row<void>('loyalty', {
@@ -311,8 +293,7 @@ export const WORKERS: readonly Worker[] = [
     request: () => get('GetLoyalty'),
     success: carryData(A.getApiLoyaltySuccess),
     error: A.getApiLoyaltyError,
-    status0Code: 'SIGSGLOY34',
-    failureCode: 'SIGSGLOY47',
+    ...WorkerCodes.loyalty,
     entry: 'ErrorGetLoyalty',
   }),
   row<Id>('book', {
@@ -321,8 +302,7 @@ export const WORKERS: readonly Worker[] = [
       get('GetBook', { customerId: payload, date: now.format(DateTime.YearMonthDay) }),
     success: bookFound,
     error: A.Actions.Book.error,
-    status0Code: 'SIGSGBOOK40',
-    failureCode: 'SIGSGBOOK52',
+    ...WorkerCodes.book,
     entry: 'ErrorGetBook',
     diagnostic: 'payloadTwice',
   }),
@@ -331,8 +311,7 @@ export const WORKERS: readonly Worker[] = [
     request: () => get('GetPlace'),
     success: carryData(A.Actions.Place.success),
     error: A.Actions.Place.error,
-    status0Code: 'SIGSGPLA37',
-    failureCode: 'SIGSGPLA50',
+    ...WorkerCodes.place,
     entry: 'ErrorGetPlace',
   }),
   row<PostCovidStart>('consent', {
@@ -341,8 +320,7 @@ export const WORKERS: readonly Worker[] = [
       post('PostCovid', { token: user.token, bookingId: payload.idBooking }),
     success: carryData(A.Actions.Covid.success),
     error: A.Actions.Covid.error,
-    status0Code: 'SIGSGCOV42',
-    failureCode: 'SIGSGCOV55',
+    ...WorkerCodes.consent,
     entry: 'PostCovid',
   }),
   // The re-login logs nothing of its own; its failures reach the slice as bare texts.
@@ -351,8 +329,7 @@ export const WORKERS: readonly Worker[] = [
     request: (_payload, user) => post('PostLoginSK', staffKioskLogin(user.placeId)),
     success: staffKioskRefreshed,
     error: A.Actions.LoginSK.error,
-    status0Code: null,
-    failureCode: null,
+    ...WorkerCodes.staffKioskRelogin,
     entry: 'PostLoginSK',
     diagnostic: 'answerAlone',
   }),
@@ -362,8 +339,7 @@ export const WORKERS: readonly Worker[] = [
       post('SetSocket', { token: user.token, type: payload.type, id: payload.id }),
     success: carryData(A.Actions.UpdateSK.success),
     error: A.Actions.UpdateSK.error,
-    status0Code: 'SIGSGCOV42',
-    failureCode: 'SIGSGPSK54',
+    ...WorkerCodes.socketUpdate,
     entry: 'PostCovid',
   }),
   row<Id | void>('new-client', {
@@ -371,8 +347,7 @@ export const WORKERS: readonly Worker[] = [
     request: (payload) => get('GetNewClient', { id: payload ?? '' }),
     success: carryData(A.Actions.GetClient.success),
     error: A.Actions.GetClient.error,
-    status0Code: 'SIGSGCOV42',
-    failureCode: 'SIGSGCLI49',
+    ...WorkerCodes.newClient,
     entry: 'GetNewClient',
   }),
   row<Id>('points', {
@@ -380,8 +355,7 @@ export const WORKERS: readonly Worker[] = [
     request: (payload) => get('GetPoint', { customerId: payload }),
     success: carryData(A.Actions.Point.success),
     error: A.Actions.Point.error,
-    status0Code: 'SIGSGSIUP58',
-    failureCode: 'SIGSGSIUP58',
+    ...WorkerCodes.points,
     entry: 'ErrorPostSignUp',
   }),
 ];

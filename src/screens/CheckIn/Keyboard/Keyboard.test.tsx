@@ -330,6 +330,22 @@ test('the Waiting List button opens the list with nothing an earlier visit left 
   await waitFor(() => expect(top().name).toBe('Waiting'));
 });
 
+test('a Waiting List press that fails is logged under its code and shown, and the keypad stays', async () => {
+  await renderKeypad();
+  const navigations = jest.spyOn(navigationRef, 'dispatch').mockImplementationOnce(() => {
+    throw new Error('navigator gone');
+  });
+  fireEvent.press(screen.getByTestId('button-waiting'));
+  navigations.mockRestore();
+  expect(LocalStore.Log.get()).toEqual([
+    expect.objectContaining({ code_log: 'SIGKEY530', mess_log: 'navigator gone' }),
+  ]);
+  expect(recentToasts().at(-1)).toEqual(
+    expect.objectContaining({ text: 'navigator gone', kind: 'error' }),
+  );
+  expect(top().name).toBe('CheckIn');
+});
+
 // A live event's place settings or a flip elsewhere are written while the keypad shows.
 test.each([
   ['the QR button', () => copyPlaceFlags({ place_qr_code_lumiq: 1 }), 'button-scan'],

@@ -176,25 +176,31 @@ function KeypadSide({ showLoading }: KeyboardProps) {
     }),
   );
 
-  const openWaiting = useSteadyHandler(() => {
-    // The home screen's list belongs to no visit: nothing a visit left behind is marked.
-    endVisit(dispatch);
-    dispatch(getApiWaitingStart());
-    open('Waiting');
-  });
+  const openWaiting = useSteadyHandler(() =>
+    guarded(KeyboardCodes.waitingList, () => {
+      // The home screen's list belongs to no visit: nothing a visit left behind is marked.
+      endVisit(dispatch);
+      dispatch(getApiWaitingStart());
+      open('Waiting');
+    }),
+  );
 
-  const toggleQr = useSteadyHandler(() => {
-    // The keypad starts empty when it comes back, so the display must not keep a number.
-    setPhone('');
-    setDataSearch([]);
-    setHideKeyboard((hidden) => !hidden);
-  });
+  const toggleQr = useSteadyHandler(() =>
+    guarded(KeyboardCodes.qrToggle, () => {
+      // The keypad starts empty when it comes back, so the display must not keep a number.
+      setPhone('');
+      setDataSearch([]);
+      setHideKeyboard((hidden) => !hidden);
+    }),
+  );
 
-  const toggleSettings = useSteadyHandler(() => {
-    setPhone('');
-    setDataSearch([]);
-    setSettingDeep((deep) => !deep);
-  });
+  const toggleSettings = useSteadyHandler(() =>
+    guarded(KeyboardCodes.maintenancePanel, () => {
+      setPhone('');
+      setDataSearch([]);
+      setSettingDeep((deep) => !deep);
+    }),
+  );
 
   const confirmLogout = useCallback(() => {
     alerts.show({

@@ -1,9 +1,11 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet } from 'react-native';
 
-import { Button, View } from '@/components';
+import type { BirthdayPickerProps } from '@/platform/datePicker';
 import { Colors, hp, wp } from '@/theme';
 
+import { Button } from '../Button';
+import { View } from '../View';
 import {
   dateOf,
   daysInMonth,
@@ -15,7 +17,6 @@ import {
   type PickPart,
 } from './calendar';
 import { DayColumn, type ColumnOption } from './DayColumn';
-import type { BirthdayPickerProps } from './types';
 
 interface PanelProps {
   start: Date;
@@ -73,8 +74,8 @@ function PickerPanel({ start, onChoose, onDismiss, base }: PanelProps) {
   );
 }
 
-/** The browser has no wheels of its own that fit a kiosk: a small panel of three columns. */
-export function WebBirthdayPicker({
+/** Where the system has neither a dialog nor wheels (the browser): a small panel of three columns. */
+export function ColumnsPanel({
   visible,
   value,
   onChange,

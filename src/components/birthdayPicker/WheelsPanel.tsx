@@ -1,11 +1,11 @@
-import DateTimePicker from '@react-native-community/datetimepicker';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, type ModalProps } from 'react-native';
 
-import { Button, View } from '@/components';
+import type { BirthdayPickerProps, DayWheelsProps } from '@/platform/datePicker';
 import { Colors, hp, wp } from '@/theme';
 
-import type { BirthdayPickerProps } from './types';
+import { Button } from '../Button';
+import { View } from '../View';
 
 /** How long the panel takes to come up and to go away. */
 export const PANEL_ANIMATION_MS = 1000;
@@ -18,17 +18,23 @@ const ORIENTATIONS: ModalProps['supportedOrientations'] = [
   'landscape-right',
 ];
 
+interface WheelsPanelProps extends BirthdayPickerProps {
+  /** The system's wheels the panel holds. */
+  Wheels: ComponentType<DayWheelsProps>;
+}
+
 /**
- * iOS wheels in a panel that slides up over a dimmed page. The wheels report every day they
- * settle on and stay open, so the panel closes only through "Done" or a tap on the backdrop.
+ * The system's wheels in a panel that slides up over a dimmed page. The wheels report every day
+ * they settle on and stay open, so the panel closes only through "Done" or a tap on the backdrop.
  */
-export function IosBirthdayPicker({
+export function WheelsPanel({
   visible,
   value,
   onChange,
   onDismiss,
   testID,
-}: BirthdayPickerProps) {
+  Wheels,
+}: WheelsPanelProps) {
   const [progress] = useState(() => new Animated.Value(0));
   // Kept on screen after `visible` goes off until the closing animation has run.
   const [shown, setShown] = useState(visible);
@@ -72,14 +78,7 @@ export function IosBirthdayPicker({
         <View row justifyEnd>
           <Button title="Done" testID="birthday-picker-done" onPress={onDismiss} />
         </View>
-        <DateTimePicker
-          testID={testID}
-          value={value}
-          mode="date"
-          display="spinner"
-          themeVariant="light"
-          onValueChange={(_event, date) => onChange(date)}
-        />
+        <Wheels testID={testID} value={value} onChange={onChange} />
       </Animated.View>
     </Modal>
   );

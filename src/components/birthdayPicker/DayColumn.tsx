@@ -1,8 +1,10 @@
 import { useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Text, Touchable } from '@/components';
 import { Colors, hp, wp } from '@/theme';
+
+import { Text } from '../Text';
+import { Touchable } from '../Touchable';
 
 export interface ColumnOption {
   value: number;

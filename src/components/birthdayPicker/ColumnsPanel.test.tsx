@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { YEARS_BACK, yearsFor } from './calendar';
-import { WebBirthdayPicker } from './WebBirthdayPicker';
+import { ColumnsPanel } from './ColumnsPanel';
 
 const START = new Date(1992, 0, 31);
 
@@ -9,7 +9,7 @@ function openPicker() {
   jest.useFakeTimers();
   const onChange = jest.fn();
   const onDismiss = jest.fn();
-  render(<WebBirthdayPicker visible value={START} onChange={onChange} onDismiss={onDismiss} />);
+  render(<ColumnsPanel visible value={START} onChange={onChange} onDismiss={onDismiss} />);
   return { onChange, onDismiss };
 }
 

@@ -1,0 +1,1 @@
+export { BirthdayPicker } from './BirthdayPicker';
