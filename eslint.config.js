@@ -93,6 +93,13 @@ module.exports = defineConfig([
     },
   },
   {
+    // A promise nobody awaits loses its failure (an unhandled rejection instead of the guarded
+    // path); one left running on purpose says so with `void`.
+    files: ['{src,sandbox,e2e,bench,scripts}/**/*.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: { '@typescript-eslint/no-floating-promises': 'error' },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
