@@ -60,7 +60,8 @@ describe('maintenance panel', () => {
     await screen.findByText('Check version (4.12.3)');
     expect(screen.queryByTestId('setting-staff')).toBeNull();
     expect(screen.getByTestId('mark-1-on')).toBeTruthy();
-    act(() => copyPlaceFlags({ place_signin_staff: 1, place_hide_price_signin: 0 }));
+    // The Staff section reads the stored place id as it mounts; let that read land.
+    await act(async () => copyPlaceFlags({ place_signin_staff: 1, place_hide_price_signin: 0 }));
     expect(screen.getByTestId('setting-staff')).toBeTruthy();
     expect(screen.getByTestId('mark-1-off')).toBeTruthy();
   });
