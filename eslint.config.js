@@ -1,5 +1,6 @@
 // Expo's lint rules, plus the house rules: screens build on the widget kit, and the layers of
 // ARCHITECTURE.md depend only inwards.
+/* global __dirname -- this file is a CommonJS module run by Node */
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
