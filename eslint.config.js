@@ -1,5 +1,6 @@
 // Expo's lint rules, plus the house rules: screens build on the widget kit, and the layers of
 // ARCHITECTURE.md depend only inwards.
+/* global __dirname -- this file is a CommonJS module run by Node */
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -107,6 +108,13 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': ['error', { zones: [...LAYER_ZONES, SANDBOX_ZONE] }],
     },
+  },
+  {
+    // A promise nobody awaits loses its failure (an unhandled rejection instead of the guarded
+    // path); one left running on purpose says so with `void`.
+    files: ['{src,sandbox,e2e,bench,scripts}/**/*.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: { '@typescript-eslint/no-floating-promises': 'error' },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

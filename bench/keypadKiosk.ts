@@ -23,6 +23,8 @@ const BUILD_INPUTS = [
   'assets',
   'index.ts',
   'app.json',
+  'app.config.ts',
+  'package.json',
   'babel.config.js',
   'metro.config.js',
   'package-lock.json',

@@ -3,6 +3,7 @@ import { today } from './dates';
 import { startSandbox, type Sandbox } from './index';
 import type { CustomScenario } from './runtime';
 import { backendClient, control } from './testClient';
+import { APP_VERSION } from '../src/theme/appVersion';
 
 const DAY = '2024-03-10';
 
@@ -362,7 +363,7 @@ describe('accounts and bad input', () => {
     const client = await signedIn();
     await control(sandbox, 'version', { version: '4.13.0', description: 'New waiting list' });
     const older = await client.get('check-version-update', {
-      version: '4.12.3(1)',
+      version: `${APP_VERSION}(1)`,
       device_key: 'x',
       device: 1,
       type: 1,

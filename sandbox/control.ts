@@ -137,6 +137,7 @@ const POST: Record<string, ControlRoute> = {
     }
     return { faults: runtime.faults.list() };
   },
+  release: (runtime) => ({ released: runtime.faults.release() }),
 };
 
 const GET: Record<string, ControlRoute> = {

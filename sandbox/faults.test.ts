@@ -122,21 +122,40 @@ test.each`
   await expect(raw(url(), { method, body })).rejects.toMatchObject({ code: 'ECONNRESET' });
 });
 
-test('a delayed answer comes after the delay, unchanged', async () => {
-  await fault('GetPlace', 'delay:400');
-  let answered = false;
-  const pending = raw(placeUrl).then((answer) => {
-    answered = true;
-    return answer;
-  });
-  // A request sent after the delayed one, to an endpoint without a fault, overtakes it.
-  const other = await raw(
-    `${sandbox.urls.backend}/categories/get?${new URL(placeUrl).searchParams}`,
+/** Lets the held request go, once it has reached the sandbox. */
+async function releaseHeld() {
+  await until(
+    async () =>
+      (await control<{ requests: unknown[] }>(sandbox, 'requests?path=place-data')).requests,
+    (requests) => requests.length > 0,
+    { what: 'the held request in the journal' },
   );
-  expect(JSON.parse(other.body).status).toBe(1);
-  expect(answered).toBe(false);
-  expect(JSON.parse((await pending).body)).toMatchObject({ status: 1, data: { place_id: 58 } });
-});
+  expect(await control(sandbox, 'release', {})).toMatchObject({ released: 1 });
+}
+
+test.each`
+  kind           | comes                | release
+  ${'delay:400'} | ${'after the delay'} | ${async () => undefined}
+  ${'hold'}      | ${'once released'}   | ${releaseHeld}
+`(
+  'a $kind answer comes $comes, unchanged',
+  async ({ kind, release }: { kind: string; release: () => Promise<void> }) => {
+    await fault('GetPlace', kind);
+    let answered = false;
+    const pending = raw(placeUrl).then((answer) => {
+      answered = true;
+      return answer;
+    });
+    // A request sent after the faulted one, to an endpoint without a fault, overtakes it.
+    const other = await raw(
+      `${sandbox.urls.backend}/categories/get?${new URL(placeUrl).searchParams}`,
+    );
+    expect(JSON.parse(other.body).status).toBe(1);
+    expect(answered).toBe(false);
+    await release();
+    expect(JSON.parse((await pending).body)).toMatchObject({ status: 1, data: { place_id: 58 } });
+  },
+);
 
 test('slow sends the headers at once and the normal answer in small pieces', async () => {
   const normal = await raw(placeUrl);

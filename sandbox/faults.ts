@@ -12,6 +12,7 @@ export const FAULT_KINDS = [
   'html500',
   'reset',
   'hang',
+  'hold',
 ] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number] | `delay:${number}` | `slow:${number}`;
 
@@ -53,6 +54,7 @@ export function parseFault(input: FaultRequest): Fault {
 
 export class FaultTable {
   private faults: Fault[] = [];
+  private held: (() => void)[] = [];
 
   /** A new fault for an endpoint replaces the one it had. */
   add(fault: Fault): void {
@@ -69,6 +71,19 @@ export class FaultTable {
       ...f,
       remaining: f.remaining === Infinity ? 'all' : f.remaining,
     }));
+  }
+
+  /** Resolves when `release` is next called. */
+  hold(): Promise<void> {
+    return new Promise((resolve) => this.held.push(resolve));
+  }
+
+  /** Lets every held request go on to its answer; how many there were. */
+  release(): number {
+    const held = this.held;
+    this.held = [];
+    for (const resume of held) resume();
+    return held.length;
   }
 
   /** The fault that hits this request, counted; an endpoint's own fault wins over '*'. */
@@ -101,10 +116,18 @@ export type Deliver = (res: ServerResponse, answer: JsonAnswer) => void;
  * deliberately left unanswered); otherwise it goes on to its handler (after a delay), whose
  * answer is sent with the `Deliver` given (slowly, for `slow`).
  */
-export async function applyFault(fault: Fault, res: ServerResponse): Promise<Deliver | null> {
+export async function applyFault(
+  fault: Fault,
+  res: ServerResponse,
+  table: FaultTable,
+): Promise<Deliver | null> {
   const kind = fault.fault;
   if (kind.startsWith('delay:')) {
     await sleep(Number(kind.slice('delay:'.length)));
+    return send;
+  }
+  if (kind === 'hold') {
+    await table.hold();
     return send;
   }
   if (kind.startsWith('slow:')) {

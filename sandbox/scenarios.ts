@@ -1,6 +1,8 @@
 // Seed data: the demo salon, and the same salon with any number of generated clients.
+
 import { dayjs, format } from './dates';
 import { BOOKING_TYPE, type Booking, type Client, type Scenario, type Service } from './model';
+import { APP_VERSION } from '../src/theme/appVersion';
 
 export const DEMO_PLACE_ID = 58;
 export const DEMO_LOGIN = { phone: '4085550158', password: 'lotus58' } as const;
@@ -310,7 +312,8 @@ export function demoScenario(clients = 200): Scenario {
       place_signin_show_email: 1,
     },
     latest: {
-      version: '4.12.3',
+      // The kiosk is up to date until a test says otherwise.
+      version: APP_VERSION,
       description: 'Faster check-in and a new waiting list.',
       link_android: 'https://downloads.example.com/kiosk/android/latest.apk',
       link_ios: 'https://downloads.example.com/kiosk/ios/latest',

@@ -109,7 +109,7 @@ export function serviceHandler(options: ServiceOptions) {
       });
       const fault = options.faults.take(request.path);
       if (fault) {
-        const faulted = await applyFault(fault, res);
+        const faulted = await applyFault(fault, res, options.faults);
         if (!faulted) return;
         deliver = faulted;
       }

@@ -27,6 +27,15 @@ export class RequestTimeoutError extends TypeError {
   }
 }
 
+/** Starts a silence timer that calls `onSilence` after `ms`; what it returns stops it. */
+export type SilenceTimer = (ms: number, onSilence: () => void) => () => void;
+
+/** The real clock's timer. */
+export const realSilenceTimer: SilenceTimer = (ms, onSilence) => {
+  const timer = setTimeout(onSilence, ms);
+  return () => clearTimeout(timer);
+};
+
 export interface WebServiceOptions {
   /**
    * How long the exchange may go without a byte: until the headers, then between the body's
@@ -35,17 +44,23 @@ export interface WebServiceOptions {
   timeoutMs: number;
   /** Defaults to the global `fetch`, looked up at each call. */
   fetch?: typeof fetch;
+  /** Defaults to the real clock (tests drive their own). */
+  timer?: SilenceTimer;
 }
 
-export function createWebService({ timeoutMs, fetch: custom }: WebServiceOptions) {
+export function createWebService({
+  timeoutMs,
+  fetch: custom,
+  timer = realSilenceTimer,
+}: WebServiceOptions) {
   const send: typeof fetch = custom ?? ((input, init) => fetch(input, init));
   const Api: WebServiceClient['Api'] = async (headers, address, method, body) => {
     const controller = new AbortController();
     // The limit is on silence: the headers and every chunk of the body start it again.
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    let stop = () => {};
     const restart = () => {
-      clearTimeout(timer);
-      timer = setTimeout(() => controller.abort(), timeoutMs);
+      stop();
+      stop = timer(timeoutMs, () => controller.abort());
     };
     restart();
     try {
@@ -61,7 +76,7 @@ export function createWebService({ timeoutMs, fetch: custom }: WebServiceOptions
       if (controller.signal.aborted) throw new RequestTimeoutError(timeoutMs);
       throw error;
     } finally {
-      clearTimeout(timer);
+      stop();
     }
   };
   return {

@@ -1,3 +1,5 @@
+import { APP_VERSION } from './appVersion';
+
 type AppModule = typeof import('./app');
 
 /** A fresh app record, as at the start of a run. */
@@ -11,8 +13,8 @@ function freshApp(): AppModule {
 
 describe('App.version', () => {
   test.each([
-    [true, '4.12.3(1)'],
-    [false, '4.12.3'],
+    [true, `${APP_VERSION}(1)`],
+    [false, APP_VERSION],
   ])('with Debug Mode %p it reads %p', (debug, version) => {
     const { App, configureAppSettingsReader } = freshApp();
     configureAppSettingsReader(() => debug);
@@ -20,7 +22,7 @@ describe('App.version', () => {
   });
 
   test('counts Debug Mode as off until a reader is configured', () => {
-    expect(freshApp().App.version).toBe('4.12.3');
+    expect(freshApp().App.version).toBe(APP_VERSION);
   });
 
   test('is settled by the first read: switching Debug Mode later shows only after a restart', () => {
@@ -28,13 +30,13 @@ describe('App.version', () => {
     let debug = false;
     const reader = jest.fn(() => debug);
     configureAppSettingsReader(reader);
-    expect(App.version).toBe('4.12.3');
+    expect(App.version).toBe(APP_VERSION);
     debug = true;
-    expect(App.version).toBe('4.12.3');
+    expect(App.version).toBe(APP_VERSION);
     expect(reader).toHaveBeenCalledTimes(1);
 
     const restarted = freshApp();
     restarted.configureAppSettingsReader(reader);
-    expect(restarted.App.version).toBe('4.12.3(1)');
+    expect(restarted.App.version).toBe(`${APP_VERSION}(1)`);
   });
 });

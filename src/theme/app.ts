@@ -1,5 +1,5 @@
-const BASE_VERSION = '4.12';
-const PATCH = '.3';
+import { APP_VERSION } from './appVersion';
+
 const DEBUG_MARK = '(1)';
 
 let readDebugMode: () => boolean = () => false;
@@ -15,7 +15,7 @@ export const App = {
   title: 'signInApp',
   type: 1,
   get version(): string {
-    version ??= BASE_VERSION + PATCH + (readDebugMode() ? DEBUG_MARK : '');
+    version ??= APP_VERSION + (readDebugMode() ? DEBUG_MARK : '');
     return version;
   },
 } as const;

@@ -1,5 +1,5 @@
 import { Url } from '@/api/Url';
-import { createWebService } from '@/api/WebService';
+import { createWebService, realSilenceTimer, type SilenceTimer } from '@/api/WebService';
 import { buildSettings } from '@/config';
 import { readSignedInUser } from '@/records';
 
@@ -22,8 +22,12 @@ export interface BackendLogRecord {
  */
 export const LOG_POST_LIMIT_MS = 5000;
 
+/** The clock the post's limit runs on; a test puts its own in to end the wait at once. */
+export const logPostClock: { timer: SilenceTimer } = { timer: realSilenceTimer };
+
 const LogPost = createWebService({
   timeoutMs: Math.min(buildSettings.requestTimeoutMs, LOG_POST_LIMIT_MS),
+  timer: (ms, onSilence) => logPostClock.timer(ms, onSilence),
 });
 
 /**

@@ -108,7 +108,9 @@ test.each([
     '20 s on the page, a refresh on the way',
     async () => {
       await later(15_000);
-      act(() => screen.getByTestId('waiting-list').props.refreshControl.props.onRefresh());
+      act(() => {
+        screen.getByTestId('waiting-list').props.refreshControl.props.onRefresh();
+      });
       await later(4_999);
       expect(stack()).toEqual(['CheckIn', 'Waiting']);
       await later(1);
@@ -199,7 +201,9 @@ test('a refresh finds the place again: moved up, then gone from the list', async
   const page = await openWaiting([], (store) => fillVisit(store, MAI));
   page.answer();
   expect(screen.getByTestId('waiting-place')).toHaveTextContent('You are number 2 in line');
-  act(() => screen.getByTestId('waiting-list').props.refreshControl.props.onRefresh());
+  act(() => {
+    screen.getByTestId('waiting-list').props.refreshControl.props.onRefresh();
+  });
   expect(page.asked()).toBe(2);
   page.answer(ROWS.slice(1));
   expect(screen.getByTestId('waiting-place')).toHaveTextContent('You are number 1 in line');

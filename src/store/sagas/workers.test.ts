@@ -2,6 +2,7 @@
 // as the back-end receives it, the login's two requests, the client list's download date, and
 // two look-ups started together.
 import { updateClientFinalRecord, userRecord } from '@/records';
+import { APP_VERSION } from '@/theme/appVersion';
 
 import { Actions } from '../actions';
 import type { StartAction } from '../requestActions';
@@ -208,13 +209,13 @@ describe('requests as the back-end receives them', () => {
         'check-version',
         {
           type: 'ACTION_GET_CHECK_VERSION_START',
-          payload: { version: '4.12.3', uniqueId: DEVICE },
+          payload: { version: APP_VERSION, uniqueId: DEVICE },
         },
         'GET',
         'check-version-update',
         {
           token,
-          version: '4.12.3',
+          version: APP_VERSION,
           device_key: DEVICE,
           device: String(deviceCode(isAndroid, deviceName)),
           type: '1',

@@ -63,17 +63,22 @@ function link() {
   return { seen, handle, state, reached };
 }
 
-/** Publishes `Signin` with `id` until the link has it (a joined channel is live a moment later). */
-const deliver = (seen: { events: SigninEvent[] }, id: number) =>
-  until(
-    async () => {
-      await control(sandbox, 'event', { signin: 2, id });
-      await new Promise((r) => setTimeout(r, 100));
-      return seen.events;
-    },
+/**
+ * Waits until the live-channel server counts `n` kiosks on the salon's channel. It asks its own
+ * admission check after the kiosk's, so it joins a moment after the link reports admitted.
+ */
+const serverAdmitted = (n: number, what: string) =>
+  until(subscribers, (count) => count === n, { what, timeoutMs: 10_000 });
+
+/** Publishes `Signin` with `id` once (the server has admitted the link) and waits for it. */
+async function deliver(seen: { events: SigninEvent[] }, id: number) {
+  await control(sandbox, 'event', { signin: 2, id });
+  await until(
+    async () => seen.events,
     (events) => events.some((event) => event.id === id),
     { what: `event ${id}`, timeoutMs: 10_000 },
   );
+}
 
 test.each([
   ['refused three times', 'exception', 'refused'],
@@ -90,7 +95,7 @@ test.each([
     // Grey while connected and kept out; green never before the last refusal.
     expect(seen.states.slice(0, seen.states.indexOf(1))).not.toContain(2);
     expect(seen.states.filter((s) => s === 1)).toHaveLength(1);
-    expect(await subscribers()).toBeGreaterThan(0);
+    await serverAdmitted(1, 'the kiosk on the server');
     await deliver(seen, 950);
     handle.close();
   },
@@ -127,6 +132,9 @@ test('a new token replaces the channel; the same one again keeps it', async () =
   const { seen, handle, reached } = link();
   handle.use(await staffToken(), DEMO_PLACE_ID);
   await reached(1, 'admitted');
+  // A channel left while the server still asks its check would be joined after the kiosk has
+  // gone, and counted for good.
+  await serverAdmitted(1, 'the first channel on the server');
   const newer = await staffToken();
   handle.use(newer, DEMO_PLACE_ID);
   await until(
@@ -138,7 +146,7 @@ test('a new token replaces the channel; the same one again keeps it', async () =
     },
   );
   // The old channel is gone: one subscriber, and each event arrives once.
-  await until(subscribers, (n) => n === 1, { what: 'one subscriber', timeoutMs: 10_000 });
+  await serverAdmitted(1, 'one subscriber');
   await deliver(seen, 951);
   expect(seen.events.filter((event) => event.id === 951)).toHaveLength(1);
 

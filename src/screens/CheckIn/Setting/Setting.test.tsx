@@ -19,6 +19,7 @@ import {
   getApiProByDateStart,
   getApiServicesStart,
 } from '@/store/actions';
+import { APP_VERSION } from '@/theme/appVersion';
 
 import { LogView, QRCodes, Setting } from '.';
 
@@ -49,7 +50,7 @@ describe('maintenance panel', () => {
     ['on', [2], true],
   ])('the Staff section with setting 2 %s', async (_name, flip, present) => {
     await renderWith(panel(), { flip });
-    await screen.findByText('Check version (4.12.3)');
+    await screen.findByText(`Check version (${APP_VERSION})`);
     expect(screen.queryByText('Staff') !== null).toBe(present);
     expect(screen.queryByText('Check In/Out') !== null).toBe(present);
   });
@@ -57,10 +58,11 @@ describe('maintenance panel', () => {
   // As a live event's place settings are stored while the panel is open.
   test('the Staff section and the marks follow the settings as soon as they are written', async () => {
     await renderWith(panel());
-    await screen.findByText('Check version (4.12.3)');
+    await screen.findByText(`Check version (${APP_VERSION})`);
     expect(screen.queryByTestId('setting-staff')).toBeNull();
     expect(screen.getByTestId('mark-1-on')).toBeTruthy();
-    act(() => copyPlaceFlags({ place_signin_staff: 1, place_hide_price_signin: 0 }));
+    // The Staff section reads the stored place id as it mounts; let that read land.
+    await act(async () => copyPlaceFlags({ place_signin_staff: 1, place_hide_price_signin: 0 }));
     expect(screen.getByTestId('setting-staff')).toBeTruthy();
     expect(screen.getByTestId('mark-1-off')).toBeTruthy();
   });
