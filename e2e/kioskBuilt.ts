@@ -13,7 +13,7 @@ beforeAll(async () => {
   if (existsSync(out)) return;
   const partial = `${out}.partial`;
   rmSync(partial, { recursive: true, force: true });
-  await buildWebInBackground(partial, env, { quiet: true });
+  await buildWebInBackground(partial, env);
   // Whole or not at all: a failed export leaves nothing a later file would take for built.
   renameSync(partial, out);
 }, EXPORT_TIMEOUT_MS);

@@ -40,21 +40,16 @@ export function buildWeb(outDir: string, env: Record<string, string> = {}): void
   }
 }
 
-export interface BackgroundBuildOptions {
-  /** Keep Metro's output, shown only when the export fails (builds side by side in tests). */
-  quiet?: boolean;
-}
-
 /**
  * The same export without holding up the caller's event loop: a test process that has talked to
  * servers before keeps serving its sockets meanwhile, so none is found closed under it afterwards.
+ * Metro's output is kept and shown only when the export fails (tests build side by side).
  */
 export function buildWebInBackground(
   outDir: string,
   env: Record<string, string> = {},
-  { quiet = false }: BackgroundBuildOptions = {},
 ): Promise<void> {
-  const { args, options, done } = exportCommand(outDir, env, quiet ? 'pipe' : 'inherit');
+  const { args, options, done } = exportCommand(outDir, env, 'pipe');
   return new Promise<void>((resolve, reject) => {
     const output: Buffer[] = [];
     const child = spawn('npx', args, options);
