@@ -35,10 +35,13 @@ async function staffKioskLogins(): Promise<number> {
   return (await backendRequests('api/login', 'staffKiosk')).length;
 }
 
-/** Row counts of the page's stored database, as saved to IndexedDB. */
+/**
+ * Row counts of the page's stored database, as saved to IndexedDB; NaN each before its first
+ * save (a busy page saves after the sign-in has shown), so a wait reads on.
+ */
 async function storedCounts(page: Page): Promise<Record<string, number>> {
   const tables = ['Client', 'CateService', 'Service', 'FormCovid'];
-  const [counts] = await storedRows(
+  const [counts = {}] = await storedRows(
     page,
     `SELECT ${tables.map((table) => `(SELECT COUNT(*) FROM ${table}) AS ${table}`).join(', ')}`,
   );

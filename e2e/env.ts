@@ -8,12 +8,20 @@ import { controlAt } from '../sandbox/testClient';
 /** Set by the global set-up for the test workers, so that two runs at once keep apart. */
 export const RUN_VARIABLE = 'KIOSK_E2E_RUN';
 
-/** This run's folder under artifacts/: the web build and the state file. */
+/** This run's folder under artifacts/: a folder per test worker and the tests' own builds. */
 export function runDir(): string {
   return join(__dirname, '..', 'artifacts', `e2e-${process.env[RUN_VARIABLE] ?? 'run'}`);
 }
 
-export const stateFile = (): string => join(runDir(), 'state.json');
+/**
+ * The folder of one test worker (this process's by default): its kiosk export and its state
+ * file. Jest numbers its workers from 1 and runs a file in band as worker 1.
+ */
+export function workerDir(worker = Number(process.env.JEST_WORKER_ID ?? 1)): string {
+  return join(runDir(), `worker-${worker}`);
+}
+
+export const stateFile = (worker?: number): string => join(workerDir(worker), 'state.json');
 
 export interface E2eState {
   kioskUrl: string;
@@ -21,8 +29,11 @@ export interface E2eState {
   crashReportingEnv: Record<string, string>;
   /** The sandbox services the kiosk under test was built against. */
   sandbox: SandboxUrls & { logToken: string };
+  /** The build settings of the kiosk under test and the folder it is served from. */
+  kiosk: { env: Record<string, string>; out: string };
 }
 
+/** This worker's sandbox and kiosk: each test worker has its own, so files run side by side. */
 export function e2eState(): E2eState {
   return JSON.parse(readFileSync(stateFile(), 'utf8')) as E2eState;
 }

@@ -22,13 +22,8 @@ export interface ServeOptions extends ExportOptions {
   stopSandbox?: () => Promise<void>;
 }
 
-/** Exports the kiosk with these build settings into `out` and serves it. */
-export async function serveExport(
-  env: Record<string, string>,
-  out: string,
-  { port = 0, build = buildWeb }: ExportOptions = {},
-): Promise<ServedKiosk> {
-  await build(out, env);
+/** Serves the export in `out` (which may be written later: each request reads the folder). */
+export async function serveFolder(out: string, port = 0): Promise<ServedKiosk> {
   const server = await serveStatic(out, port);
   return {
     url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`,
@@ -37,6 +32,16 @@ export async function serveExport(
       return new Promise((resolve) => server.close(() => resolve()));
     },
   };
+}
+
+/** Exports the kiosk with these build settings into `out` and serves it. */
+export async function serveExport(
+  env: Record<string, string>,
+  out: string,
+  { port = 0, build = buildWeb }: ExportOptions = {},
+): Promise<ServedKiosk> {
+  await build(out, env);
+  return serveFolder(out, port);
 }
 
 /** The kiosk built against `sandbox` with its default settings (crash reporting off). */
