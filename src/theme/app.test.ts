@@ -40,3 +40,7 @@ describe('App.version', () => {
     expect(restarted.App.version).toBe(`${APP_VERSION}(1)`);
   });
 });
+
+test("package.json's version, which npm needs, is the release's", () => {
+  expect(jest.requireActual<{ version: string }>('../../package.json').version).toBe(APP_VERSION);
+});
