@@ -1,11 +1,12 @@
-// The left part of the home screen: the salon's face, the store of what the back-end sends,
-// and the live channel.
+// The left part of the home screen: the salon's face, what came of its downloads, and the live
+// channel.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { View } from '@/components';
 import { readSetting, SETTING } from '@/database';
 import type { SigninEvent } from '@/platform/channel';
+import { asPlaceSettings, onStored, rememberEvent } from '@/salonSync';
 import { DrawGuard } from '@/screens/DrawGuard';
 import { guarded } from '@/screens/guard';
 import { createRepeats } from '@/screens/repeats';
@@ -42,10 +43,6 @@ function Panel({ showLoading, hideLoading }: PromotionProps) {
   const [date] = useState(() => new Date());
   const [loyalty, setLoyaltyState] = useState<Loyalty>(NO_LOYALTY);
   const [isConnect, setIsConnect] = useState<ConnectState>(0);
-  const [lastEvent, setLastEvent] = useState<{ type: number; id: Id | undefined }>({
-    type: 0,
-    id: undefined,
-  });
   const [imageLink, setImageLink] = useState('');
   // Not shown, so kept out of the state: the client the last new-client event asked for.
   const newClientId = useRef<Id | undefined>(undefined);
@@ -65,7 +62,7 @@ function Panel({ showLoading, hideLoading }: PromotionProps) {
           askedForClient: (id) => {
             newClientId.current = id;
           },
-          remember: (type, id) => setLastEvent({ type, id }),
+          remember: rememberEvent,
         }),
       ),
     [dispatch],
@@ -81,12 +78,23 @@ function Panel({ showLoading, hideLoading }: PromotionProps) {
     );
   }, [dispatch, date, openChannel, showLoading]);
 
+  // The salon sync stores every download; the panel shows what came of them.
+  useEffect(
+    () =>
+      onStored((kind, response) => {
+        if (kind === 'Place') {
+          setImageLink(String(asPlaceSettings(response).place_background_signin ?? ''));
+          return;
+        }
+        repeats.succeeded(kind);
+        if (kind === 'ClientPlace') hideLoading();
+      }),
+    [repeats, hideLoading],
+  );
+
   usePromotionOutcomes({
     repeats,
-    lastEvent,
     newClientId,
-    hideLoading,
-    setImageLink,
     setLoyalty,
     loyalty,
     isConnect,
