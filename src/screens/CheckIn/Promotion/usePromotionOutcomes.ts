@@ -1,16 +1,13 @@
-import { useEffect, type RefObject } from 'react';
+import { useEffect } from 'react';
 
+import { liveState, type ConnectState } from '@/app/liveChannel/liveChannel';
 import type { Repeats } from '@/screens/repeats';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { Id } from '@/store/payloads';
 
 import { evaluate, type Loyalty } from './reactions';
-import type { ConnectState } from './useLiveChannel';
 
 export interface PanelState {
   repeats: Repeats;
-  /** The client the last new-client event asked for. */
-  newClientId: RefObject<Id | undefined>;
   setLoyalty: (figures: Loyalty) => void;
   // What the panel shows; a change of any of it is an evaluation too.
   loyalty: Loyalty;
@@ -28,7 +25,7 @@ export function usePromotionOutcomes(panel: PanelState): void {
   const ClientPlace = useAppSelector((s) => s.ClientPlace);
   const ProByDate = useAppSelector((s) => s.ProByDate);
   const Loyalty = useAppSelector((s) => s.Loyalty);
-  const { repeats, newClientId, setLoyalty } = panel;
+  const { repeats, setLoyalty } = panel;
   const { loyalty, isConnect, imageLink } = panel;
 
   useEffect(() => {
@@ -36,7 +33,7 @@ export function usePromotionOutcomes(panel: PanelState): void {
       slices: { Client, Category, Services, Place, ClientPlace, ProByDate, Loyalty },
       dispatch,
       repeats,
-      newClientId: newClientId.current,
+      newClientId: liveState.askedClient(),
       setLoyalty,
     });
   }, [
@@ -53,6 +50,5 @@ export function usePromotionOutcomes(panel: PanelState): void {
     dispatch,
     repeats,
     setLoyalty,
-    newClientId,
   ]);
 }
