@@ -20,9 +20,21 @@ const LOWER_LAYERS = [
 const LAYER_ZONES = [
   {
     target: LOWER_LAYERS,
-    from: ['./src/store', './src/screens', './src/app'],
+    from: ['./src/store', './src/salonSync', './src/screens', './src/app'],
     message:
-      'src/failures, src/logCodes, src/notices, src/records, src/api, src/database and src/platform never depend on the store, screens or shell.',
+      'src/failures, src/logCodes, src/notices, src/records, src/api, src/database and src/platform never depend on the store, salon sync, screens or shell.',
+  },
+  // The salon sync sits above the request state and below the screens and the shell.
+  {
+    target: './src/store',
+    from: './src/salonSync',
+    message: 'The request state never depends on the salon sync, which sits above it.',
+  },
+  {
+    target: './src/salonSync',
+    from: ['./src/screens', './src/app', './src/theme', './src/components'],
+    message:
+      'The salon sync never depends on the screens, shell, theme or widget kit; it reports through @/notices.',
   },
   {
     target: LOWER_LAYERS,

@@ -15,6 +15,7 @@ import { withRouteMarker } from './routeMarker';
 import type { RootStackParamList } from './routes';
 import { ROUTE_TABLE, type RouteRow } from './routeTable';
 import { useAwakeWhileSignedIn } from './useAwakeWhileSignedIn';
+import { useLiveChannelWhileSignedIn } from './useLiveChannelWhileSignedIn';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -44,6 +45,7 @@ export function AppNavigator({ routes = ROUTE_TABLE, initialState }: Props) {
     [routes],
   );
   useAwakeWhileSignedIn();
+  useLiveChannelWhileSignedIn();
   const dropToastsOfPagesLeft = usePageToasts();
   const onStateChange = useCallback(() => {
     pageChanged();

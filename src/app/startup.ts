@@ -4,6 +4,7 @@ import { buildSettings } from '@/config';
 import { isDebugMode } from '@/database';
 import { uncaughtFailures } from '@/platform/errors';
 import { rootRegistry } from '@/platform/registry';
+import { startSalonSync } from '@/salonSync';
 import { store } from '@/store/store';
 import { configureAppSettingsReader } from '@/theme';
 
@@ -23,6 +24,8 @@ export function startApp(): void {
   // The container and its workers were created when the store module loaded.
   void store;
   installReporting();
+  // The salon's downloads are stored as they arrive, whatever screen shows, for the whole run.
+  startSalonSync(store);
   // The app version carries "(1)" while Debug Mode is on; it is read from the settings once.
   configureAppSettingsReader(isDebugMode);
   const reporterStarting = startCrashReporter(buildSettings.crashReportDsn);

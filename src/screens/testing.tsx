@@ -18,6 +18,7 @@ import { freshMemoryStore } from '@/database/testing';
 import type { DownloadedClient } from '@/database/types';
 import { secure } from '@/platform/secure';
 import { forgetRecordCopies, userRecord, type UserRecord } from '@/records';
+import { startSalonSync } from '@/salonSync';
 import { TEST_SALON, createRecordingStore } from '@/store/testing';
 import { recentToasts } from '@/theme';
 
@@ -81,6 +82,8 @@ export async function renderScreen(setup: ScreenSetup) {
   await storeUser(setup.user);
   await setup.prepare?.();
   const recording = createRecordingStore();
+  // As the shell does for the whole run: downloads are stored whatever screen shows.
+  startSalonSync(recording.store);
   const routes = setup.stack.map((entry) =>
     typeof entry === 'string' ? { name: entry } : { name: entry[0], params: entry[1] },
   );

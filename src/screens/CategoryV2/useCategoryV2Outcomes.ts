@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { LocalStore, type Category } from '@/database';
+import { LocalStore } from '@/database';
+import { onStored } from '@/salonSync';
 import { answerMessage, errorToast } from '@/screens/guard';
 import { STOP, runReactions } from '@/screens/outcomes';
 import { useShownRepeats } from '@/screens/repeats';
@@ -22,8 +23,8 @@ type Repeated = 'Category' | 'Staff';
 /**
  * The page's reactions, in order: the booking it sent (refused: shown, the page stays with
  * "Next" locked; recorded: on to the consent form, the points or the waiting list), then any
- * category download (failed: shown and asked again after the growing pause; arrived: stored and
- * shown), then the staff list it asked for (failed: asked again after the pause).
+ * category download (failed: shown and asked again after the growing pause; stored by the salon
+ * sync: shown), then the staff list it asked for (failed: asked again after the pause).
  */
 export function useCategoryV2Outcomes({
   showCovid,
@@ -39,6 +40,17 @@ export function useCategoryV2Outcomes({
   const metStaffFailure = useRef<unknown>(undefined);
   // A repeat still waiting when the page stops being the visible one is dropped.
   const repeats = useShownRepeats<Repeated>();
+
+  // The salon sync stores a category download whatever screen shows; the page shows it.
+  useEffect(
+    () =>
+      onStored((kind) => {
+        if (kind !== 'Category') return;
+        repeats.current?.succeeded('Category');
+        setCategories(LocalStore.Cate.get());
+      }),
+    [repeats, setCategories],
+  );
 
   useEffect(() => {
     runReactions(CategoryV2Codes.outcome, [
@@ -61,16 +73,6 @@ export function useCategoryV2Outcomes({
         errorToast(answerMessage(category.response));
         dispatch(getApiCategoryCancel());
         repeats.current?.after('Category', () => dispatch(getApiCategoryStart()));
-        return STOP;
-      },
-      () => {
-        if (!arrived(category)) return;
-        dispatch(getApiCategoryCancel());
-        repeats.current?.succeeded('Category');
-        // The collection checks the rows itself; an absent list is toasted, not thrown.
-        const list: unknown = category.response;
-        LocalStore.Cate.set(list as readonly Category[]);
-        setCategories(LocalStore.Cate.get());
         return STOP;
       },
       () => {

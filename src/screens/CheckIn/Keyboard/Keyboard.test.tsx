@@ -362,10 +362,10 @@ test('a logout forgets the salon data, keeps staff and logs, and shows the login
   LocalStore.Cate.set([{ cateservice_id: 1, cateservice_name: 'Nails' }]);
   LocalStore.Staff.set([{ worker_id: 7, worker_nickname: 'Kim' }]);
   LocalStore.Log.set({ log_code: 'SIGTEST1', log_message: 'kept', log_res: '' });
-  // The logout worker removes the salon itself before it reports success.
-  await userRecord.remove();
   const navigations = jest.spyOn(navigationRef, 'dispatch');
+  // The logout worker reports success, then removes the salon.
   act(() => void store.dispatch(postAPILogoutSuccess({})));
+  await act(() => userRecord.remove());
   await waitFor(() => expect(top().name).toBe('Login'));
   // The reads of the salon that were still under way find none, and must not open Login again.
   await act(() => userRecord.read());
@@ -380,6 +380,18 @@ test('a logout forgets the salon data, keeps staff and logs, and shows the login
   expect(dispatched).toEqual(
     expect.arrayContaining([getApiProByDateCancel(), getApiLoyaltyCancel()]),
   );
+});
+
+test('key presses never read the stored salon; its removal elsewhere still shows the login', async () => {
+  await renderKeypad();
+  const reads = jest.spyOn(userRecord, 'read');
+  type('123456');
+  expect(display()).toBe('(123) 456 ');
+  expect(reads).not.toHaveBeenCalled();
+  reads.mockRestore();
+  // The token check's refusal removes the salon while the keypad shows.
+  await act(() => userRecord.remove());
+  await waitFor(() => expect(top().name).toBe('Login'));
 });
 
 test('a refused logout shows its message and leaves the salon signed in', async () => {

@@ -1,8 +1,8 @@
-import { useEffect, type RefObject } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 
 import { replace } from '@/app/navigation';
 import { LocalStore, type ClientSummary } from '@/database';
-import { updateClientFinalRecord, userRecord } from '@/records';
+import { updateClientFinalRecord, userRecord, type UserRecord } from '@/records';
 import { answerMessage, errorToast, reportFailure } from '@/screens/guard';
 import { STOP, runReactions } from '@/screens/outcomes';
 import {
@@ -33,8 +33,7 @@ export interface KeypadSideState {
    * asks for look-ups of its own and routes them itself.
    */
   lookUpSent: RefObject<boolean>;
-  // The rest of what the side shows. A change of any of it runs the reactions again: the salon
-  // read at the start of each run is how the side notices a salon removed elsewhere.
+  // The rest of what the side shows. A change of any of it runs the reactions again.
   dataSearch: readonly ClientSummary[];
   hideKeyboard: boolean;
   isSettingDeep: boolean;
@@ -66,18 +65,42 @@ function forgetSalonData(): void {
 }
 
 // Once Login replaces the screen it is on its way out: later runs must not open Login again.
-function leaveForLogin({ shown }: Run): void {
+function leaveForLogin({ shown }: Pick<Run, 'shown'>): void {
+  if (!shown.current) return;
   shown.current = false;
   replace('Login');
 }
 
-function salonStillStored(run: Run): void {
-  userRecord
-    .read()
-    .then((user) => {
-      if (!user && run.shown.current) leaveForLogin(run);
-    })
-    .catch((error: unknown) => reportFailure(KeyboardCodes.side, error));
+/**
+ * Opens Login when the stored salon is removed elsewhere (a refused token check), told by the
+ * record itself rather than read again on every key press.
+ */
+function useLeaveWhenSalonRemoved(
+  shown: KeypadSideState['shown'],
+  logout: RootState['Logout'],
+): void {
+  // The logout removes the salon after its SUCCESS: that reaction opens Login itself, after it
+  // has forgotten the salon's data.
+  const loggingOut = useRef(false);
+  useEffect(() => {
+    loggingOut.current = logout.isLoading || arrived(logout);
+  }, [logout]);
+  useEffect(() => {
+    let writes = 0;
+    const follow = (user: UserRecord | null) => {
+      if (!user && !loggingOut.current) leaveForLogin({ shown });
+    };
+    const stop = userRecord.watch((user) => {
+      writes += 1;
+      follow(user);
+    });
+    // The first read answers only if no sign-in or sign-out came first.
+    userRecord
+      .read()
+      .then((user) => writes === 0 && follow(user))
+      .catch((error: unknown) => reportFailure(KeyboardCodes.side, error));
+    return stop;
+  }, [shown]);
 }
 
 function logoutRefused({ logout, dispatch }: Run) {
@@ -137,14 +160,7 @@ function versionChecked({ checkVersion, dispatch }: Run) {
   return STOP;
 }
 
-const REACTIONS = [
-  salonStillStored,
-  logoutRefused,
-  loggedOut,
-  lookUpFailed,
-  lookedUp,
-  versionChecked,
-] as const;
+const REACTIONS = [logoutRefused, loggedOut, lookUpFailed, lookedUp, versionChecked] as const;
 
 /** The keypad side's reactions to the logout, the book look-up and the version check. */
 export function useKeyboardOutcomes(side: KeypadSideState) {
@@ -153,6 +169,7 @@ export function useKeyboardOutcomes(side: KeypadSideState) {
   const logout = useAppSelector((state) => state.Logout);
   const checkVersion = useAppSelector((state) => state.CheckVersion);
   const { phone, setPhone, setDataSearch, shown, lookUpSent } = side;
+  useLeaveWhenSalonRemoved(shown, logout);
 
   useEffect(() => {
     const run = {

@@ -1,9 +1,8 @@
 import { StyleSheet } from 'react-native';
 
+import type { ConnectState } from '@/app/liveChannel/liveChannel';
 import { View } from '@/components';
 import { Colors, hp } from '@/theme';
-
-import type { ConnectState } from './useLiveChannel';
 
 export const CONNECTION_DOT_TEST_ID = 'promotion-connection-dot';
 

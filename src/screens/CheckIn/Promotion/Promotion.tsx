@@ -1,16 +1,16 @@
-// The left part of the home screen: the salon's face, the store of what the back-end sends,
-// and the live channel.
-import { useCallback, useEffect, useRef, useState } from 'react';
+// The left part of the home screen: the salon's face, what came of its downloads, and the live
+// channel's dot (the shell keeps the channel).
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { liveState } from '@/app/liveChannel/liveChannel';
 import { View } from '@/components';
 import { readSetting, SETTING } from '@/database';
-import type { SigninEvent } from '@/platform/channel';
+import { asPlaceSettings, onStored } from '@/salonSync';
 import { DrawGuard } from '@/screens/DrawGuard';
 import { guarded } from '@/screens/guard';
 import { createRepeats } from '@/screens/repeats';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { Id } from '@/store/payloads';
 import { wp } from '@/theme';
 
 import { BasicView } from './BasicView';
@@ -19,8 +19,6 @@ import { ConnectionDot } from './ConnectionDot';
 import { firstShown } from './firstShown';
 import { PromotionView } from './PromotionView';
 import type { Loyalty } from './reactions';
-import { handleSigninEvent } from './signinEvent';
-import { useLiveChannel, type ConnectState } from './useLiveChannel';
 import { usePromotionOutcomes } from './usePromotionOutcomes';
 
 export interface PromotionProps {
@@ -41,14 +39,7 @@ function Panel({ showLoading, hideLoading }: PromotionProps) {
 
   const [date] = useState(() => new Date());
   const [loyalty, setLoyaltyState] = useState<Loyalty>(NO_LOYALTY);
-  const [isConnect, setIsConnect] = useState<ConnectState>(0);
-  const [lastEvent, setLastEvent] = useState<{ type: number; id: Id | undefined }>({
-    type: 0,
-    id: undefined,
-  });
   const [imageLink, setImageLink] = useState('');
-  // Not shown, so kept out of the state: the client the last new-client event asked for.
-  const newClientId = useRef<Id | undefined>(undefined);
   const [repeats] = useState(createRepeats);
   useEffect(() => () => repeats.stop(), [repeats]);
 
@@ -57,36 +48,33 @@ function Panel({ showLoading, hideLoading }: PromotionProps) {
     [],
   );
 
-  const onEvent = useCallback(
-    (event: SigninEvent) =>
-      guarded(PromotionCodes.liveEvent, () =>
-        handleSigninEvent(event, {
-          dispatch,
-          askedForClient: (id) => {
-            newClientId.current = id;
-          },
-          remember: (type, id) => setLastEvent({ type, id }),
-        }),
-      ),
-    [dispatch],
-  );
-  const openChannel = useLiveChannel({ onConnectState: setIsConnect, onEvent });
+  const isConnect = useSyncExternalStore(liveState.watch, liveState.current);
 
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
     guarded(PromotionCodes.firstShown, () =>
-      firstShown({ dispatch, date, setImageLink, openChannel, showLoading }),
+      firstShown({ dispatch, date, setImageLink, showLoading }),
     );
-  }, [dispatch, date, openChannel, showLoading]);
+  }, [dispatch, date, showLoading]);
+
+  // The salon sync stores every download; the panel shows what came of them.
+  useEffect(
+    () =>
+      onStored((kind, response) => {
+        if (kind === 'Place') {
+          setImageLink(String(asPlaceSettings(response).place_background_signin ?? ''));
+          return;
+        }
+        repeats.succeeded(kind);
+        if (kind === 'ClientPlace') hideLoading();
+      }),
+    [repeats, hideLoading],
+  );
 
   usePromotionOutcomes({
     repeats,
-    lastEvent,
-    newClientId,
-    hideLoading,
-    setImageLink,
     setLoyalty,
     loyalty,
     isConnect,

@@ -18,7 +18,6 @@ export interface FirstShown {
   /** When the panel was created; the promotions are asked for by it. */
   date: Date;
   setImageLink: (path: string) => void;
-  openChannel: () => void;
   showLoading: () => void;
 }
 
@@ -37,7 +36,6 @@ export async function firstShown(p: FirstShown): Promise<void> {
     p.dispatch(getApiProByDateStart(dayjs(p.date).format(DateTime.DateTimeServer)));
   }
   p.dispatch(getApiLoyaltyStart());
-  p.openChannel();
   p.dispatch(Actions.Place.start());
   p.dispatch(getApiServicesStart());
   p.dispatch(getApiCategoryStart());

@@ -1,18 +1,17 @@
 // One evaluation of the watched slices, in their fixed order. It runs after every change of a
-// watched slice and of the panel's own state; a reaction that returns STOP ends the evaluation.
+// watched slice and of the panel's own state: failed downloads are shown and asked again, the
+// promotions and loyalty figures shown.
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { answerMessage, errorToast, guarded } from '@/screens/guard';
-import { STOP, runReactions, type Reaction } from '@/screens/outcomes';
+import { answerMessage, errorToast } from '@/screens/guard';
+import { runReactions, type Reaction } from '@/screens/outcomes';
 import type { Repeats } from '@/screens/repeats';
 import { Actions, getApiProByDateCancel } from '@/store/actions';
 import type { RootState } from '@/store/createAppStore';
-import type { Id } from '@/store/payloads';
 import { arrived, failed, type RequestSlice } from '@/store/requestSlice';
 
 import { ARRIVALS, CLIENT_LIST, type ArrivalContext, type ArrivalRow } from './arrivals';
 import { PromotionCodes } from './codes';
-import { asPlaceSettings, rewriteUser, storePlaceLocally } from './placeSettings';
 
 export type WatchedSlices = Pick<
   RootState,
@@ -30,51 +29,22 @@ export interface Evaluation extends ArrivalContext {
   slices: WatchedSlices;
   dispatch: (action: UnknownAction) => void;
   repeats: Repeats;
-  /** `signin` and `id` of the last live event, for the update acknowledgement. */
-  lastEvent: { type: number; id: Id | undefined };
-  setImageLink: (path: string) => void;
   setLoyalty: (figures: Loyalty) => void;
 }
 
-function acknowledge({ dispatch, lastEvent }: Evaluation): void {
-  dispatch(Actions.UpdateSK.start({ type: lastEvent.type, id: lastEvent.id }));
-}
-
 function arrival(row: ArrivalRow, e: Evaluation): void {
-  // The rows store what they are given through the collections, which check it themselves.
   const slice: RequestSlice = e.slices[row.slice];
-  if (failed(slice)) {
-    if (row.toastFailure) errorToast(answerMessage(slice.response));
-    e.dispatch(row.cancel());
-    e.repeats.after(row.slice, () => e.dispatch(row.repeat(e)));
-  } else if (arrived(slice)) {
-    e.dispatch(row.cancel());
-    e.repeats.succeeded(row.slice);
-    guarded(PromotionCodes.storing, () => {
-      row.store(slice.response, e);
-      if (row.acknowledge) acknowledge(e);
-    });
-  }
+  if (!failed(slice)) return;
+  if (row.toastFailure) errorToast(answerMessage(slice.response));
+  e.dispatch(row.cancel());
+  e.repeats.after(row.slice, () => e.dispatch(row.repeat(e)));
 }
 
-function placeSettings(e: Evaluation) {
+function placeSettings(e: Evaluation): void {
   const slice = e.slices.Place;
-  if (failed(slice)) {
-    errorToast(answerMessage(slice.response));
-    e.dispatch(Actions.Place.cancel());
-    return undefined;
-  }
-  if (!arrived(slice)) return undefined;
-  guarded(PromotionCodes.placeSettings, () => {
-    const place = asPlaceSettings(slice.response);
-    // Finishes after the rest; its own failure is reported under the same code.
-    guarded(PromotionCodes.placeSettings, () => rewriteUser(place));
-    storePlaceLocally(place);
-    e.dispatch(Actions.Place.cancel());
-    acknowledge(e);
-    e.setImageLink(String(place.place_background_signin ?? ''));
-  });
-  return STOP;
+  if (!failed(slice)) return;
+  errorToast(answerMessage(slice.response));
+  e.dispatch(Actions.Place.cancel());
 }
 
 function promotions({ slices: { ProByDate }, dispatch }: Evaluation): void {
@@ -101,7 +71,7 @@ function loyalty({ slices: { Loyalty }, setLoyalty }: Evaluation): void {
   });
 }
 
-/** The panel's reactions, in their order: the place settings end the run when they arrive. */
+/** The panel's reactions, in their order; what arrives is stored by the salon sync. */
 export const reactionsFor = (e: Evaluation): Reaction[] => [
   ...ARRIVALS.map((row) => () => arrival(row, e)),
   () => placeSettings(e),

@@ -1,29 +1,19 @@
-import { useEffect, type RefObject } from 'react';
+import { useEffect } from 'react';
 
-import { guarded } from '@/screens/guard';
+import { liveState, type ConnectState } from '@/app/liveChannel/liveChannel';
 import type { Repeats } from '@/screens/repeats';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { Id } from '@/store/payloads';
 
-import { PromotionCodes } from './codes';
-import { evaluate, type Evaluation, type Loyalty } from './reactions';
-import type { ConnectState } from './useLiveChannel';
+import { evaluate, type Loyalty } from './reactions';
 
 export interface PanelState {
   repeats: Repeats;
-  lastEvent: Evaluation['lastEvent'];
-  /** The client the last new-client event asked for. */
-  newClientId: RefObject<Id | undefined>;
-  hideLoading: () => void;
-  setImageLink: (path: string) => void;
   setLoyalty: (figures: Loyalty) => void;
   // What the panel shows; a change of any of it is an evaluation too.
   loyalty: Loyalty;
   isConnect: ConnectState;
   imageLink: string;
 }
-
-const later = (write: Promise<void>) => guarded(PromotionCodes.storing, () => write);
 
 /** Runs the panel's reactions after every change of a watched slice or of the panel's state. */
 export function usePromotionOutcomes(panel: PanelState): void {
@@ -35,7 +25,7 @@ export function usePromotionOutcomes(panel: PanelState): void {
   const ClientPlace = useAppSelector((s) => s.ClientPlace);
   const ProByDate = useAppSelector((s) => s.ProByDate);
   const Loyalty = useAppSelector((s) => s.Loyalty);
-  const { repeats, lastEvent, newClientId, hideLoading, setImageLink, setLoyalty } = panel;
+  const { repeats, setLoyalty } = panel;
   const { loyalty, isConnect, imageLink } = panel;
 
   useEffect(() => {
@@ -43,11 +33,7 @@ export function usePromotionOutcomes(panel: PanelState): void {
       slices: { Client, Category, Services, Place, ClientPlace, ProByDate, Loyalty },
       dispatch,
       repeats,
-      lastEvent,
-      newClientId: newClientId.current,
-      hideLoading,
-      later,
-      setImageLink,
+      newClientId: liveState.askedClient(),
       setLoyalty,
     });
   }, [
@@ -60,13 +46,9 @@ export function usePromotionOutcomes(panel: PanelState): void {
     Loyalty,
     loyalty,
     isConnect,
-    lastEvent,
     imageLink,
     dispatch,
     repeats,
-    hideLoading,
     setLoyalty,
-    setImageLink,
-    newClientId,
   ]);
 }

@@ -1,6 +1,5 @@
 import { copyPlaceFlags, LocalStore, type ConsentForm } from '@/database';
 import { userRecord, type UserRecord } from '@/records';
-import type { ListRow } from '@/store/answers';
 
 /** The place-settings answer: the members stored here; every other member passes untouched. */
 export interface PlaceSettings {
@@ -13,9 +12,9 @@ export interface PlaceSettings {
   [member: string]: unknown;
 }
 
-// The back-end may answer with no record at all.
-export const asPlaceSettings = (response: ListRow | null): PlaceSettings =>
-  typeof response === 'object' && response !== null ? response : {};
+// The back-end may answer with no record at all; the members are read one by one below.
+export const asPlaceSettings = (response: unknown): PlaceSettings =>
+  typeof response === 'object' && response !== null ? (response as PlaceSettings) : {};
 
 /** The salon record with the place's current settings; members of older records are dropped. */
 export function rewrittenUser(user: UserRecord, place: PlaceSettings): UserRecord {

@@ -4,13 +4,13 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { SetLog } from '@/api/log';
+import { PromotionCodes } from '@/logCodes';
 import type { SkRecord } from '@/records';
 import { answerMessage } from '@/screens/guard';
 import type { Repeats } from '@/screens/repeats';
 import { Actions } from '@/store/actions';
 import { jsonText } from '@/theme';
 
-import { PromotionCodes } from './codes';
 
 /** The channel's bearer token: `data.token` of the staff-kiosk login, when it is a text. */
 export function bearerToken(sk: SkRecord | null): string | undefined {

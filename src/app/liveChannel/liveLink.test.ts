@@ -3,9 +3,9 @@
 import type { ChannelRefusal, SigninEvent } from '@/platform/channel';
 
 import { createLiveLink, type ConnectState } from './liveLink';
-import { DEMO_PLACE_ID, startSandbox, type Sandbox } from '../../../../sandbox';
-import { control, until } from '../../../../sandbox/testClient';
-import { CHANNEL_AUTH_PATH } from '../../../../sandbox/urls';
+import { DEMO_PLACE_ID, startSandbox, type Sandbox } from '../../../sandbox';
+import { control, until } from '../../../sandbox/testClient';
+import { CHANNEL_AUTH_PATH } from '../../../sandbox/urls';
 
 let sandbox: Sandbox;
 

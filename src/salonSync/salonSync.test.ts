@@ -1,0 +1,186 @@
+import initSqlJs from 'sql.js';
+
+import { installSqlite, LocalStore } from '@/database';
+import { freshMemoryStore } from '@/database/testing';
+import type { SnapshotStore } from '@/platform/sqlite/snapshots';
+import { createSqlJsFacility } from '@/platform/sqlite/sqljsFacility';
+import { updateClientFinalRecord, userRecord } from '@/records';
+import {
+  Actions,
+  getApiCategorySuccess,
+  getApiClientPlaceSuccess,
+  getApiServicesSuccess,
+} from '@/store/actions';
+import { families } from '@/store/families';
+import { createRecordingStore, TEST_SALON } from '@/store/testing';
+
+import { onStored, rememberEvent, startSalonSync, type DownloadKind } from '.';
+
+const CLIENT = { customer_id: 1, customer_phone: '4155550199', customer_fullname: 'Kim' };
+
+const stops: (() => void)[] = [];
+afterEach(async () => {
+  stops.splice(0).forEach((stop) => stop());
+  // The background writes a test started (the download date) land before the next one.
+  await new Promise((resolve) => setImmediate(resolve));
+});
+
+/** A real container with the sync started and no screen at all; the workers give way. */
+function syncedStore() {
+  const recording = createRecordingStore();
+  const heard: DownloadKind[] = [];
+  stops.push(
+    startSalonSync(recording.store),
+    onStored((kind) => heard.push(kind)),
+  );
+  return { ...recording, heard };
+}
+
+beforeEach(async () => {
+  await freshMemoryStore();
+  LocalStore.SettingApp.setDefault();
+});
+
+describe('each download is stored with no screen shown, and leaves the request state', () => {
+  test.each([
+    [
+      'Client',
+      () => Actions.GetClient.success([{ ...CLIENT, customer_id: 2 }]),
+      () => LocalStore.Client.length() === 1,
+      false,
+    ],
+    [
+      'Category',
+      () => getApiCategorySuccess([{ cateservice_id: 4, cateservice_name: 'Waxing' }]),
+      () => LocalStore.Cate.getName(4) === 'Waxing',
+      true,
+    ],
+    [
+      'Services',
+      () => getApiServicesSuccess([{ service_id: 9, service_cate_id: 4, service_name: 'Brows' }]),
+      () => LocalStore.Service.getLen(),
+      true,
+    ],
+    [
+      'Place',
+      () => Actions.Place.success({ place_enable_loyalty_signin: 1, place_form_covid_data: {} }),
+      () => LocalStore.SettingApp.get(6),
+      true,
+    ],
+    [
+      'ClientPlace',
+      () => getApiClientPlaceSuccess([CLIENT]),
+      () => LocalStore.Client.length() === 1,
+      false,
+    ],
+  ] as const)('%s', (kind, success, stored, acknowledged) => {
+    const { store, dispatched, heard } = syncedStore();
+    rememberEvent(3, 12);
+    dispatched.length = 0;
+    store.dispatch(success());
+    expect(stored()).toBe(true);
+    expect(store.getState()[kind].response).toBeUndefined();
+    expect(heard).toEqual([kind]);
+    const acks = dispatched.filter((action) => action.type === families.UpdateSK.start);
+    expect(acks).toEqual(
+      acknowledged ? [{ type: families.UpdateSK.start, payload: { type: 3, id: 12 } }] : [],
+    );
+  });
+});
+
+test('place settings rewrite the salon record, dropping members of older records', async () => {
+  const { store } = syncedStore();
+  // A member of an older record, which the rewrite drops.
+  await userRecord.write({ ...TEST_SALON, imageUrl: 'old.jpg', ...({ stale: true } as object) });
+  const written = new Promise((resolve) => {
+    const stop = userRecord.watch((user) => {
+      stop();
+      resolve(user);
+    });
+  });
+  store.dispatch(
+    Actions.Place.success({
+      place_form_covid_status: 1,
+      place_skip_service_signin: 2,
+      place_form_covid: 'yes',
+      user_pin: 1234,
+      place_background_signin: 'front.jpg',
+      place_form_covid_data: { content: [] },
+    }),
+  );
+  const user = await written;
+  expect(user).toEqual({
+    token: TEST_SALON.token,
+    place: TEST_SALON.place,
+    showCovid: 1,
+    showService: 2,
+    formCovid: 'yes',
+    usedPin: 1234,
+    placeId: TEST_SALON.placeId,
+    imageUrl: 'front.jpg',
+  });
+  expect(Object.keys(user as object)).toEqual([
+    'token',
+    'place',
+    'showCovid',
+    'showService',
+    'formCovid',
+    'usedPin',
+    'placeId',
+    'imageUrl',
+  ]);
+});
+
+describe('the download date of a stored client list', () => {
+  /** The store on an engine whose saves to durable storage wait until `finish` is called. */
+  async function slowDurableStore() {
+    let finish: (outcome: 'saved' | 'failed') => void = () => undefined;
+    let saving: () => void = () => undefined;
+    const started = new Promise<void>((resolve) => (saving = resolve));
+    const saves: SnapshotStore = {
+      loadAll: async () => new Map(),
+      save: () =>
+        new Promise<void>((resolve, reject) => {
+          saving();
+          finish = (outcome) => (outcome === 'saved' ? resolve() : reject(new Error('quota')));
+        }),
+    };
+    const engine = createSqlJsFacility({ loadSqlJs: () => initSqlJs(), snapshots: saves });
+    await engine.prepareDatabase();
+    installSqlite(engine);
+    return { started, finish: (outcome: 'saved' | 'failed') => finish(outcome) };
+  }
+
+  test.each([
+    ['is written once the rows are durable', 'saved', { date: expect.any(String) }],
+    ['is never written when they could not be saved', 'failed', null],
+  ])('%s', async (_case, outcome, date) => {
+    const { started, finish } = await slowDurableStore();
+    const { store } = syncedStore();
+    await updateClientFinalRecord.remove();
+    store.dispatch(getApiClientPlaceSuccess([CLIENT]));
+    expect(LocalStore.Client.length()).toBe(1);
+    // A reload now would keep no rows; the date must not claim them yet.
+    await started;
+    expect(await updateClientFinalRecord.read()).toBeNull();
+
+    const settled = outcome === 'saved' ? waitForWrite() : Promise.resolve();
+    finish(outcome as 'saved' | 'failed');
+    await settled;
+    // A failed save writes nothing; the next round of the event loop would have shown it.
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(await updateClientFinalRecord.read()).toEqual(date);
+  });
+});
+
+/** Resolves once the download date has been written. */
+function waitForWrite(): Promise<void> {
+  const write = jest.spyOn(updateClientFinalRecord, 'write');
+  return new Promise((resolve) => {
+    write.mockImplementation(async (value) => {
+      write.mockRestore();
+      await updateClientFinalRecord.write(value);
+      resolve();
+    });
+  });
+}
