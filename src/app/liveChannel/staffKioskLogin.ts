@@ -11,7 +11,6 @@ import type { Repeats } from '@/screens/repeats';
 import { Actions } from '@/store/actions';
 import { jsonText } from '@/theme';
 
-
 /** The channel's bearer token: `data.token` of the staff-kiosk login, when it is a text. */
 export function bearerToken(sk: SkRecord | null): string | undefined {
   const token = sk?.data?.token;
