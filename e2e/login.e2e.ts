@@ -112,12 +112,20 @@ test('a reload keeps the salon through the token check; a revoked token goes bac
   await page.unroute('**/check-token**');
   await waitForHome(page);
 
-  // The sandbox forgets every token: the stored salon is refused and removed.
+  // The sandbox forgets every token: the stored salon is refused and removed. The page is left
+  // first, and only the new page's checks are counted: the home screen asks for one of its own
+  // as it shows, which may still reach the sandbox after the reset.
+  const kioskUrl = page.url();
+  await page.goto('about:blank');
   await control('reset', {});
-  await page.reload();
+  const checks: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/check-token')) checks.push(request.url());
+  });
+  await page.goto(kioskUrl);
   const form = loginForm(page);
   await form.screen.waitFor();
-  expect(await backendRequests('check-token')).toHaveLength(1);
+  expect(checks).toHaveLength(1);
   expect(await readSecret(page, 'user')).toBeNull();
   // The remembered account is filled in, and signs in as it stands.
   await waitForValue(page, 'login-phone', DEMO.phone);
