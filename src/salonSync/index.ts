@@ -1,3 +1,4 @@
+export { awaitingClientList, downloadSalon } from './downloadSalon';
 export type { DownloadKind } from './downloads';
 export {
   onStored,

@@ -13,6 +13,7 @@ import type { Id } from '@/store/payloads';
 import { arrived, failed, type RequestSlice } from '@/store/requestSlice';
 
 import { DOWNLOADS, type Download, type DownloadKind } from './downloads';
+import { clientListSettled } from './downloadSalon';
 import { guardedStore } from './report';
 
 /** The part of the state container the service uses. */
@@ -74,6 +75,7 @@ export function startSalonSync(store: SyncStore): () => void {
       if (!arrived(slice)) continue;
       store.dispatch(row.cancel());
       repeats.succeeded(row.kind);
+      if (row.kind === 'ClientPlace') clientListSettled();
       guardedStore(row.code, () => {
         row.store(slice.response);
         if (row.acknowledge) store.dispatch(Actions.UpdateSK.start({ ...lastEvent }));
@@ -87,6 +89,7 @@ export function startSalonSync(store: SyncStore): () => void {
     repeats.stop();
     repeats = createRepeats<DownloadKind>();
     askedClient = undefined;
+    clientListSettled();
   });
   take();
   const unsubscribe = store.subscribe(take);
