@@ -162,6 +162,11 @@ describe('a stored salon', () => {
     });
     await waitForStack(['CheckIn']);
     expect(dispatchedTypes()).toEqual([
+      // The shell's downloads, asked for the moment the answer arrives.
+      'ACTION_GET_CLIENT_PLACE_START',
+      'ACTION_GET_PLACE_START',
+      'ACTION_GET_SERVICES_START',
+      'ACTION_GET_CATEGORY_START',
       'ACTION_GET_CHECK_TOKEN_SUCCESS',
       'ACTION_GET_CHECK_TOKEN_CANCEL',
       'ACTION_GET_PLACE_START',

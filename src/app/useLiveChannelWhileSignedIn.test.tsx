@@ -4,10 +4,16 @@ import { LocalStore } from '@/database';
 import { PromotionCodes } from '@/logCodes';
 import { skRecord, userRecord } from '@/records';
 import { renderScreen } from '@/screens/testing';
-import { getApiCheckTokenSuccess, postAPILoginSuccess } from '@/store/actions';
+import {
+  getApiCheckTokenSuccess,
+  getApiClientPlaceSuccess,
+  postAPILoginSuccess,
+} from '@/store/actions';
 import { families } from '@/store/families';
 
 import { Placeholder } from './Placeholder';
+
+const CLIENT = { customer_id: 1, customer_phone: '4155550199', customer_fullname: 'Kim' };
 
 // With no staff-kiosk login stored, a started channel logs it and asks for one after the pause.
 const noLoginLogged = () =>
@@ -44,4 +50,20 @@ test.each([
   await act(() => jest.advanceTimersByTimeAsync(60_000));
   expect(asked()).toBe(1);
   expect(noLoginLogged()).toBe(1);
+});
+
+test('the salon downloads are asked for at sign-in with no home screen drawn, and stored', async () => {
+  const { store, dispatchedTypes } = await loginPage();
+  act(() => void store.dispatch(postAPILoginSuccess({})));
+  expect(dispatchedTypes()).toEqual(
+    expect.arrayContaining([
+      families.ClientPlace.start,
+      families.Place.start,
+      families.Services.start,
+      families.Category.start,
+    ]),
+  );
+  act(() => void store.dispatch(getApiClientPlaceSuccess([CLIENT])));
+  expect(LocalStore.Client.length()).toBe(1);
+  expect(store.getState().ClientPlace.response).toBeUndefined();
 });

@@ -1,10 +1,11 @@
 // The live channel (and with it the staff-kiosk login's repeats and the daily restart) runs from
 // the sign-in, or the splash's accepted token check, to the stored salon's removal (the logout,
-// a refused token), whatever screen shows.
+// a refused token), whatever screen shows; the salon's downloads are asked for as it starts.
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import { userRecord } from '@/records';
+import { downloadSalon } from '@/salonSync';
 import type { AppStore } from '@/store/createAppStore';
 import { arrived } from '@/store/requestSlice';
 
@@ -28,7 +29,10 @@ export function useLiveChannelWhileSignedIn(): void {
         (now.Login !== seen.Login && arrived(now.Login)) ||
         (now.CheckToken !== seen.CheckToken && arrived(now.CheckToken));
       seen = now;
-      if (signedIn && stop === undefined) stop = startLiveChannel(store);
+      if (!signedIn || stop !== undefined) return;
+      stop = startLiveChannel(store);
+      // The salon's downloads, which the salon sync stores whatever screen shows.
+      downloadSalon(store.dispatch);
     });
     const unwatch = userRecord.watch((user) => {
       if (!user) end();

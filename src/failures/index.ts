@@ -68,3 +68,11 @@ export function failureJson(failure: unknown): string {
 /** A thrown value as an Error, so that whoever receives it always finds a `message`. */
 export const asFailure = (thrown: unknown): Error =>
   thrown instanceof Error ? thrown : new Error(failureMessage(thrown));
+
+/** The text a slice's answer or failure is shown with: its `message`, else the value itself. */
+export function answerMessage(response: unknown): string {
+  if (typeof response === 'object' && response !== null && 'message' in response) {
+    return String((response as { message: unknown }).message);
+  }
+  return typeof response === 'string' ? response : JSON.stringify(response);
+}

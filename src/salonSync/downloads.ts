@@ -1,5 +1,5 @@
-// How each salon download is kept, one row per kind: where it arrives, how it is stored, and
-// whether the back-end hears that the kiosk is updated.
+// How each salon download is kept, one row per kind: where it arrives, how it is stored,
+// whether the back-end hears that the kiosk is updated, and how a failure of it is met.
 import type { UnknownAction } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
 
@@ -15,9 +15,13 @@ import { updateClientFinalRecord } from '@/records';
 import {
   Actions,
   getApiCategoryCancel,
+  getApiCategoryStart,
   getApiClientPlaceCancel,
+  getApiClientPlaceStart,
   getApiServicesCancel,
+  getApiServicesStart,
 } from '@/store/actions';
+import type { Id } from '@/store/payloads';
 
 import { asPlaceSettings, rewriteUser, storePlaceLocally } from './placeSettings';
 import { guardedStore } from './report';
@@ -34,6 +38,10 @@ export interface Download {
   store: (response: unknown) => void;
   /** Followed by the update acknowledgement to the back-end. */
   acknowledge: boolean;
+  /** A failure is toasted with the answer's message. */
+  toastFailure: boolean;
+  /** Asked again after a failure, after the growing pause; absent, it is not asked again. */
+  repeat?: (asked: { newClientId: Id | undefined }) => UnknownAction;
 }
 
 // The collections check the lists themselves (an absent list is toasted, not thrown).
@@ -63,6 +71,9 @@ export const DOWNLOADS: readonly Download[] = [
     code: PromotionCodes.storing,
     store: (response) => LocalStore.Client.setOne(asList<DownloadedClient>(response)),
     acknowledge: false,
+    toastFailure: false,
+    // Without the id the back-end could never find the client that was asked for.
+    repeat: ({ newClientId }) => Actions.GetClient.start(newClientId),
   },
   {
     kind: 'Category',
@@ -70,6 +81,8 @@ export const DOWNLOADS: readonly Download[] = [
     code: PromotionCodes.storing,
     store: (response) => LocalStore.Cate.set(asList<Category>(response)),
     acknowledge: true,
+    toastFailure: true,
+    repeat: () => getApiCategoryStart(),
   },
   {
     kind: 'Services',
@@ -77,6 +90,8 @@ export const DOWNLOADS: readonly Download[] = [
     code: PromotionCodes.storing,
     store: (response) => LocalStore.Service.set(response as readonly ServiceInput[]),
     acknowledge: true,
+    toastFailure: true,
+    repeat: () => getApiServicesStart(),
   },
   {
     kind: 'Place',
@@ -84,6 +99,7 @@ export const DOWNLOADS: readonly Download[] = [
     code: PromotionCodes.placeSettings,
     store: storePlace,
     acknowledge: true,
+    toastFailure: true,
   },
   {
     kind: 'ClientPlace',
@@ -91,5 +107,7 @@ export const DOWNLOADS: readonly Download[] = [
     code: PromotionCodes.storing,
     store: storeClientList,
     acknowledge: false,
+    toastFailure: false,
+    repeat: () => getApiClientPlaceStart(),
   },
 ];

@@ -1,3 +1,10 @@
+export { awaitingClientList, downloadSalon } from './downloadSalon';
 export type { DownloadKind } from './downloads';
-export { onStored, rememberEvent, startSalonSync, type SyncStore } from './service';
+export {
+  onStored,
+  rememberAskedClient,
+  rememberEvent,
+  startSalonSync,
+  type SyncStore,
+} from './service';
 export { asPlaceSettings, type PlaceSettings } from './placeSettings';

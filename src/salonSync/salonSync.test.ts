@@ -2,19 +2,26 @@ import initSqlJs from 'sql.js';
 
 import { installSqlite, LocalStore } from '@/database';
 import { freshMemoryStore } from '@/database/testing';
+import { setNotifier, type NoticeKind } from '@/notices';
 import type { SnapshotStore } from '@/platform/sqlite/snapshots';
 import { createSqlJsFacility } from '@/platform/sqlite/sqljsFacility';
 import { updateClientFinalRecord, userRecord } from '@/records';
 import {
   Actions,
+  getApiCategoryError,
+  getApiCategoryStart,
   getApiCategorySuccess,
+  getApiClientPlaceError,
+  getApiClientPlaceStart,
+  getApiServicesError,
+  getApiServicesStart,
   getApiClientPlaceSuccess,
   getApiServicesSuccess,
 } from '@/store/actions';
 import { families } from '@/store/families';
 import { createRecordingStore, TEST_SALON } from '@/store/testing';
 
-import { onStored, rememberEvent, startSalonSync, type DownloadKind } from '.';
+import { onStored, rememberAskedClient, rememberEvent, startSalonSync, type DownloadKind } from '.';
 
 const CLIENT = { customer_id: 1, customer_phone: '4155550199', customer_fullname: 'Kim' };
 
@@ -85,6 +92,74 @@ describe('each download is stored with no screen shown, and leaves the request s
     expect(acks).toEqual(
       acknowledged ? [{ type: families.UpdateSK.start, payload: { type: 3, id: 12 } }] : [],
     );
+  });
+});
+
+describe('a failed download is met with no screen shown', () => {
+  let toasts: [string, NoticeKind][];
+  beforeEach(() => {
+    toasts = [];
+    setNotifier((text, kind) => toasts.push([text, kind]));
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    setNotifier();
+    jest.useRealTimers();
+  });
+
+  test.each([
+    [
+      'Client',
+      () => Actions.GetClient.error({ message: 'down' }),
+      [],
+      Actions.GetClient.start(815),
+    ],
+    ['Category', () => getApiCategoryError({ message: 'down' }), ['down'], getApiCategoryStart()],
+    ['Services', () => getApiServicesError('offline'), ['offline'], getApiServicesStart()],
+    ['Place', () => Actions.Place.error({ message: 'down' }), ['down'], undefined],
+    ['ClientPlace', () => getApiClientPlaceError('offline'), [], getApiClientPlaceStart()],
+  ] as const)(
+    '%s: toasted, emptied and asked again after the pause',
+    (kind, error, shown, repeat) => {
+      const { store, dispatched } = syncedStore();
+      rememberAskedClient(815);
+      store.dispatch(error());
+      expect(toasts).toEqual(shown.map((text) => [text, 'error']));
+      expect(store.getState()[kind].isError).toBe(false);
+      dispatched.length = 0;
+      jest.advanceTimersByTime(999);
+      expect(dispatched).toEqual([]);
+      jest.advanceTimersByTime(1);
+      expect(dispatched.slice(0, 1)).toEqual(repeat ? [repeat] : []);
+    },
+  );
+
+  const starts = (dispatched: { type: string }[]) =>
+    dispatched.filter((action) => action.type === families.Category.start).length;
+
+  test('the pause grows with failures in a row and starts over after a stored answer', () => {
+    const { store, dispatched } = syncedStore();
+    store.dispatch(getApiCategoryError('down'));
+    jest.advanceTimersByTime(1000);
+    store.dispatch(getApiCategoryError('down'));
+    jest.advanceTimersByTime(1999);
+    expect(starts(dispatched)).toBe(1);
+    jest.advanceTimersByTime(1);
+    expect(starts(dispatched)).toBe(2);
+
+    store.dispatch(getApiCategorySuccess([]));
+    store.dispatch(getApiCategoryError('down'));
+    jest.advanceTimersByTime(1000);
+    expect(starts(dispatched)).toBe(3);
+  });
+
+  test('a repeat still waiting at logout is dropped', async () => {
+    await userRecord.write(TEST_SALON);
+    const { store, dispatched } = syncedStore();
+    store.dispatch(getApiCategoryError('down'));
+    await userRecord.remove();
+    jest.advanceTimersByTime(60_000);
+    expect(starts(dispatched)).toBe(0);
   });
 });
 

@@ -1,13 +1,19 @@
 // The salon's downloads are stored the moment they arrive, whatever screen shows: the answer
-// leaves the request state at once, and the pages that show it hear that it is stored.
+// leaves the request state at once, and the pages that show it hear that it is stored. A failed
+// download is met here too (its toast, and asked again after the growing pause).
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { createRepeats, type Repeats } from '@/api/retryPause';
+import { answerMessage } from '@/failures';
+import { notify } from '@/notices';
+import { userRecord } from '@/records';
 import { Actions } from '@/store/actions';
 import type { RootState } from '@/store/createAppStore';
 import type { Id } from '@/store/payloads';
-import { arrived, type RequestSlice } from '@/store/requestSlice';
+import { arrived, failed, type RequestSlice } from '@/store/requestSlice';
 
-import { DOWNLOADS, type DownloadKind } from './downloads';
+import { DOWNLOADS, type Download, type DownloadKind } from './downloads';
+import { clientListSettled } from './downloadSalon';
 import { guardedStore } from './report';
 
 /** The part of the state container the service uses. */
@@ -22,10 +28,17 @@ export type StoredListener = (kind: DownloadKind, response: unknown) => void;
 const listeners = new Set<StoredListener>();
 // `signin` and `id` of the last live event: the update acknowledgements carry them.
 let lastEvent: { type: number; id: Id | undefined } = { type: 0, id: undefined };
+// The client the last new-client event asked for: a repeated request asks for it again.
+let askedClient: Id | undefined;
 
 /** Remembers the last live event, which the next acknowledgements carry. */
 export function rememberEvent(type: number, id: Id | undefined): void {
   lastEvent = { type, id };
+}
+
+/** The new-client request went out for this id; its repeats carry it too. */
+export function rememberAskedClient(id: Id | undefined): void {
+  askedClient = id;
 }
 
 /** Tells `listener` of each download once it is stored; gives the call that stops telling. */
@@ -36,14 +49,33 @@ export function onStored(listener: StoredListener): () => void {
   };
 }
 
-/** Stores every download as it arrives in `store`; gives the call that stops. */
+function metFailure(
+  row: Download,
+  slice: RequestSlice,
+  store: SyncStore,
+  repeats: Repeats<DownloadKind>,
+) {
+  if (row.toastFailure) notify(answerMessage(slice.response), 'error');
+  store.dispatch(row.cancel());
+  const { repeat } = row;
+  if (repeat) {
+    repeats.after(row.kind, () => store.dispatch(repeat({ newClientId: askedClient })));
+  }
+}
+
+/** Stores every download as it arrives in `store`, and meets its failures; gives the call that stops. */
 export function startSalonSync(store: SyncStore): () => void {
   lastEvent = { type: 0, id: undefined };
+  askedClient = undefined;
+  let repeats = createRepeats<DownloadKind>();
   const take = () => {
     for (const row of DOWNLOADS) {
       const slice: RequestSlice = store.getState()[row.kind];
+      if (failed(slice)) metFailure(row, slice, store, repeats);
       if (!arrived(slice)) continue;
       store.dispatch(row.cancel());
+      repeats.succeeded(row.kind);
+      if (row.kind === 'ClientPlace') clientListSettled();
       guardedStore(row.code, () => {
         row.store(slice.response);
         if (row.acknowledge) store.dispatch(Actions.UpdateSK.start({ ...lastEvent }));
@@ -51,6 +83,19 @@ export function startSalonSync(store: SyncStore): () => void {
       });
     }
   };
+  // Nothing is asked again for a salon that has signed out.
+  const unwatch = userRecord.watch((user) => {
+    if (user) return;
+    repeats.stop();
+    repeats = createRepeats<DownloadKind>();
+    askedClient = undefined;
+    clientListSettled();
+  });
   take();
-  return store.subscribe(take);
+  const unsubscribe = store.subscribe(take);
+  return () => {
+    unsubscribe();
+    unwatch();
+    repeats.stop();
+  };
 }

@@ -34,10 +34,4 @@ export function guarded(code: string, operation: () => unknown): void {
   }
 }
 
-/** The text a slice's answer or failure is shown with: its `message`, else the value itself. */
-export function answerMessage(response: unknown): string {
-  if (typeof response === 'object' && response !== null && 'message' in response) {
-    return String((response as { message: unknown }).message);
-  }
-  return typeof response === 'string' ? response : JSON.stringify(response);
-}
+export { answerMessage } from '@/failures';

@@ -18,7 +18,7 @@ import { freshMemoryStore } from '@/database/testing';
 import type { DownloadedClient } from '@/database/types';
 import { secure } from '@/platform/secure';
 import { forgetRecordCopies, userRecord, type UserRecord } from '@/records';
-import { startSalonSync } from '@/salonSync';
+import { downloadSalon, startSalonSync } from '@/salonSync';
 import { TEST_SALON, createRecordingStore } from '@/store/testing';
 import { recentToasts } from '@/theme';
 
@@ -38,6 +38,8 @@ export interface ScreenSetup {
   real?: readonly RouteName[];
   /** The stored salon: a record, a raw stored text, or null for none. */
   user?: UserRecord | string | null;
+  /** The salon has just signed in: the shell's downloads are asked for as the stack is drawn. */
+  signedInNow?: boolean;
   /** Setting ids switched over from their defaults. */
   flip?: readonly number[];
   /** Clients in the local list. */
@@ -84,6 +86,8 @@ export async function renderScreen(setup: ScreenSetup) {
   const recording = createRecordingStore();
   // As the shell does for the whole run: downloads are stored whatever screen shows.
   startSalonSync(recording.store);
+  // And, where the test starts at the sign-in, asks for the salon's downloads.
+  if (setup.signedInNow) downloadSalon(recording.store.dispatch);
   const routes = setup.stack.map((entry) =>
     typeof entry === 'string' ? { name: entry } : { name: entry[0], params: entry[1] },
   );

@@ -4,16 +4,15 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { SetLog } from '@/api/log';
+import { createRepeats } from '@/api/retryPause';
 import { buildSettings } from '@/config';
 import { PromotionCodes } from '@/logCodes';
 import type { ChannelRefusal } from '@/platform/channel';
 import { skRecord, userRecord, type SkRecord } from '@/records';
-import { rememberEvent } from '@/salonSync';
+import { rememberAskedClient, rememberEvent } from '@/salonSync';
 import { guarded } from '@/screens/guard';
-import { createRepeats } from '@/screens/repeats';
 import { Actions, getApiCheckVersionStart } from '@/store/actions';
 import type { RootState } from '@/store/createAppStore';
-import type { Id } from '@/store/payloads';
 import { failed } from '@/store/requestSlice';
 import { App, getUniqueId } from '@/theme';
 
@@ -44,8 +43,6 @@ function logNotAdmitted({ channel, status, reason }: ChannelRefusal): void {
 
 let connectState: ConnectState = 0;
 const stateListeners = new Set<(state: ConnectState) => void>();
-// The client the last new-client event asked for: a repeated request asks for it again.
-let askedClient: Id | undefined;
 
 function setConnectState(state: ConnectState): void {
   connectState = state;
@@ -61,8 +58,6 @@ export const liveState = {
       stateListeners.delete(listener);
     };
   },
-  /** The client the last new-client event asked for. */
-  askedClient: (): Id | undefined => askedClient,
 };
 
 /** Opens the channel with the stored staff-kiosk login; gives the call that closes it. */
@@ -71,7 +66,6 @@ export function startLiveChannel(store: ChannelStore): () => void {
   const repeats = createRepeats<'LoginSK'>();
   const login = keepStaffKioskLogin({ dispatch, repeats });
   let stopped = false;
-  askedClient = undefined;
 
   const link = createLiveLink({
     host: buildSettings.liveChannelHost,
@@ -80,9 +74,7 @@ export function startLiveChannel(store: ChannelStore): () => void {
       guarded(PromotionCodes.liveEvent, () =>
         handleSigninEvent(event, {
           dispatch,
-          askedForClient: (id) => {
-            askedClient = id;
-          },
+          askedForClient: rememberAskedClient,
           remember: rememberEvent,
         }),
       ),

@@ -4,10 +4,10 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { SetLog } from '@/api/log';
+import type { Repeats } from '@/api/retryPause';
 import { PromotionCodes } from '@/logCodes';
 import type { SkRecord } from '@/records';
 import { answerMessage } from '@/screens/guard';
-import type { Repeats } from '@/screens/repeats';
 import { Actions } from '@/store/actions';
 import { jsonText } from '@/theme';
 

@@ -1,9 +1,10 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { useEffect, type RefObject } from 'react';
 
+import type { Repeats } from '@/api/retryPause';
 import { answerMessage, errorToast } from '@/screens/guard';
 import { STOP, runReactions, type Reaction } from '@/screens/outcomes';
-import { useShownRepeats, type Repeats } from '@/screens/repeats';
+import { useShownRepeats } from '@/screens/repeats';
 import { openAfterBooking } from '@/screens/visit';
 import {
   getApiServiceBookingCancel,

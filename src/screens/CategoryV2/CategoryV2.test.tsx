@@ -253,7 +253,8 @@ test('a staff list that fails after its chooser was closed is not asked again', 
 test('a failed category download is asked again after the pause; one that arrives replaces the list', async () => {
   const page = await openPage();
   page.play(getApiCategoryError({ message: 'Server busy' }));
-  expect(lastToast()).toMatchObject({ text: 'Server busy', kind: 'error' });
+  // The salon sync meets it, through the notices the shell shows as toasts.
+  expect(page.local.toasts.at(-1)).toEqual({ text: 'Server busy', kind: 'error' });
   expect(page.sent(CATEGORY_START)).toEqual([]);
   await later(1_000);
   expect(page.sent(CATEGORY_START)).toHaveLength(1);

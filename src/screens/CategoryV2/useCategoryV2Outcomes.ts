@@ -6,25 +6,20 @@ import { answerMessage, errorToast } from '@/screens/guard';
 import { STOP, runReactions } from '@/screens/outcomes';
 import { useShownRepeats } from '@/screens/repeats';
 import { openAfterBooking } from '@/screens/visit';
-import {
-  getApiCategoryCancel,
-  getApiCategoryStart,
-  getApiWorkerBookingStart,
-  postAPINewBookingCancel,
-} from '@/store/actions';
+import { getApiWorkerBookingStart, postAPINewBookingCancel } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { arrived, failed } from '@/store/requestSlice';
 
 import { CategoryV2Codes } from './codes';
 import type { GroupSelection } from './useGroupSelection';
 
-type Repeated = 'Category' | 'Staff';
+type Repeated = 'Staff';
 
 /**
  * The page's reactions, in order: the booking it sent (refused: shown, the page stays with
- * "Next" locked; recorded: on to the consent form, the points or the waiting list), then any
- * category download (failed: shown and asked again after the growing pause; stored by the salon
- * sync: shown), then the staff list it asked for (failed: asked again after the pause).
+ * "Next" locked; recorded: on to the consent form, the points or the waiting list), then the
+ * staff list it asked for (failed: asked again after the pause). A category download is the
+ * salon sync's (its failure toasted and asked again there); once stored, the page shows it.
  */
 export function useCategoryV2Outcomes({
   showCovid,
@@ -34,7 +29,6 @@ export function useCategoryV2Outcomes({
 }: GroupSelection): void {
   const dispatch = useAppDispatch();
   const booking = useAppSelector((state) => state.NewBooking);
-  const category = useAppSelector((state) => state.Category);
   const staff = useAppSelector((state) => state.WorkerBooking);
   // A staff failure stays in its slice (the chooser shows it), so it is met once, not per run.
   const metStaffFailure = useRef<unknown>(undefined);
@@ -46,10 +40,9 @@ export function useCategoryV2Outcomes({
     () =>
       onStored((kind) => {
         if (kind !== 'Category') return;
-        repeats.current?.succeeded('Category');
         setCategories(LocalStore.Cate.get());
       }),
-    [repeats, setCategories],
+    [setCategories],
   );
 
   useEffect(() => {
@@ -69,13 +62,6 @@ export function useCategoryV2Outcomes({
         return STOP;
       },
       () => {
-        if (!failed(category)) return;
-        errorToast(answerMessage(category.response));
-        dispatch(getApiCategoryCancel());
-        repeats.current?.after('Category', () => dispatch(getApiCategoryStart()));
-        return STOP;
-      },
-      () => {
         if (arrived(staff)) repeats.current?.succeeded('Staff');
         if (staffAsked.current === null || !failed(staff) || metStaffFailure.current === staff)
           return;
@@ -87,15 +73,5 @@ export function useCategoryV2Outcomes({
         });
       },
     ]);
-  }, [
-    booking,
-    category,
-    staff,
-    showCovid,
-    sentBooking,
-    staffAsked,
-    setCategories,
-    repeats,
-    dispatch,
-  ]);
+  }, [booking, staff, showCovid, sentBooking, staffAsked, setCategories, repeats, dispatch]);
 }

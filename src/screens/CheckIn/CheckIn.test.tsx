@@ -11,7 +11,11 @@ test.each([
 ])(
   '$start: the overlay covers the screen while the list comes: $covered',
   async ({ clients, covered }) => {
-    const { dispatchedTypes } = await renderScreen({ stack: ['CheckIn'], clients });
+    const { dispatchedTypes } = await renderScreen({
+      stack: ['CheckIn'],
+      clients,
+      signedInNow: true,
+    });
     expect(dispatchedTypes()).toContain(families.ClientPlace.start);
     const overlay = screen.queryByTestId('checkin-loading', { includeHiddenElements: true });
     expect(overlay !== null).toBe(covered);

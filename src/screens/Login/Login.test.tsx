@@ -75,6 +75,11 @@ test('a refusal is shown and resets the slice; a success starts the downloads an
     shell.store.dispatch(postAPILoginSuccess({ status: 1, data: { token: 't' } }));
   });
   expect(shell.dispatchedTypes()).toEqual([
+    // The shell's downloads, asked for the moment the answer arrives.
+    'ACTION_GET_CLIENT_PLACE_START',
+    'ACTION_GET_PLACE_START',
+    'ACTION_GET_SERVICES_START',
+    'ACTION_GET_CATEGORY_START',
     'ACTION_POST_LOGIN_SUCCESS',
     'ACTION_GET_PLACE_START',
     'ACTION_GET_SERVICES_START',

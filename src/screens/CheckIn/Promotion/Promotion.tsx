@@ -9,7 +9,6 @@ import { readSetting, SETTING } from '@/database';
 import { asPlaceSettings, onStored } from '@/salonSync';
 import { DrawGuard } from '@/screens/DrawGuard';
 import { guarded } from '@/screens/guard';
-import { createRepeats } from '@/screens/repeats';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { wp } from '@/theme';
 
@@ -40,8 +39,6 @@ function Panel({ showLoading, hideLoading }: PromotionProps) {
   const [date] = useState(() => new Date());
   const [loyalty, setLoyaltyState] = useState<Loyalty>(NO_LOYALTY);
   const [imageLink, setImageLink] = useState('');
-  const [repeats] = useState(createRepeats);
-  useEffect(() => () => repeats.stop(), [repeats]);
 
   const setLoyalty = useCallback(
     (next: Loyalty) => setLoyaltyState((shown) => (sameLoyalty(shown, next) ? shown : next)),
@@ -67,14 +64,12 @@ function Panel({ showLoading, hideLoading }: PromotionProps) {
           setImageLink(String(asPlaceSettings(response).place_background_signin ?? ''));
           return;
         }
-        repeats.succeeded(kind);
         if (kind === 'ClientPlace') hideLoading();
       }),
-    [repeats, hideLoading],
+    [hideLoading],
   );
 
   usePromotionOutcomes({
-    repeats,
     setLoyalty,
     loyalty,
     isConnect,

@@ -3,14 +3,8 @@ import dayjs from 'dayjs';
 
 import { LocalStore, readSetting, SETTING } from '@/database';
 import { userRecord } from '@/records';
-import {
-  Actions,
-  getApiCategoryStart,
-  getApiClientPlaceStart,
-  getApiLoyaltyStart,
-  getApiProByDateStart,
-  getApiServicesStart,
-} from '@/store/actions';
+import { awaitingClientList } from '@/salonSync';
+import { getApiLoyaltyStart, getApiProByDateStart } from '@/store/actions';
 import { DateTime } from '@/theme';
 
 export interface FirstShown {
@@ -21,14 +15,15 @@ export interface FirstShown {
   showLoading: () => void;
 }
 
-/** The panel's first steps, in order; a failure ends them where it happens. */
+/**
+ * The panel's first steps, in order; a failure ends them where it happens. The salon's downloads
+ * were asked for at sign-in (`downloadSalon`); the panel asks only for what it shows itself.
+ */
 export async function firstShown(p: FirstShown): Promise<void> {
-  // The overlay goes on before the client list is asked for: the list's arrival turns it off,
-  // and an answer that came during the salon read below would otherwise leave it up for good.
-  // With a list already stored (a reload) the download brings only changes, most often none,
-  // and the keypad can serve from the stored list meanwhile.
-  if (!LocalStore.Client.getLen()) p.showLoading();
-  p.dispatch(getApiClientPlaceStart());
+  // The overlay covers the keypad while a first client list is still on its way: its storing
+  // turns it off. With a list already stored (a reload) the download brings only changes, most
+  // often none, and the keypad can serve from the stored list meanwhile.
+  if (!LocalStore.Client.getLen() && awaitingClientList()) p.showLoading();
   const user = await userRecord.read();
   if (!user) throw new Error('No salon is signed in');
   p.setImageLink(user.imageUrl ?? '');
@@ -36,7 +31,4 @@ export async function firstShown(p: FirstShown): Promise<void> {
     p.dispatch(getApiProByDateStart(dayjs(p.date).format(DateTime.DateTimeServer)));
   }
   p.dispatch(getApiLoyaltyStart());
-  p.dispatch(Actions.Place.start());
-  p.dispatch(getApiServicesStart());
-  p.dispatch(getApiCategoryStart());
 }

@@ -1,22 +1,17 @@
 // One evaluation of the watched slices, in their fixed order. It runs after every change of a
-// watched slice and of the panel's own state: failed downloads are shown and asked again, the
-// promotions and loyalty figures shown.
+// watched slice and of the panel's own state: the promotions and loyalty figures are shown. The
+// salon's downloads, their failures and repeats are the salon sync's (`src/salonSync`).
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { answerMessage, errorToast } from '@/screens/guard';
 import { runReactions, type Reaction } from '@/screens/outcomes';
-import type { Repeats } from '@/screens/repeats';
-import { Actions, getApiProByDateCancel } from '@/store/actions';
+import { getApiProByDateCancel } from '@/store/actions';
 import type { RootState } from '@/store/createAppStore';
-import { arrived, failed, type RequestSlice } from '@/store/requestSlice';
+import { arrived, failed } from '@/store/requestSlice';
 
-import { ARRIVALS, CLIENT_LIST, type ArrivalContext, type ArrivalRow } from './arrivals';
 import { PromotionCodes } from './codes';
 
-export type WatchedSlices = Pick<
-  RootState,
-  'Client' | 'Category' | 'Services' | 'Place' | 'ClientPlace' | 'ProByDate' | 'Loyalty'
->;
+export type WatchedSlices = Pick<RootState, 'ProByDate' | 'Loyalty'>;
 
 /** The loyalty figures as the back-end sent them (numbers or their texts). */
 export interface Loyalty {
@@ -25,26 +20,10 @@ export interface Loyalty {
   amount: number | string;
 }
 
-export interface Evaluation extends ArrivalContext {
+export interface Evaluation {
   slices: WatchedSlices;
   dispatch: (action: UnknownAction) => void;
-  repeats: Repeats;
   setLoyalty: (figures: Loyalty) => void;
-}
-
-function arrival(row: ArrivalRow, e: Evaluation): void {
-  const slice: RequestSlice = e.slices[row.slice];
-  if (!failed(slice)) return;
-  if (row.toastFailure) errorToast(answerMessage(slice.response));
-  e.dispatch(row.cancel());
-  e.repeats.after(row.slice, () => e.dispatch(row.repeat(e)));
-}
-
-function placeSettings(e: Evaluation): void {
-  const slice = e.slices.Place;
-  if (!failed(slice)) return;
-  errorToast(answerMessage(slice.response));
-  e.dispatch(Actions.Place.cancel());
 }
 
 function promotions({ slices: { ProByDate }, dispatch }: Evaluation): void {
@@ -71,14 +50,8 @@ function loyalty({ slices: { Loyalty }, setLoyalty }: Evaluation): void {
   });
 }
 
-/** The panel's reactions, in their order; what arrives is stored by the salon sync. */
-export const reactionsFor = (e: Evaluation): Reaction[] => [
-  ...ARRIVALS.map((row) => () => arrival(row, e)),
-  () => placeSettings(e),
-  () => arrival(CLIENT_LIST, e),
-  () => promotions(e),
-  () => loyalty(e),
-];
+/** The panel's reactions, in their order. */
+export const reactionsFor = (e: Evaluation): Reaction[] => [() => promotions(e), () => loyalty(e)];
 
 /** One evaluation, under the panel's code. */
 export const evaluate = (e: Evaluation): void =>
