@@ -46,7 +46,7 @@ async function renderKeypad({ requiredBirthday = false } = {}) {
     flip: requiredBirthday ? [3] : [],
     clients: CLIENTS,
   });
-  await screen.findByText('Welcome to\nLotus Nails');
+  await screen.findByText('Welcome to \nLotus Nails');
   return { store: shown.store, dispatched: shown.dispatched, types: shown.dispatchedTypes };
 }
 

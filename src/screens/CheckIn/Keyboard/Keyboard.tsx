@@ -230,7 +230,7 @@ function KeypadSide({ showLoading }: KeyboardProps) {
           {/* The salon's name on a line of its own: it never leaves a lone word on the second
               line, and a name too long for it ends with "…". */}
           <Text bold xxlarge center numberOfLines={2} testID="welcome">
-            {`Welcome to\n${nameStore}`}
+            {`Welcome to \n${nameStore}`}
           </Text>
         </View>
         {hideKeyboard ? (
