@@ -1,7 +1,7 @@
 // Every screen operation guards its body: a failure is recorded under the operation's code and
 // shown as an error toast instead of reaching the global handler.
 import { SetLog } from '@/api/log';
-import { failureMessage, failureText } from '@/failures';
+import { answerMessage, failureMessage, failureText } from '@/failures';
 import { Colors, ToastEvent } from '@/theme';
 
 export function errorToast(text: string): void {
@@ -34,4 +34,9 @@ export function guarded(code: string, operation: () => unknown): void {
   }
 }
 
-export { answerMessage } from '@/failures';
+/** A refused or failed request's outcome, shown as its message in the error toast. */
+export function showFailure(outcome: { error: unknown }): void {
+  errorToast(answerMessage(outcome.error));
+}
+
+export { answerMessage };

@@ -20,132 +20,167 @@ import type {
 } from './payloads';
 import { requestActions, type CancelAction, type SuccessAction } from './requestActions';
 
+/**
+ * The creators of every kind of request a worker serves, keyed as the state's slices; `send`
+ * takes its kinds from here.
+ */
+export const Requests = {
+  Login: requestActions<LoginStart>(families.Login),
+  SignUp: requestActions<SignUpStart>(families.SignUp),
+  Category: requestActions(families.Category),
+  ProByDate: requestActions<ProByDateStart>(families.ProByDate),
+  Logout: requestActions<LogoutStart>(families.Logout),
+  Waiting: requestActions(families.Waiting),
+  Services: requestActions(families.Services),
+  NewBooking: requestActions<NewBookingStart>(families.NewBooking),
+  UpdateBooking: requestActions<Id>(families.UpdateBooking),
+  UpdateCustomer: requestActions<UpdateCustomerStart>(families.UpdateCustomer),
+  Info: requestActions<string>(families.Info),
+  CheckToken: requestActions<string>(families.CheckToken),
+  CheckVersion: requestActions<CheckVersionStart>(families.CheckVersion),
+  ClientPlace: requestActions(families.ClientPlace),
+  Coupon: requestActions<CouponStart>(families.Coupon),
+  Loyalty: requestActions(families.Loyalty),
+  SearchByPhone: requestActions<string>(families.SearchByPhone),
+  ServiceBooking: requestActions<Id>(families.ServiceBooking),
+  WorkerBooking: requestActions<WorkerBookingStart>(families.WorkerBooking),
+  Signature: requestActions<SignatureStart>(families.Signature),
+  PostCoupon: requestActions<PostCouponStart>(families.PostCoupon),
+  GetBook: requestActions<Id>(families.GetBook),
+  Place: requestActions(families.Place),
+  PostCovid: requestActions<PostCovidStart>(families.PostCovid),
+  LoginSK: requestActions<void, LoginSKSuccess>(families.LoginSK),
+  UpdateSK: requestActions<UpdateSKStart>(families.UpdateSK),
+  Client: requestActions<Id | void>(families.Client),
+  Point: requestActions<Id>(families.Point),
+};
+
 export const {
   start: postAPILoginStart,
   success: postAPILoginSuccess,
   error: postAPILoginError,
   cancel: postAPILoginCancel,
-} = requestActions<LoginStart>(families.Login);
+} = Requests.Login;
 export const {
   start: postAPISignUpStart,
   success: postAPISignUpSuccess,
   error: postAPISignUpError,
   cancel: postAPISignUpCancel,
-} = requestActions<SignUpStart>(families.SignUp);
+} = Requests.SignUp;
 export const {
   start: getApiCategoryStart,
   success: getApiCategorySuccess,
   error: getApiCategoryError,
   cancel: getApiCategoryCancel,
-} = requestActions(families.Category);
+} = Requests.Category;
 export const {
   start: getApiProByDateStart,
   success: getApiProByDateSuccess,
   error: getApiProByDateError,
   cancel: getApiProByDateCancel,
-} = requestActions<ProByDateStart>(families.ProByDate);
+} = Requests.ProByDate;
 export const {
   start: postAPILogoutStart,
   success: postAPILogoutSuccess,
   error: postAPILogoutError,
   cancel: postAPILogoutCancel,
-} = requestActions<LogoutStart>(families.Logout);
+} = Requests.Logout;
 export const {
   start: getApiWaitingStart,
   success: getApiWaitingSuccess,
   error: getApiWaitingError,
   cancel: getApiWaitingCancel,
-} = requestActions(families.Waiting);
+} = Requests.Waiting;
 export const {
   start: getApiServicesStart,
   success: getApiServicesSuccess,
   error: getApiServicesError,
   cancel: getApiServicesCancel,
-} = requestActions(families.Services);
+} = Requests.Services;
 export const {
   start: postAPINewBookingStart,
   success: postAPINewBookingSuccess,
   error: postAPINewBookingError,
   cancel: postAPINewBookingCancel,
-} = requestActions<NewBookingStart>(families.NewBooking);
+} = Requests.NewBooking;
 export const {
   start: postAPIUpdateBookingStart,
   success: postAPIUpdateBookingSuccess,
   error: postAPIUpdateBookingError,
   cancel: postAPIUpdateBookingCancel,
-} = requestActions<Id>(families.UpdateBooking);
+} = Requests.UpdateBooking;
 export const {
   start: postAPIUpdateCustomerStart,
   success: postAPIUpdateCustomerSuccess,
   error: postAPIUpdateCustomerError,
   cancel: postAPIUpdateCustomerCancel,
-} = requestActions<UpdateCustomerStart>(families.UpdateCustomer);
+} = Requests.UpdateCustomer;
 export const {
   start: getApiInfoStart,
   success: getApiInfoSuccess,
   error: getApiInfoError,
   cancel: getApiInfoCancel,
-} = requestActions<string>(families.Info);
+} = Requests.Info;
 export const {
   start: getApiCheckTokenStart,
   success: getApiCheckTokenSuccess,
   error: getApiCheckTokenError,
   cancel: getApiCheckTokenCancel,
-} = requestActions<string>(families.CheckToken);
+} = Requests.CheckToken;
 export const {
   start: getApiCheckVersionStart,
   success: getApiCheckVersionSuccess,
   error: getApiCheckVersionError,
   cancel: getApiCheckVersionCancel,
-} = requestActions<CheckVersionStart>(families.CheckVersion);
+} = Requests.CheckVersion;
 export const {
   start: getApiClientPlaceStart,
   success: getApiClientPlaceSuccess,
   error: getApiClientPlaceError,
   cancel: getApiClientPlaceCancel,
-} = requestActions(families.ClientPlace);
+} = Requests.ClientPlace;
 export const {
   start: getApiCouponStart,
   success: getApiCouponSuccess,
   error: getApiCouponError,
   cancel: getApiCouponCancel,
-} = requestActions<CouponStart>(families.Coupon);
+} = Requests.Coupon;
 export const {
   start: getApiLoyaltyStart,
   success: getApiLoyaltySuccess,
   error: getApiLoyaltyError,
   cancel: getApiLoyaltyCancel,
-} = requestActions(families.Loyalty);
+} = Requests.Loyalty;
 export const {
   start: getApiSearchByPhoneStart,
   success: getApiSearchByPhoneSuccess,
   error: getApiSearchByPhoneError,
   cancel: getApiSearchByPhoneCancel,
-} = requestActions<string>(families.SearchByPhone);
+} = Requests.SearchByPhone;
 export const {
   start: getApiServiceBookingStart,
   success: getApiServiceBookingSuccess,
   error: getApiServiceBookingError,
   cancel: getApiServiceBookingCancel,
-} = requestActions<Id>(families.ServiceBooking);
+} = Requests.ServiceBooking;
 export const {
   start: getApiWorkerBookingStart,
   success: getApiWorkerBookingSuccess,
   error: getApiWorkerBookingError,
   cancel: getApiWorkerBookingCancel,
-} = requestActions<WorkerBookingStart>(families.WorkerBooking);
+} = Requests.WorkerBooking;
 export const {
   start: postAPISignatureStart,
   success: postAPISignatureSuccess,
   error: postAPISignatureError,
   cancel: postAPISignatureCancel,
-} = requestActions<SignatureStart>(families.Signature);
+} = Requests.Signature;
 export const {
   start: postApiCouponStart,
   success: postApiCouponSuccess,
   error: postApiCouponError,
   cancel: postApiCouponCancel,
-} = requestActions<PostCouponStart>(families.PostCoupon);
+} = Requests.PostCoupon;
 
 const phone = {
   save: (response: string): SuccessAction<string> => ({ type: ACTION_PHONE_SAVE, response }),
@@ -153,15 +188,15 @@ const phone = {
 };
 
 export const Actions = {
-  Book: requestActions<Id>(families.GetBook),
+  Book: Requests.GetBook,
   /** SUCCESS comes from the info and book workers; no worker takes START. */
   Info: requestActions(families.InfoClient),
   Phone: phone,
-  Place: requestActions(families.Place),
-  Covid: requestActions<PostCovidStart>(families.PostCovid),
-  LoginSK: requestActions<void, LoginSKSuccess>(families.LoginSK),
-  UpdateSK: requestActions<UpdateSKStart>(families.UpdateSK),
+  Place: Requests.Place,
+  Covid: Requests.PostCovid,
+  LoginSK: Requests.LoginSK,
+  UpdateSK: Requests.UpdateSK,
   /** Started again without an id after a failure. */
-  GetClient: requestActions<Id | void>(families.Client),
-  Point: requestActions<Id>(families.Point),
+  GetClient: Requests.Client,
+  Point: Requests.Point,
 };

@@ -3,6 +3,7 @@ import createSagaMiddleware, { type Saga } from 'redux-saga';
 
 import { rootReducer } from './reducers';
 import { rootSaga } from './sagas/root';
+import { requestOutcomes } from './send';
 
 export type { RootState } from './reducers';
 
@@ -10,20 +11,23 @@ export type { RootState } from './reducers';
 const isSerializable = (value: unknown): boolean => isPlain(value) || value instanceof Error;
 
 /**
- * A fresh container with the thirty slices at their initial values and `saga` running.
+ * A fresh container with the thirty slices at their initial values and `saga` running, and its
+ * `send` (a request's START, answered by a promise of its outcome).
  * The saga middleware comes last, so a worker sees an action only after the slices applied it.
  */
 export function createAppStore(saga: Saga = rootSaga) {
   const sagaMiddleware = createSagaMiddleware();
+  const outcomes = requestOutcomes();
   const store = configureStore({
     reducer: rootReducer,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({ thunk: false, serializableCheck: { isSerializable } }).concat(
+        outcomes.middleware,
         sagaMiddleware,
       ),
   });
   sagaMiddleware.run(saga);
-  return store;
+  return Object.assign(store, { send: outcomes.send });
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;

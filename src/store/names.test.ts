@@ -19,7 +19,8 @@ const CREATOR_BASES = [
   'getApiClientPlace', 'getApiCoupon', 'getApiLoyalty', 'getApiSearchByPhone',
   'getApiServiceBooking', 'getApiWorkerBooking', 'postAPISignature', 'postApiCoupon',
 ];
-const FAMILY_MEMBERS = ['start', 'success', 'error', 'cancel'];
+// The four creators and the four action types they make, which `send` matches outcomes by.
+const FAMILY_MEMBERS = ['start', 'success', 'error', 'cancel', 'types'];
 
 const sorted = (names: string[]) => [...names].sort();
 
@@ -52,7 +53,7 @@ test('the actions index publishes the named creators and Actions, nothing else',
   const names = CREATOR_BASES.flatMap((base) =>
     ['Start', 'Success', 'Error', 'Cancel'].map((phase) => base + phase),
   );
-  expect(sorted(Object.keys(named))).toEqual(sorted([...names, 'Actions']));
+  expect(sorted(Object.keys(named))).toEqual(sorted([...names, 'Actions', 'Requests']));
   const creators = named as unknown as Record<string, unknown>;
   for (const name of names) expect(creators[name]).toEqual(expect.any(Function));
 });

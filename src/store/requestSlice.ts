@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import type { RequestId } from './requestActions';
 import type { RequestTypes } from './requestTypes';
 
 /** Nothing to show: never asked, reset, or under way. */
@@ -7,6 +8,8 @@ export interface PendingSlice {
   isLoading: boolean;
   isError: false;
   response: undefined;
+  /** The running request's, while loading and it has one. */
+  requestId?: RequestId;
 }
 
 /** SUCCESS arrived: the answer of type `R`. */
@@ -14,6 +17,8 @@ export interface AnsweredSlice<R> {
   isLoading: false;
   isError: false;
   response: R;
+  /** The request this answers, when it was sent with an id. */
+  requestId?: RequestId;
 }
 
 /** ERROR arrived: the back-end's refusal record, a diagnostic record or a failure. */
@@ -21,6 +26,8 @@ export interface FailedSlice {
   isLoading: false;
   isError: true;
   response: unknown;
+  /** The request this failure ends, when it was sent with an id. */
+  requestId?: RequestId;
 }
 
 /**
@@ -51,17 +58,21 @@ export const initialRequestSlice: Readonly<PendingSlice> = Object.freeze({
 // Fresh literals on every transition: screens compare slices by identity.
 const idle = (): PendingSlice => ({ isLoading: false, isError: false, response: undefined });
 
+/** The slice with the action's request id beside it; a slice of an action without one has none. */
+const withId = <S extends object>(slice: S, action: UnknownAction): S =>
+  typeof action.requestId === 'number' ? { ...slice, requestId: action.requestId } : slice;
+
 /** Moves a slice on its own four types; any other action returns the very same slice. */
 export function requestReducer<R = unknown>(types: RequestTypes): RequestReducer<R> {
   return (state = initialRequestSlice, action): RequestSlice<R> => {
     switch (action.type) {
       case types.start:
-        return { isLoading: true, isError: false, response: undefined };
+        return withId({ isLoading: true, isError: false, response: undefined }, action);
       case types.success:
         // The worker puts the answer it was built for; the cast names what it promises.
-        return { isLoading: false, isError: false, response: action.response as R };
+        return withId({ isLoading: false, isError: false, response: action.response as R }, action);
       case types.error:
-        return { isLoading: false, isError: true, response: action.error };
+        return withId({ isLoading: false, isError: true, response: action.error }, action);
       case types.cancel:
         return idle();
       default:

@@ -19,7 +19,7 @@ import { App, DateTime, deviceName } from '@/theme';
 import { postAPILoginError, postAPILoginSuccess } from '../actions';
 import { asRefusal, RequestFailure } from '../failures';
 import type { LoginStart } from '../payloads';
-import type { StartAction } from '../requestActions';
+import type { RequestId, StartAction } from '../requestActions';
 import { member } from './pattern';
 
 type Flags = Record<string, unknown>;
@@ -49,7 +49,7 @@ export function userFromLogin(data: LoginData): UserRecord {
 /** The staff-kiosk server takes the place id as both account and password. */
 export const staffKioskLogin = (placeId: unknown) => ({ place_id: placeId, password: placeId });
 
-function* signIn(answer: Record<string, unknown>): SagaIterator {
+function* signIn(answer: Record<string, unknown>, requestId?: RequestId): SagaIterator {
   const data = answer.data as LoginData;
   const user = userFromLogin(data);
   yield call(copyLoginFlags, { user: data.user, place: data.place });
@@ -60,7 +60,7 @@ function* signIn(answer: Record<string, unknown>): SagaIterator {
     JSON.stringify(staffKioskLogin(user.placeId)),
   );
   yield call(skRecord.write, staffKiosk as Record<string, unknown>);
-  yield put(postAPILoginSuccess(answer));
+  yield put(postAPILoginSuccess(answer, requestId));
 }
 
 const hasToken = (answer: unknown) => membersOf(membersOf(answer).data).token !== undefined;
@@ -92,19 +92,19 @@ export function* loginWorker(action: StartAction<LoginStart>): SagaIterator {
 
     if (answer === null) {
       yield call(SetLog, LoginWorkerCodes.noAnswer, '', logged);
-      yield put(postAPILoginError({ ...diagnostic }));
+      yield put(postAPILoginError({ ...diagnostic }, action.requestId));
       return;
     }
     let matched = false;
     if (isSuccess(answer) && hasToken(answer)) {
       matched = true;
-      yield* signIn(membersOf(answer));
+      yield* signIn(membersOf(answer), action.requestId);
     }
     if (isRefusal(answer)) {
       matched = true;
       const data = member(answer, 'data');
       yield call(SetLog, LoginWorkerCodes.refused, member(data, 'message'), logged);
-      yield put(postAPILoginError(asRefusal(data)));
+      yield put(postAPILoginError(asRefusal(data), action.requestId));
     }
     if (hasException(answer)) {
       matched = true;
@@ -114,17 +114,17 @@ export function* loginWorker(action: StartAction<LoginStart>): SagaIterator {
         member(member(answer, 'data'), 'message'),
         logged,
       );
-      yield put(postAPILoginError({ ...diagnostic }));
+      yield put(postAPILoginError({ ...diagnostic }, action.requestId));
     }
     if (!matched) {
       // `status` 1 without a token, or a status that is neither 1 nor 0.
       yield call(SetLog, LoginWorkerCodes.failed, entry.message, logged);
-      yield put(postAPILoginError({ ...diagnostic }));
+      yield put(postAPILoginError({ ...diagnostic }, action.requestId));
     }
   } catch (thrown) {
     const failure = asFailure(thrown);
     yield call(SetLog, LoginWorkerCodes.failed, failure.message, failureText(failure));
     // The login screen shows the catalogue message, never the raw text of the failure.
-    yield put(postAPILoginError(new RequestFailure(entry.message)));
+    yield put(postAPILoginError(new RequestFailure(entry.message), action.requestId));
   }
 }

@@ -15,15 +15,18 @@ import { asFailure, failureText } from '@/failures';
 import { readSignedInUser, type UserRecord } from '@/records';
 
 import { asRefusal, RequestFailure } from '../failures';
-import type { ErrorAction, StartAction } from '../requestActions';
+import type { ErrorAction, RequestId, StartAction } from '../requestActions';
 
 /** What the worker sends: a GET with its parameters after `token`, or a POST with a JSON body. */
 export type WorkerRequest =
   | { method: 'GET'; endpoint: UrlKey; params?: Readonly<Record<string, QueryValue>> }
   | { method: 'POST'; endpoint: UrlKey; body: Readonly<Record<string, unknown>> };
 
-/** Further steps after `status` 1: the SUCCESS dispatches and anything the worker does then. */
-export type SuccessStep = (answer: Record<string, unknown>) => SagaIterator;
+/**
+ * Further steps after `status` 1: the SUCCESS dispatches and anything the worker does then.
+ * Every SUCCESS it puts carries `requestId`, the START's.
+ */
+export type SuccessStep = (answer: Record<string, unknown>, requestId?: RequestId) => SagaIterator;
 
 /** Which members make up the diagnostic record's `res`, and whether the payload comes again. */
 export type DiagnosticForm = 'answerAndPayload' | 'payloadTwice' | 'answerAlone';
@@ -34,7 +37,7 @@ export interface WorkerRow<P> {
   /** Built when the run starts, from the START payload, the stored salon and the clock. */
   request(payload: P, user: UserRecord, now: Dayjs): WorkerRequest | Promise<WorkerRequest>;
   success: SuccessStep;
-  error: (error: unknown) => ErrorAction;
+  error: (error: unknown, requestId?: RequestId) => ErrorAction;
   /** Code a refusal is logged under; null: a refusal goes to ERROR unlogged. */
   status0Code: string | null;
   /** Code a failure is logged under; null: failures go to ERROR unlogged, as a bare text. */
@@ -84,18 +87,18 @@ function* reportedToBackend(diagnostic: Plain, log: BackendLogRecord): SagaItera
   return { ...diagnostic, ...membersOf(logAnswer) };
 }
 
-type SuccessCreator = (response: unknown) => { type: string };
+type SuccessCreator = (response: unknown, requestId?: RequestId) => { type: string };
 
 /** SUCCESS with the answer's `data`. */
 export const carryData = (success: SuccessCreator): SuccessStep =>
-  function* carry(answer) {
-    yield put(success(answer.data));
+  function* carry(answer, requestId) {
+    yield put(success(answer.data, requestId));
   };
 
 /** SUCCESS with the whole answer. */
 export const carryWhole = (success: SuccessCreator): SuccessStep =>
-  function* carry(answer) {
-    yield put(success(answer));
+  function* carry(answer, requestId) {
+    yield put(success(answer, requestId));
   };
 
 /**
@@ -109,6 +112,8 @@ export const carryWhole = (success: SuccessCreator): SuccessStep =>
 export function requestWorker<P>(row: WorkerRow<P>) {
   const entry: ErrorEntry = Errors[row.entry];
   return function* run(action: StartAction<P>): SagaIterator {
+    const { requestId } = action;
+    const fail = (error: unknown) => row.error(error, requestId);
     try {
       const user: UserRecord = yield call(readSignedInUser);
       const request: WorkerRequest = yield call([row, row.request], action.payload, user, dayjs());
@@ -118,13 +123,13 @@ export function requestWorker<P>(row: WorkerRow<P>) {
       const reported = () => reportedToBackend(diagnostic(), backendLogRecord(entry, answer));
 
       if (answer === null) {
-        yield put(row.error(yield* reported()));
+        yield put(fail(yield* reported()));
         return;
       }
       let matched = false;
       if (isSuccess(answer)) {
         matched = true;
-        yield* row.success(membersOf(answer));
+        yield* row.success(membersOf(answer), requestId);
       }
       if (isRefusal(answer)) {
         matched = true;
@@ -137,28 +142,28 @@ export function requestWorker<P>(row: WorkerRow<P>) {
             JSON.stringify(diagnostic()),
           );
         }
-        yield put(row.error(asRefusal(data)));
+        yield put(fail(asRefusal(data)));
       }
       if (hasException(answer)) {
         matched = true;
-        yield put(row.error(yield* reported()));
+        yield put(fail(yield* reported()));
       }
       if (!matched) {
         const record = diagnostic();
         if (row.failureCode !== null) {
           yield call(SetLog, row.failureCode, entry.message, JSON.stringify(record));
         }
-        yield put(row.error(record));
+        yield put(fail(record));
       }
     } catch (thrown) {
       // The customer reads the catalogue message; what actually went wrong is for the log.
       if (row.failureCode === null) {
-        yield put(row.error(entry.message));
+        yield put(fail(entry.message));
         return;
       }
       const failure = asFailure(thrown);
       yield call(SetLog, row.failureCode, failure.message, failureText(failure));
-      yield put(row.error(new RequestFailure(entry.message)));
+      yield put(fail(new RequestFailure(entry.message)));
     }
   };
 }

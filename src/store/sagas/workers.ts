@@ -56,24 +56,24 @@ const post = (
 ): WorkerRequest => ({ method: 'POST', endpoint, body });
 
 /** SUCCESS, then the `user` record goes: a screen reacting to SUCCESS still finds the salon. */
-const loggedOut: SuccessStep = function* loggedOut(answer) {
-  yield put(A.postAPILogoutSuccess(answer));
+const loggedOut: SuccessStep = function* loggedOut(answer, requestId) {
+  yield put(A.postAPILogoutSuccess(answer, requestId));
   yield call(userRecord.remove);
 };
 
 /** The customer record first, so a screen reacting to the booking finds it in place. */
-const bookFound: SuccessStep = function* bookFound(answer) {
-  yield put(A.Actions.Info.success(member(answer.data, 'customer')));
-  yield put(A.Actions.Book.success(answer.data));
+const bookFound: SuccessStep = function* bookFound(answer, requestId) {
+  yield put(A.Actions.Info.success(member(answer.data, 'customer'), requestId));
+  yield put(A.Actions.Book.success(answer.data, requestId));
 };
 
-const infoFound: SuccessStep = function* infoFound(answer) {
-  yield put(A.getApiInfoSuccess(answer.data));
-  yield put(A.Actions.Info.success(member(answer.data, 'customer_info')));
+const infoFound: SuccessStep = function* infoFound(answer, requestId) {
+  yield put(A.getApiInfoSuccess(answer.data, requestId));
+  yield put(A.Actions.Info.success(member(answer.data, 'customer_info'), requestId));
 };
 
-const staffKioskRefreshed: SuccessStep = function* staffKioskRefreshed(answer) {
-  yield put(A.Actions.LoginSK.success({ message: 'Refresh Success' }));
+const staffKioskRefreshed: SuccessStep = function* staffKioskRefreshed(answer, requestId) {
+  yield put(A.Actions.LoginSK.success({ message: 'Refresh Success' }, requestId));
   yield call(skRecord.write, answer);
 };
 
