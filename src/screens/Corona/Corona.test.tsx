@@ -2,10 +2,10 @@ import { act, screen } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { open } from '@/app/navigation';
+import { backToFirst, open } from '@/app/navigation';
 import { LocalStore, SETTING } from '@/database';
 import { lastToast, pressButton, renderScreen, stack, toastTexts } from '@/screens/testing';
-import { Actions, postAPISignatureError, postAPISignatureSuccess } from '@/store/actions';
+import { Actions, postAPISignatureSuccess } from '@/store/actions';
 
 import { SIGN_FIRST } from './Corona';
 
@@ -53,6 +53,9 @@ async function openForm({ items = ITEMS, flip = [], before }: Visit = {}) {
   return { ...shell, posted };
 }
 
+type Form = Awaited<ReturnType<typeof openForm>>;
+const ELSEWHERE = 'Saved for someone else';
+
 afterEach(() => jest.useRealTimers());
 
 test('the form shows the customer, the salon, its statements by kind, the date and the phone', async () => {
@@ -87,31 +90,40 @@ test.each([
     pressButton('consent-skip');
     await later(120_000);
     expect(stack()).toEqual(['CheckIn', 'Corona']);
-    act(() => {
-      page.store.dispatch(
-        Actions.Covid.success({ message: 'Thank you, your consent has been saved' }),
-      );
+    await act(async () => {
+      page.answer('PostCovid', { message: 'Thank you, your consent has been saved' });
     });
     expect(lastToast()).toMatchObject({
       text: 'Thank you, your consent has been saved',
       kind: 'success',
     });
     expect(stack()).toEqual(['CheckIn', route]);
-    expect(page.store.getState().PostCovid.response).toBeUndefined();
   },
 );
 
-test('a refused consent is shown and the customer stays to accept again or skip', async () => {
-  const page = await openForm();
-  pressButton('consent-accept');
-  act(() => {
-    page.store.dispatch(Actions.Covid.error({ message: 'Booking not found' }));
-  });
-  expect(lastToast()).toMatchObject({ text: 'Booking not found', kind: 'error' });
-  expect(stack()).toEqual(['CheckIn', 'Corona']);
-  pressButton('consent-accept');
-  expect(page.posted()).toHaveLength(2);
-});
+test.each([
+  [
+    'refused',
+    'Booking not found',
+    (page: Form) => page.refuse('PostCovid', { message: 'Booking not found' }),
+  ],
+  [
+    'failed',
+    'Network request failed',
+    (page: Form) => page.fail('PostCovid', new TypeError('Network request failed')),
+  ],
+])(
+  'a %s consent is shown and the customer stays to accept again or skip',
+  async (_case, text, end) => {
+    const page = await openForm();
+    pressButton('consent-accept');
+    await act(async () => void end(page));
+    expect(lastToast()).toMatchObject({ text, kind: 'error' });
+    expect(stack()).toEqual(['CheckIn', 'Corona']);
+    pressButton('consent-accept');
+    expect(page.posted()).toHaveLength(2);
+  },
+);
 
 test('Skip moves on without posting anything', async () => {
   const page = await openForm({ flip: [6] });
@@ -120,13 +132,33 @@ test('Skip moves on without posting anything', async () => {
   expect(page.posted()).toEqual([]);
 });
 
-test('an answer left from an earlier post is reset when the form opens, never acted on', async () => {
+test("a consent answered for another post, before the form opened or while it waits, is not this form's", async () => {
   const page = await openForm({
-    before: (dispatch) => dispatch(Actions.Covid.success({ message: 'Saved for someone else' })),
+    before: (dispatch) => dispatch(Actions.Covid.success({ message: ELSEWHERE })),
   });
   expect(stack()).toEqual(['CheckIn', 'Corona']);
-  expect(toastTexts()).not.toContain('Saved for someone else');
-  expect(page.store.getState().PostCovid.response).toBeUndefined();
+  pressButton('consent-accept');
+  const own = page.lastSent('PostCovid');
+  void page.store.send('PostCovid', { idBooking: 5 });
+  await act(async () => void page.answer('PostCovid', { message: ELSEWHERE }));
+  expect(stack()).toEqual(['CheckIn', 'Corona']);
+  expect(toastTexts()).not.toContain(ELSEWHERE);
+  // The form's own post is still on its way: Skip stays locked.
+  pressButton('consent-skip');
+  expect(stack()).toEqual(['CheckIn', 'Corona']);
+
+  await act(async () => void page.store.dispatch(Actions.Covid.success({ message: 'Saved' }, own)));
+  expect(stack()).toEqual(['CheckIn', 'Waiting']);
+  expect(lastToast()).toMatchObject({ text: 'Saved', kind: 'success' });
+});
+
+test('a consent answered once the customer has gone home acts on nothing', async () => {
+  const page = await openForm();
+  pressButton('consent-accept');
+  act(() => backToFirst());
+  await act(async () => void page.answer('PostCovid', { message: ELSEWHERE }));
+  expect(stack()).toEqual(['CheckIn']);
+  expect(toastTexts()).not.toContain(ELSEWHERE);
 });
 
 test('untouched, the form returns home after a minute with nothing posted', async () => {
@@ -203,6 +235,8 @@ describe('with the kiosk asking for a signature', () => {
   }
 
   const CONSENT_SAVED = 'Thank you, your consent has been saved';
+  const UNAVAILABLE = 'The service is temporarily unavailable';
+  type Signed = Awaited<ReturnType<typeof openSignedForm>>;
 
   test.each([
     ['no points', [], 'Waiting'],
@@ -218,9 +252,7 @@ describe('with the kiosk asking for a signature', () => {
       await acceptSigned();
       expect(page.posted()).toEqual([{ idBooking: 77 }]);
       expect(page.signatures()).toEqual([]);
-      act(() => {
-        page.store.dispatch(Actions.Covid.success({ message: CONSENT_SAVED }));
-      });
+      await act(async () => void page.answer('PostCovid', { message: CONSENT_SAVED }));
       expect(page.signatures()).toEqual([
         {
           id: 77,
@@ -238,59 +270,67 @@ describe('with the kiosk asking for a signature', () => {
       pressButton('consent-skip');
       await later(120_000);
       expect(stack()).toEqual(['CheckIn', 'Corona']);
-      act(() => {
-        page.store.dispatch(
-          postAPISignatureSuccess({ status: 1, data: { message: 'Signature saved' } }),
-        );
-      });
+      await act(
+        async () =>
+          void page.answer('Signature', { status: 1, data: { message: 'Signature saved' } }),
+      );
       expect(lastToast()).toMatchObject({ text: CONSENT_SAVED, kind: 'success' });
       expect(stack()).toEqual(['CheckIn', route]);
-      expect(page.store.getState().Signature.response).toBeUndefined();
     },
   );
 
-  test('a failed signature is no success: shown, the customer stays, and Accept sends it alone', async () => {
-    const page = await openSignedForm();
-    sign([
-      [10, 10],
-      [60, 40],
-    ]);
-    await acceptSigned();
-    act(() => {
-      page.store.dispatch(Actions.Covid.success({ message: CONSENT_SAVED }));
-    });
-    act(() => {
-      page.store.dispatch(
-        postAPISignatureError({ message: 'The service is temporarily unavailable' }),
-      );
-    });
-    expect(lastToast()).toMatchObject({
-      text: 'Your signature was not saved: The service is temporarily unavailable',
-      kind: 'error',
-    });
-    expect(page.newToasts()).not.toContain(CONSENT_SAVED);
-    expect(stack()).toEqual(['CheckIn', 'Corona']);
+  test.each([
+    ['refused', (page: Signed) => page.refuse('Signature', { message: UNAVAILABLE })],
+    ['failed', (page: Signed) => page.fail('Signature', new TypeError(UNAVAILABLE))],
+  ])(
+    'a %s signature is no success: shown, the customer stays, and Accept sends it alone',
+    async (_case, end) => {
+      const page = await openSignedForm();
+      sign([
+        [10, 10],
+        [60, 40],
+      ]);
+      await acceptSigned();
+      await act(async () => void page.answer('PostCovid', { message: CONSENT_SAVED }));
+      await act(async () => void end(page));
+      expect(lastToast()).toMatchObject({
+        text: `Your signature was not saved: ${UNAVAILABLE}`,
+        kind: 'error',
+      });
+      expect(page.newToasts()).not.toContain(CONSENT_SAVED);
+      expect(stack()).toEqual(['CheckIn', 'Corona']);
 
-    await acceptSigned();
-    expect(page.posted()).toHaveLength(1);
-    expect(page.signatures()).toHaveLength(2);
-    act(() => {
-      page.store.dispatch(postAPISignatureSuccess({ status: 1, data: {} }));
-    });
-    expect(lastToast()).toMatchObject({ text: CONSENT_SAVED, kind: 'success' });
-    expect(stack()).toEqual(['CheckIn', 'Waiting']);
-  });
+      await acceptSigned();
+      expect(page.posted()).toHaveLength(1);
+      expect(page.signatures()).toHaveLength(2);
+      await act(async () => void page.answer('Signature', { status: 1, data: {} }));
+      expect(lastToast()).toMatchObject({ text: CONSENT_SAVED, kind: 'success' });
+      expect(stack()).toEqual(['CheckIn', 'Waiting']);
+    },
+  );
 
-  test('an answer of an earlier signature is reset when the form opens, never acted on', async () => {
+  test('a signature saved before the form opened, or a consent answered twice, moves nothing', async () => {
     const page = await openSignedForm({
       before: (dispatch) => dispatch(postAPISignatureSuccess({ status: 1, data: {} })),
     });
     sign([[10, 10]]);
     await acceptSigned();
-    act(() => {
-      page.store.dispatch(Actions.Covid.success({ message: CONSENT_SAVED }));
-    });
+    const consent = () => page.answer('PostCovid', { message: CONSENT_SAVED });
+    await act(async () => void consent());
+    await act(async () => void consent());
     expect(stack()).toEqual(['CheckIn', 'Corona']);
     expect(page.signatures()).toHaveLength(1);
+    expect(page.newToasts()).toEqual([]);
+  });
+
+  test('a signature saved once the customer has gone home acts on nothing', async () => {
+    const page = await openSignedForm();
+    sign([[10, 10]]);
+    await acceptSigned();
+    await act(async () => void page.answer('PostCovid', { message: CONSENT_SAVED }));
+    act(() => backToFirst());
+    await act(async () => void page.answer('Signature', { status: 1, data: {} }));
+    expect(stack()).toEqual(['CheckIn']);
+    expect(page.newToasts()).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routes';
@@ -8,20 +8,20 @@ import { Button, Container, View } from '@/components';
 import { LocalStore, readSetting, SETTING } from '@/database';
 import type { ConsentItem } from '@/database/types';
 import { DrawGuard } from '@/screens/DrawGuard';
-import { errorToast, guarded } from '@/screens/guard';
+import { errorToast, guarded, reportFailure, showFailure } from '@/screens/guard';
+import { usePageRequests } from '@/screens/usePageRequests';
 import { useReturnTimer } from '@/screens/useReturnTimer';
 import { useSalon } from '@/screens/useSalon';
 import { openAfterConsent } from '@/screens/visit';
-import { Actions, postAPISignatureCancel, postAPISignatureStart } from '@/store/actions';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { Id } from '@/store/payloads';
+import { useAppSelector } from '@/store/hooks';
+import type { Id, SignatureStart } from '@/store/payloads';
 import { arrived } from '@/store/requestSlice';
 import { Colors, DateTime, Icons, hp, wp } from '@/theme';
 
 import { CoronaCodes } from './codes';
 import { ConsentPage } from './ConsentPage';
+import { signatureFailureText, successToast } from './consentToasts';
 import { SignaturePad } from './SignaturePad';
-import { NOT_SIGNED, useCoronaOutcomes, type SignatureStep } from './useCoronaOutcomes';
 import { useSignaturePad } from './useSignaturePad';
 
 /** How long the page waits for the customer. */
@@ -42,16 +42,14 @@ interface Opened {
 
 /** The salon's consent form for the visit just recorded: accepted, it is posted for the booking. */
 export function Corona() {
-  const dispatch = useAppDispatch();
   const { params } = useRoute<RouteProp<RootStackParamList, 'Corona'>>();
   const phoneSlice = useAppSelector((state) => state.Phone);
-  const posting = useAppSelector((state) => state.PostCovid.isLoading);
-  const signing = useAppSelector((state) => state.Signature.isLoading);
+  const { send, busy: sending } = usePageRequests();
   // The kiosk's switch as it stood when the form opened.
   const [askSignature] = useState(() => readSetting(SETTING.askSignature));
   const pad = useSignaturePad();
   const [picturing, setPicturing] = useState(false);
-  const busy = posting || signing || picturing;
+  const busy = sending || picturing;
   const [opened] = useState((): Opened => {
     let shown: Opened = {
       id: undefined,
@@ -75,74 +73,71 @@ export function Corona() {
     return shown;
   });
   const salon = useSalon(CoronaCodes.open);
-  const sent = useRef(false);
-  const signature = useRef<SignatureStep>(NOT_SIGNED);
+  // The consent of this booking, once taken: another Accept sends only the signature, and the
+  // consent's message waits until the signature is saved too.
+  const [taken, setTaken] = useState<{ message: unknown } | null>(null);
   // The picture is taken asynchronously; a page gone meanwhile sends nothing.
   const onScreen = useRef(false);
-  // A post answered for an earlier page is not this customer's.
   useEffect(() => {
     onScreen.current = true;
-    dispatch(Actions.Covid.cancel());
-    if (askSignature) dispatch(postAPISignatureCancel());
     return () => {
       onScreen.current = false;
     };
-  }, [dispatch, askSignature]);
+  }, []);
+
   useReturnTimer({ ms: RETURN_MS, code: CoronaCodes.timer, hold: busy });
 
   const salonName = salon?.place ?? '';
-  const sendSignature = useCallback(
-    (picture: string) => {
-      if (opened.id === undefined) return;
-      signature.current = { ...signature.current, sent: true };
-      dispatch(
-        postAPISignatureStart({
-          id: opened.id,
-          formData: picture,
-          name: opened.clientName,
-          // The form knows the booking, not its services; the back-end finds those by the id.
-          listServiceSelected: [],
-          dateAppointment: opened.at,
-          dateToday: opened.at,
-          nameSalon: salonName,
-          phone: opened.phone,
-        }),
-      );
-    },
-    [dispatch, opened, salonName],
-  );
-  useCoronaOutcomes(sent, signature, sendSignature);
 
-  const postConsent = (id: Id) => {
-    sent.current = true;
-    dispatch(Actions.Covid.start({ idBooking: id }));
-  };
+  const signatureOf = (id: Id, picture: string): SignatureStart => ({
+    id,
+    formData: picture,
+    name: opened.clientName,
+    // The form knows the booking, not its services; the back-end finds those by the id.
+    listServiceSelected: [],
+    dateAppointment: opened.at,
+    dateToday: opened.at,
+    nameSalon: salonName,
+    phone: opened.phone,
+  });
 
   // The picture is taken before anything is sent, so a pad that cannot give one sends nothing.
-  const acceptSigned = async (id: Id) => {
+  const takePicture = async (): Promise<string | null> => {
     if (pad.isEmpty) {
       errorToast(SIGN_FIRST);
-      return;
+      return null;
     }
     setPicturing(true);
-    let picture: string;
     try {
-      picture = await pad.picture();
+      return await pad.picture();
+    } catch (failure) {
+      reportFailure(CoronaCodes.signature, failure);
+      return null;
     } finally {
       if (onScreen.current) setPicturing(false);
     }
-    if (!onScreen.current) return;
-    signature.current = { ...signature.current, picture };
-    if (signature.current.consentTaken) sendSignature(picture);
-    else postConsent(id);
   };
 
   const accept = () =>
-    guarded(CoronaCodes.accept, () => {
+    guarded(CoronaCodes.accept, async () => {
       const id = opened.id;
       if (id === undefined) throw new Error('No booking to consent for');
-      if (askSignature) guarded(CoronaCodes.signature, () => acceptSigned(id));
-      else postConsent(id);
+      const picture = askSignature ? await takePicture() : null;
+      if (askSignature && (picture === null || !onScreen.current)) return;
+      let consent = taken;
+      if (consent === null) {
+        const posted = await send('PostCovid', { idBooking: id });
+        if (posted.status !== 'answered') return showFailure(posted);
+        consent = { message: posted.answer.message };
+      }
+      if (picture !== null) {
+        setTaken(consent);
+        const signed = await send('Signature', signatureOf(id, picture));
+        if (signed.status !== 'answered') return errorToast(signatureFailureText(signed.error));
+      }
+      // Raised once the next page is open: the confirmation is that page's first message.
+      openAfterConsent();
+      successToast(consent.message);
     });
   const skip = () => guarded(CoronaCodes.skip, openAfterConsent);
 

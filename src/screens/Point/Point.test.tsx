@@ -15,6 +15,7 @@ const ANNA = {
 };
 const NOW = new Date(2025, 2, 5, 15, 0, 0);
 
+const POINT_START = 'ACTION_GET_POINT_START';
 const later = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const shownText = (testID: string) => screen.getByTestId(testID).props.children;
 
@@ -32,11 +33,8 @@ async function openPoint(customer: typeof ANNA | Record<string, unknown> = ANNA)
   act(() => fillVisit(page.store, ANNA));
   page.dispatched.length = 0;
   act(() => replace('Point'));
-  const answer = (points: PointAnswer) =>
-    act(() => {
-      page.store.dispatch(Actions.Point.success(points));
-    });
-  return { ...page, answer };
+  const answerPoints = (points: PointAnswer) => act(async () => void page.answer('Point', points));
+  return { ...page, answerPoints };
 }
 
 afterEach(() => jest.useRealTimers());
@@ -51,16 +49,29 @@ function expectUnread() {
 
 test('points left from an earlier visit are never shown; the customer is asked for by local id', async () => {
   const page = await openPoint();
-  expect(page.dispatched.slice(0, 2)).toEqual([Actions.Point.cancel(), Actions.Point.start(11)]);
+  expect(page.dispatched.filter((action) => action.type === POINT_START)).toEqual([
+    Actions.Point.start(11, page.lastSent('Point')),
+  ]);
   expect(shownText('point-name')).toBe('Anna Nguyen');
   // While they are on their way neither a balance nor a level is shown.
   expect(screen.queryByTestId('point-level')).toBeNull();
   // A failed request shows neither the earlier customer's points nor made-up ones.
-  act(() => {
-    page.store.dispatch(Actions.Point.error({ message: 'Network request failed' }));
-  });
+  await act(async () => void page.fail('Point', new TypeError('Network request failed')));
   expectUnread();
   expect(shownText('point-name')).toBe('Anna Nguyen');
+});
+
+test('only its own answer is shown, once: not one for another request, not a second one', async () => {
+  const page = await openPoint();
+  const own = page.lastSent('Point');
+  void page.store.send('Point', 12);
+  await page.answerPoints({ point: 999, percent: 0.02, client_style: 5 });
+  expect(screen.queryByTestId('point-value')).toBeNull();
+  const answerOwn = (point: number) =>
+    act(async () => void page.store.dispatch(Actions.Point.success({ point }, own)));
+  await answerOwn(250);
+  await answerOwn(40);
+  expect(shownText('point-value')).toBe('250');
 });
 
 test.each([
@@ -68,7 +79,7 @@ test.each([
   ['a balance that is no number', { point: 'n/a', percent: 0.02, client_style: 5 }],
 ])('%s says the points could not be read', async (_case, points) => {
   const page = await openPoint();
-  page.answer(points);
+  await page.answerPoints(points);
   expectUnread();
 });
 
@@ -97,7 +108,7 @@ test.each([
   ['no level in the answer', { point: 0 }, '0', ' 0', 'New Client'],
 ])('an answer of %s', async (_case, points, value, cash, level) => {
   const page = await openPoint();
-  page.answer(points);
+  await page.answerPoints(points);
   expect(shownText('point-value')).toBe(value);
   expect(shownText('point-cash')).toBe(cash);
   expect(shownText('point-level')).toBe(level);
@@ -115,7 +126,7 @@ test.each([
 
 test('Next goes on to the waiting list and asks for it', async () => {
   const page = await openPoint();
-  page.answer({ point: 10, percent: 0.1, client_style: 1 });
+  await page.answerPoints({ point: 10, percent: 0.1, client_style: 1 });
   pressButton('point-next');
   expect(stack()).toEqual(['CheckIn', 'Waiting']);
   expect(page.dispatchedTypes()).toContain('ACTION_GET_WAITING_START');
@@ -126,7 +137,7 @@ test('20 s after the points arrived the visit ends: home, nothing of the custome
   // While the points are on their way the page waits for them.
   await later(30_000);
   expect(stack()).toEqual(['CheckIn', 'Point']);
-  page.answer({ point: 250, percent: 0.02, client_style: 3 });
+  await page.answerPoints({ point: 250, percent: 0.02, client_style: 3 });
   await later(19_999);
   expect(stack()).toEqual(['CheckIn', 'Point']);
   await later(1);

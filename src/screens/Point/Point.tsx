@@ -4,16 +4,16 @@ import { StyleSheet } from 'react-native';
 import { replace } from '@/app/navigation';
 import { Container, Image, View } from '@/components';
 import { guarded } from '@/screens/guard';
+import { usePageRequests } from '@/screens/usePageRequests';
 import { useReturnTimer } from '@/screens/useReturnTimer';
 import { leaveVisit } from '@/screens/visit';
 import { EndButton } from '@/screens/Waiting/EndButton';
-import { getApiWaitingStart } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import { AppImages, Icons, hp, wp } from '@/theme';
 
 import { PointCodes } from './codes';
 import { PointBand } from './PointBand';
-import { usePointOutcomes } from './usePointOutcomes';
+import { usePoints } from './usePoints';
 
 /** Without "Next" the visit ends after this long. */
 export const POINT_END_MS = 20_000;
@@ -21,7 +21,8 @@ export const POINT_END_MS = 20_000;
 /** The thank-you (a birthday greeting on the day) with the customer's points and level. */
 export function Point() {
   const dispatch = useAppDispatch();
-  const { isBirthday, loading, ...band } = usePointOutcomes();
+  const { send } = usePageRequests();
+  const { isBirthday, loading, ...band } = usePoints();
   const end = useCallback(() => leaveVisit(dispatch), [dispatch]);
   // Held while the points are on their way, so a late answer never lands after the visit ended.
   useReturnTimer({ ms: POINT_END_MS, code: PointCodes.open, hold: loading, onExpire: end });
@@ -30,9 +31,10 @@ export function Point() {
     () =>
       guarded(PointCodes.next, () => {
         replace('Waiting');
-        dispatch(getApiWaitingStart());
+        // The list asks for itself too; this one only ever fills the slice.
+        void send('Waiting');
       }),
-    [dispatch],
+    [send],
   );
 
   return (

@@ -4,7 +4,7 @@ import { Image, Loader, Text, View } from '@/components';
 import { Colors, Icons, hp, wp } from '@/theme';
 
 import { cashText, levelOf } from './figures';
-import { UNREAD, type PointFigures, type PointsShown } from './usePointOutcomes';
+import { UNREAD, type PointFigures, type PointsShown } from './usePoints';
 
 export interface PointBandProps {
   name: string;

@@ -2,8 +2,9 @@ import { act, screen, within } from '@testing-library/react-native';
 
 import { replace } from '@/app/navigation';
 import { Placeholder } from '@/app/Placeholder';
-import { lastToast, pressButton, renderScreen, stack } from '@/screens/testing';
-import { Actions, getApiWaitingError, getApiWaitingSuccess } from '@/store/actions';
+import { lastToast, pressButton, renderScreen, stack, toastTexts } from '@/screens/testing';
+import { Actions, getApiWaitingSuccess } from '@/store/actions';
+import type { ListRow } from '@/store/answers';
 import type { AppStore } from '@/store/createAppStore';
 
 import { fillVisit, visitLeftovers } from './visitFixture';
@@ -58,11 +59,9 @@ async function openWaiting(flip: number[] = [], visit?: (store: AppStore) => voi
     });
   }
   const asked = () => page.dispatched.filter((action) => action.type === START).length;
-  const answer = (rows: readonly object[] = ROWS) =>
-    act(() => {
-      page.store.dispatch(getApiWaitingSuccess(rows));
-    });
-  return { ...page, asked, answer };
+  const answerRows = (rows: readonly object[] = ROWS) =>
+    act(async () => void page.answer('Waiting', rows as ListRow[]));
+  return { ...page, asked, answerRows };
 }
 
 afterEach(() => jest.useRealTimers());
@@ -70,8 +69,7 @@ afterEach(() => jest.useRealTimers());
 test('each row shows its customer from the local list, a masked phone, its times and type', async () => {
   const page = await openWaiting();
   expect(page.asked()).toBe(1);
-  page.answer();
-  expect(page.dispatchedTypes()).toContain('ACTION_GET_WAITING_CANCEL');
+  await page.answerRows();
   const expected = [
     [11, 'Anna Nguyen', '(***) ***-0105', ['1', '2025-03-05', '02:30 PM', 'Walk-In ', '0h25min']],
     [12, 'Mai Lopez', '(***) ***-0106', ['2', '09:05 AM', 'Phone', '1h5min']],
@@ -90,7 +88,7 @@ test.each([
   ['on', [6], true],
 ])('with Show Point %s the Point column is %p', async (_case, flip, shown) => {
   const page = await openWaiting(flip);
-  page.answer();
+  await page.answerRows();
   expect(screen.queryByText('Point') !== null).toBe(shown);
   expect(cells(99).queryByText('7') !== null).toBe(shown);
   expect(screen.getByText('Category')).toBeTruthy();
@@ -98,7 +96,7 @@ test.each([
 
 test('an empty list shows the empty picture', async () => {
   const page = await openWaiting();
-  page.answer([]);
+  await page.answerRows([]);
   expect(screen.getByTestId('waiting-empty')).toBeTruthy();
 });
 
@@ -121,7 +119,7 @@ test.each([
   async (_case, leave) => {
     const page = await openWaiting();
     act(() => fillVisit(page.store, ANNA));
-    page.answer();
+    await page.answerRows();
     await leave();
     expect(stack()).toEqual(['CheckIn']);
     expect(page.dispatchedTypes()).toContain('ACTION_GET_LOYALTY_START');
@@ -132,21 +130,19 @@ test.each([
 test('a failed list is shown and asked for again after the growing pause, not once the page is gone', async () => {
   const page = await openWaiting();
   const fail = () =>
-    act(() => {
-      page.store.dispatch(getApiWaitingError({ message: 'Network request failed' }));
-    });
-  fail();
+    act(async () => void page.fail('Waiting', new TypeError('Network request failed')));
+  await fail();
   expect(lastToast()).toMatchObject({ text: 'Network request failed', kind: 'error' });
   await later(999);
   expect(page.asked()).toBe(1);
   await later(1);
   expect(page.asked()).toBe(2);
-  fail();
+  await fail();
   await later(1_999);
   expect(page.asked()).toBe(2);
   await later(1);
   expect(page.asked()).toBe(3);
-  fail();
+  await fail();
   pressButton('waiting-done');
   await later(60_000);
   expect(page.asked()).toBe(3);
@@ -173,7 +169,7 @@ test.each([
   ],
 ])('%s: the own row is marked and the line names its place', async (_case, visit, own, place) => {
   const page = await openWaiting([], visit);
-  page.answer();
+  await page.answerRows();
   expect(screen.getByTestId('waiting-place')).toHaveTextContent(`You are number ${place} in line`, {
     exact: true,
   });
@@ -191,7 +187,7 @@ test.each([
   ['a phone the kiosk does not know', phoneOnly('4155550177')],
 ])('%s: no line and no row marked', async (_case, visit) => {
   const page = await openWaiting([], visit);
-  page.answer(ROWS.slice(1));
+  await page.answerRows(ROWS.slice(1));
   expect(cells(12).getByTestId('waiting-name')).toHaveTextContent('Mai Lopez');
   expect(screen.queryByTestId('waiting-place')).toBeNull();
   expect(screen.queryByTestId('waiting-row-own')).toBeNull();
@@ -199,15 +195,44 @@ test.each([
 
 test('a refresh finds the place again: moved up, then gone from the list', async () => {
   const page = await openWaiting([], (store) => fillVisit(store, MAI));
-  page.answer();
+  await page.answerRows();
   expect(screen.getByTestId('waiting-place')).toHaveTextContent('You are number 2 in line');
   act(() => {
     screen.getByTestId('waiting-list').props.refreshControl.props.onRefresh();
   });
   expect(page.asked()).toBe(2);
-  page.answer(ROWS.slice(1));
+  await page.answerRows(ROWS.slice(1));
   expect(screen.getByTestId('waiting-place')).toHaveTextContent('You are number 1 in line');
-  page.answer([ROWS[0], ROWS[2]]);
+  act(() => {
+    screen.getByTestId('waiting-list').props.refreshControl.props.onRefresh();
+  });
+  await page.answerRows([ROWS[0], ROWS[2]]);
   expect(screen.queryByTestId('waiting-place')).toBeNull();
   expect(screen.queryByTestId('waiting-row-own')).toBeNull();
+});
+
+test("only the list's own answers are drawn: not another request's, not one that came twice", async () => {
+  const page = await openWaiting([], (store) => fillVisit(store, MAI));
+  const own = page.lastSent('Waiting');
+  // The points page's, say, sent as it opened the list, and answered last.
+  void page.store.send('Waiting');
+  await page.answerRows([ROWS[2]]);
+  expect(screen.queryByTestId('waiting-row-99')).toBeNull();
+  const answerOwn = (rows: readonly object[]) =>
+    act(async () => void page.store.dispatch(getApiWaitingSuccess(rows as ListRow[], own)));
+  await answerOwn(ROWS);
+  await answerOwn([]);
+  expect(screen.getByTestId('waiting-place')).toHaveTextContent('You are number 2 in line');
+  expect(screen.queryByTestId('waiting-empty')).toBeNull();
+});
+
+test('a list answered once the customer has gone home draws and shows nothing', async () => {
+  const page = await openWaiting();
+  pressButton('waiting-done');
+  const shownBefore = toastTexts().length;
+  await act(async () => void page.fail('Waiting', new TypeError('Network request failed')));
+  await later(60_000);
+  expect(stack()).toEqual(['CheckIn']);
+  expect(toastTexts().slice(shownBefore)).toEqual([]);
+  expect(page.asked()).toBe(1);
 });

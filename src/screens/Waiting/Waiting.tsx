@@ -18,7 +18,7 @@ import { EndButton } from './EndButton';
 import { isOwn } from './ownPlace';
 import { PLACE_LINE_HEIGHT, PlaceLine } from './PlaceLine';
 import { useOwnPlace } from './useOwnPlace';
-import { useWaitingOutcomes } from './useWaitingOutcomes';
+import { useWaitingList } from './useWaitingList';
 import { WaitingHeader } from './WaitingHeader';
 import { WaitingRow } from './WaitingRow';
 
@@ -41,7 +41,7 @@ export function Waiting() {
   const [showPoint] = useState(() => readSetting(SETTING.showPoint));
   // Waiting times count up to when the page opened; a refresh keeps that moment.
   const [until] = useState(() => dayjs());
-  const { rows, loading, refresh } = useWaitingOutcomes();
+  const { rows, loading, refresh } = useWaitingList();
   const { customerId, place } = useOwnPlace(rows);
   const columns = columnsFor(showPoint);
 
