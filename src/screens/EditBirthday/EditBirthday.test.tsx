@@ -12,14 +12,8 @@ import {
   toastTexts,
   top,
 } from '@/screens/testing';
-import {
-  Actions,
-  getApiWaitingStart,
-  postAPIUpdateCustomerCancel,
-  postAPIUpdateCustomerError,
-  postAPIUpdateCustomerStart,
-  postAPIUpdateCustomerSuccess,
-} from '@/store/actions';
+import { Actions, Requests, getApiWaitingStart, postAPIUpdateCustomerStart } from '@/store/actions';
+import type { AnswerOf, RequestKind } from '@/store/send';
 
 const PHONE = '4155550104';
 const ID = 14;
@@ -55,18 +49,28 @@ type Page = Awaited<ReturnType<typeof openPage>>;
 const press = (...keys: string[]) =>
   keys.forEach((key) => fireEvent.press(screen.getByTestId(`key-${key}`)));
 const later = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const play = ({ store }: Page, action: Parameters<Page['store']['dispatch']>[0]) =>
-  act(() => void store.dispatch(action));
+/** The worker's outcome for the page's latest request of `kind`, and what it set off. */
+const answer = <K extends RequestKind>(page: Page, kind: K, response: AnswerOf<K>) =>
+  act(async () => void page.answer(kind, response));
+/** The worker's SUCCESS for the request with this id. */
+const answerTo = <K extends RequestKind>(
+  page: Page,
+  kind: K,
+  id: number | undefined,
+  response: AnswerOf<K>,
+) => act(async () => void page.store.dispatch(Requests[kind].success(response as never, id)));
 const updates = ({ dispatched }: Page) =>
   dispatched.filter((action) => action.type === UPDATE_START);
 const after = ({ dispatchedTypes }: Page, type: string) =>
   dispatchedTypes().slice(dispatchedTypes().lastIndexOf(type) + 1);
 
 /** Sends a birthday and lets the back-end take it. */
-function updated(page: Page, send: () => void) {
+async function updated(page: Page, send: () => void) {
   send();
-  play(page, postAPIUpdateCustomerSuccess({ message: 'Update customer success' }));
+  await answer(page, 'UpdateCustomer', { message: 'Update customer success' });
 }
+const UPDATE_SUCCESS = Requests.UpdateCustomer.types.success;
+const BOOK_SUCCESS = Requests.GetBook.types.success;
 
 afterEach(() => jest.useRealTimers());
 
@@ -84,16 +88,13 @@ test.each([
 ])('%s', async (_case, keys, button, date, stored) => {
   const page = await openPage();
   press(...keys);
-  updated(page, () => pressButton(button));
-  expect(updates(page)).toEqual([
+  await updated(page, () => pressButton(button));
+  expect(updates(page)).toMatchObject([
     postAPIUpdateCustomerStart({ phone: PHONE, name: 'Nora Bell', email: 'nora@mail.com', date }),
   ]);
   expect(LocalStore.Client.birthday(ID)).toBe(stored);
-  expect(after(page, postAPIUpdateCustomerSuccess({}).type)).toEqual([
-    postAPIUpdateCustomerCancel().type,
-    Actions.Book.start(ID).type,
-  ]);
-  expect(page.dispatched.at(-1)).toEqual(Actions.Book.start(ID));
+  expect(after(page, UPDATE_SUCCESS)).toEqual([Actions.Book.start(ID).type]);
+  expect(page.dispatched.at(-1)).toMatchObject(Actions.Book.start(ID));
   expect(lastToast()).toMatchObject({ text: 'Update customer success', kind: 'success' });
 });
 
@@ -106,24 +107,52 @@ describe('the book look-up sends the customer on', () => {
     [5, 'CategoryV2', { type: 5 }],
   ])('sign_status %d opens %s, which the page never pulls back', async (status, route, params) => {
     const page = await openPage();
-    updated(page, () => pressButton('birthday-skip'));
-    play(page, Actions.Book.success({ ...BOOK, sign_status: status }));
+    await updated(page, () => pressButton('birthday-skip'));
+    await answer(page, 'GetBook', { ...BOOK, sign_status: status });
     expect(top()).toEqual({ name: route, params });
-    const next = [...(status === 3 ? [getApiWaitingStart().type] : []), Actions.Book.cancel().type];
-    expect(after(page, Actions.Book.success({}).type)).toEqual(next);
+    const next = status === 3 ? [getApiWaitingStart().type] : [];
+    expect(after(page, BOOK_SUCCESS)).toEqual(next);
     await later(120_000);
     expect(stack()).toEqual(['CheckIn', 'EditBirthday', route]);
   });
 
-  test('answers to the update and look-up of the page on top are left to it', async () => {
+  test("another page's update and look-up move nothing; the page's own lead it on", async () => {
     const page = await openPage();
-    updated(page, () => pressButton('birthday-skip'));
-    play(page, Actions.Book.success(BOOK));
-    play(page, postAPIUpdateCustomerStart({ phone: PHONE, name: 'NORA', email: '', date: '' }));
-    play(page, postAPIUpdateCustomerSuccess({ message: 'Update customer success' }));
-    expect(after(page, postAPIUpdateCustomerSuccess({}).type)).toEqual([]);
-    play(page, Actions.Book.success({ ...BOOK, sign_status: 4 }));
-    expect(after(page, Actions.Book.success({}).type)).toEqual([]);
+    pressButton('birthday-skip');
+    const ownUpdate = page.lastSent('UpdateCustomer');
+    // The page on top, say, asks for the same kinds and is answered first.
+    void page.store.send('UpdateCustomer', { phone: PHONE, name: 'NORA', email: '', date: '' });
+    await answer(page, 'UpdateCustomer', { message: 'Update customer success' });
+    expect(after(page, UPDATE_SUCCESS)).toEqual([]);
+
+    await answerTo(page, 'UpdateCustomer', ownUpdate, { message: 'Update customer success' });
+    const ownLookUp = page.lastSent('GetBook');
+    void page.store.send('GetBook', ID);
+    await answer(page, 'GetBook', { ...BOOK, sign_status: 4 });
+    expect(top().name).toBe('EditBirthday');
+
+    await answerTo(page, 'GetBook', ownLookUp, { ...BOOK, sign_status: 5 });
+    expect(top().name).toBe('CategoryV2');
+  });
+
+  test('a second answer to the same request acts on nothing', async () => {
+    const page = await openPage();
+    await updated(page, () => pressButton('birthday-skip'));
+    await answer(page, 'UpdateCustomer', { message: 'Update customer success' });
+    expect(
+      page.dispatchedTypes().filter((type) => type === Requests.GetBook.types.start),
+    ).toHaveLength(1);
+    await answer(page, 'GetBook', { ...BOOK, sign_status: 4 });
+    await answer(page, 'GetBook', { ...BOOK, sign_status: 5 });
+    expect(stack()).toEqual(['CheckIn', 'EditBirthday', 'Category']);
+  });
+
+  test('answers that come once the page is covered are left to the page on top', async () => {
+    const page = await openPage();
+    await updated(page, () => pressButton('birthday-skip'));
+    act(() => open('EditName', { phone: PHONE, dataBook: BOOK, type: 1 }));
+    await answer(page, 'GetBook', { ...BOOK, sign_status: 4 });
+    expect(after(page, BOOK_SUCCESS)).toEqual([]);
     expect(top().name).toBe('EditName');
   });
 });
@@ -132,32 +161,33 @@ describe('failures', () => {
   test.each([
     [
       'a refused update',
-      (page: Page) => play(page, postAPIUpdateCustomerError({ message: 'Phone not found' })),
+      (page: Page) =>
+        act(async () => void page.refuse('UpdateCustomer', { message: 'Phone not found' })),
       'Phone not found',
-      postAPIUpdateCustomerCancel().type,
+    ],
+    [
+      'a failed update',
+      (page: Page) => act(async () => void page.fail('UpdateCustomer', 'Network request failed')),
+      'Network request failed',
     ],
     [
       'a failed look-up',
-      (page: Page) => {
-        updated(page, () => {});
-        play(page, Actions.Book.error({ message: 'Booking service down' }));
+      async (page: Page) => {
+        await updated(page, () => {});
+        await act(async () => void page.fail('GetBook', { message: 'Booking service down' }));
       },
       'Booking service down',
-      Actions.Book.cancel().type,
     ],
-  ])(
-    '%s is shown and reset; a new Skip updates the same customer',
-    async (_c, fail, text, cancel) => {
-      const page = await openPage();
-      pressButton('birthday-skip');
-      fail(page);
-      expect(lastToast()).toMatchObject({ text, kind: 'error' });
-      expect(page.dispatched.at(-1)).toEqual({ type: cancel });
-      expect(top().name).toBe('EditBirthday');
-      pressButton('birthday-skip');
-      expect(updates(page).at(-1)).toMatchObject({ payload: { phone: PHONE, date: '0000-00-00' } });
-    },
-  );
+  ])('%s is shown; a new Skip updates the same customer', async (_c, fail, text) => {
+    const page = await openPage();
+    pressButton('birthday-skip');
+    await fail(page);
+    expect(lastToast()).toMatchObject({ text, kind: 'error' });
+    expect(top().name).toBe('EditBirthday');
+    pressButton('birthday-skip');
+    expect(updates(page)).toHaveLength(2);
+    expect(updates(page).at(-1)).toMatchObject({ payload: { phone: PHONE, date: '0000-00-00' } });
+  });
 
   test('a prompt that fails to draw is logged with no toast; the keys still take a birthday', async () => {
     const broken = failToDraw('Please enter your birthday');
@@ -178,10 +208,10 @@ describe('failures', () => {
     const page = await openPage();
     pressButton('birthday-skip');
     await later(120_000);
-    updated(page, () => {});
+    await updated(page, () => {});
     await later(120_000);
     expect(top().name).toBe('EditBirthday');
-    play(page, Actions.Book.success({ sign_status: 9 }));
+    await answer(page, 'GetBook', { sign_status: 9 });
     await later(59_000);
     expect(top().name).toBe('EditBirthday');
     await later(1_000);

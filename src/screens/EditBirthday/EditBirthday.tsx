@@ -17,7 +17,7 @@ import { arrived } from '@/store/requestSlice';
 
 import { EditBirthdayCodes as Codes } from './codes';
 import { readCustomer } from './customer';
-import { useEditBirthdayOutcomes } from './useEditBirthdayOutcomes';
+import { useBirthdayUpdate } from './useBirthdayUpdate';
 
 /**
  * A returning customer with no stored birthday gives one (or skips) before the book look-up
@@ -29,7 +29,7 @@ export function EditBirthday() {
   const signingUp = useAppSelector((state) => state.SignUp.isLoading);
   const typed = useBirthdayEntry(Codes.key);
   const { entry } = typed;
-  const { send, waiting } = useEditBirthdayOutcomes(customer);
+  const { send, waiting } = useBirthdayUpdate(customer);
   useReturnTimer({ ms: 60_000, code: Codes.timer, hold: waiting });
 
   const skip = () => guarded(Codes.skip, () => send({ date: NO_BIRTHDAY, stored: NO_BIRTHDAY }));

@@ -4,14 +4,7 @@ import { open } from '@/app/navigation';
 import { Placeholder } from '@/app/Placeholder';
 import type { BookAnswer } from '@/app/routes';
 import { lastToast, pressButton, renderScreen, stack, top } from '@/screens/testing';
-import {
-  Actions,
-  getApiInfoStart,
-  postAPIUpdateCustomerCancel,
-  postAPIUpdateCustomerError,
-  postAPIUpdateCustomerStart,
-  postAPIUpdateCustomerSuccess,
-} from '@/store/actions';
+import { Actions, Requests, getApiInfoStart, postAPIUpdateCustomerStart } from '@/store/actions';
 import type { CustomerRecord } from '@/store/answers';
 import { families } from '@/store/families';
 import { TEST_SALON } from '@/store/testing';
@@ -55,7 +48,16 @@ const press = (...keys: string[]) =>
 const later = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const updates = (dispatched: { type: string }[]) =>
   dispatched.filter((action) => action.type === families.UpdateCustomer.start);
-const saved = () => postAPIUpdateCustomerSuccess({ message: 'Saved' });
+type Page = Awaited<ReturnType<typeof openPage>>;
+/** The back-end takes the latest update. */
+const saved = (page: Page) =>
+  act(async () => void page.answer('UpdateCustomer', { message: 'Saved' }));
+/** Types a name and sends it. */
+const sendName = () => {
+  press('A', 'N', 'N', 'A');
+  pressButton('page-next');
+};
+const infoAsked = () => expect.objectContaining(getApiInfoStart(PHONE));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -91,7 +93,7 @@ describe('Next', () => {
     if (late && record) act(() => void store.dispatch(Actions.Info.success(record)));
     press('A', 'N', 'N', 'A');
     pressButton('page-next');
-    expect(updates(dispatched)).toEqual([postAPIUpdateCustomerStart(update)]);
+    expect(updates(dispatched)).toMatchObject([postAPIUpdateCustomerStart(update)]);
   });
 
   test('an empty name is asked for and nothing is sent', async () => {
@@ -129,52 +131,85 @@ describe('once the name is saved', () => {
       { phone: PHONE, dataBook: APPOINTMENT },
     ],
   ])('%s: the page gives way to %s', async (_case, dataBook, showService, route, params) => {
-    const { store, dispatched } = await openPage({ record: RECORD, dataBook, showService });
-    act(() => void store.dispatch(saved()));
+    const page = await openPage({ record: RECORD, dataBook, showService });
+    sendName();
+    await saved(page);
     expect(stack()).toEqual(['CheckIn', route]);
     expect(top().params).toEqual(params);
-    expect(dispatched).toContainEqual(getApiInfoStart(PHONE));
-    expect(dispatched).toContainEqual(postAPIUpdateCustomerCancel());
+    expect(page.dispatched).toContainEqual(infoAsked());
   });
 
   test.each([
-    ['refused', { message: 'Phone number is not valid' }, 'Phone number is not valid'],
-    ['failed', 'Network request failed', 'Network request failed'],
+    [
+      'refused',
+      'refuse' as const,
+      { message: 'Phone number is not valid' },
+      'Phone number is not valid',
+    ],
+    ['failed', 'fail' as const, 'Network request failed', 'Network request failed'],
   ])(
     'an update %s is shown; the page stays usable and Next sends it again',
-    async (_c, why, shown) => {
-      const { store, dispatched } = await openPage({ record: RECORD });
-      press('A', 'N', 'N', 'A');
-      pressButton('page-next');
-      act(() => void store.dispatch(postAPIUpdateCustomerError(why)));
+    async (_c, how, why, shown) => {
+      const page = await openPage({ record: RECORD });
+      sendName();
+      await act(async () => {
+        if (how === 'refuse') page.refuse('UpdateCustomer', why as Record<string, unknown>);
+        else page.fail('UpdateCustomer', why);
+      });
       expect(lastToast()).toMatchObject({ text: shown, kind: 'error' });
-      expect(dispatched).toContainEqual(postAPIUpdateCustomerCancel());
       expect(stack()).toEqual(['CheckIn', 'EditName']);
       expect(screen.queryByTestId('loader')).toBeNull();
       pressButton('page-next');
-      expect(updates(dispatched)).toHaveLength(2);
-      act(() => void store.dispatch(saved()));
+      expect(updates(page.dispatched)).toHaveLength(2);
+      await saved(page);
       expect(stack()).toEqual(['CheckIn', 'Category']);
     },
   );
 
-  test("an update answer already in the slice when the page opens is not this visit's", async () => {
-    const harness = await renderScreen({
-      stack: ['CheckIn'],
-      screens: { CheckIn: Placeholder },
-      real: ['EditName'],
-    });
-    act(() => void harness.store.dispatch(saved()));
-    act(() => open('EditName', { phone: PHONE, dataBook: NO_APPOINTMENT, type: 1 }));
-    await act(async () => {});
+  test('an update the page did not send, or one answered twice, moves nothing', async () => {
+    const page = await openPage({ record: RECORD });
+    // An earlier page's update, answered once this page shows.
+    act(
+      () =>
+        void page.store.send('UpdateCustomer', { phone: PHONE, name: 'X', email: '', date: '' }),
+    );
+    await saved(page);
     expect(stack()).toEqual(['CheckIn', 'EditName']);
+
+    sendName();
+    const own = page.lastSent('UpdateCustomer');
+    act(
+      () =>
+        void page.store.send('UpdateCustomer', { phone: PHONE, name: 'Y', email: '', date: '' }),
+    );
+    await saved(page);
+    expect(stack()).toEqual(['CheckIn', 'EditName']);
+
+    const answerOwn = () =>
+      act(async () => void page.store.dispatch(Requests.UpdateCustomer.success({}, own)));
+    await answerOwn();
+    expect(stack()).toEqual(['CheckIn', 'Category']);
+    await answerOwn();
+    expect(stack()).toEqual(['CheckIn', 'Category']);
+    expect(
+      page.dispatched.filter((action) => action.type === getApiInfoStart('').type),
+    ).toHaveLength(1);
   });
 
-  test('a mode with no page resets the answer and stays until the time is up', async () => {
-    const { store, dispatched } = await openPage({ record: RECORD, showService: 4 });
-    act(() => void store.dispatch(saved()));
+  test('an update answered once the page is covered acts on nothing', async () => {
+    const page = await openPage({ record: RECORD });
+    sendName();
+    act(() => open('Point'));
+    await saved(page);
+    expect(stack()).toEqual(['CheckIn', 'EditName', 'Point']);
+    expect(page.dispatched).not.toContainEqual(infoAsked());
+  });
+
+  test('a mode with no page stays until the time is up', async () => {
+    const page = await openPage({ record: RECORD, showService: 4 });
+    sendName();
+    await saved(page);
     expect(stack()).toEqual(['CheckIn', 'EditName']);
-    expect(dispatched).toContainEqual(postAPIUpdateCustomerCancel());
     await later(60_000);
     expect(stack()).toEqual(['CheckIn']);
   });

@@ -1,21 +1,20 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { back } from '@/app/navigation';
+import { back, replace } from '@/app/navigation';
 import type { BookAnswer, RootStackParamList } from '@/app/routes';
 import { Text } from '@/components';
-import { errorToast, guarded } from '@/screens/guard';
+import { errorToast, guarded, showFailure } from '@/screens/guard';
 import { NamePage } from '@/screens/InputName/NamePage';
-import { useServiceMode } from '@/screens/InputName/serviceMode';
+import { selectionRoute, useServiceMode } from '@/screens/InputName/serviceMode';
 import { useTypedText } from '@/screens/keyboards/useTypedText';
+import { usePageRequests } from '@/screens/usePageRequests';
 import { useReturnTimer } from '@/screens/useReturnTimer';
-import { postAPIUpdateCustomerStart } from '@/store/actions';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppSelector } from '@/store/hooks';
 import { hp } from '@/theme';
 
 import { EditNameCodes } from './codes';
-import { openedWith, updateFor, type Opened } from './customer';
-import { useEditNameOutcomes } from './useEditNameOutcomes';
+import { hasAppointment, openedWith, updateFor, type Opened } from './customer';
 
 /** How long the page waits for the customer. */
 const RETURN_MS = 60_000;
@@ -24,13 +23,16 @@ interface FirstShown extends Opened {
   data: BookAnswer | undefined;
 }
 
-/** A returning customer the back-end asks to give a name: the record is updated with it. */
+/**
+ * A returning customer the back-end asks to give a name: the record is updated with it, then
+ * today's appointment shows, else the salon's selection page. A refused or failed update is
+ * shown; the page stays with the name typed, and "Next" sends it again.
+ */
 export function EditName() {
-  const dispatch = useAppDispatch();
+  const { send, busy: updating } = usePageRequests();
   const { params } = useRoute<RouteProp<RootStackParamList, 'EditName'>>();
   const infoClient = useAppSelector((state) => state.InfoClient);
   const phoneSlice = useAppSelector((state) => state.Phone);
-  const updating = useAppSelector((state) => state.UpdateCustomer.isLoading);
   const readingInfo = useAppSelector((state) => state.Info.isLoading);
 
   // Taken from the slices as they stand when the page opens.
@@ -47,18 +49,35 @@ export function EditName() {
   const showService = useServiceMode(1, EditNameCodes.open);
   const { text: name, onKey } = useTypedText(EditNameCodes.key);
   useReturnTimer({ ms: RETURN_MS, code: EditNameCodes.timer, hold: updating });
-  useEditNameOutcomes({ phone: opened.phone, data: opened.data, showService });
+
+  const goOn = useCallback(() => {
+    const { phone, data } = opened;
+    if (hasAppointment(data)) {
+      void send('Info', phone);
+      replace('BookingAlready', { phone, dataBook: data ?? {} });
+      return;
+    }
+    // A mode that names no page leaves the customer here until the page's time is up.
+    const route = selectionRoute(showService);
+    if (route) {
+      void send('Info', phone);
+      replace(route, { phone });
+    }
+  }, [opened, showService, send]);
 
   const next = useCallback(
     () =>
-      guarded(EditNameCodes.next, () => {
+      guarded(EditNameCodes.next, async () => {
         if (name === '') {
           errorToast('Please enter name');
           return;
         }
-        dispatch(postAPIUpdateCustomerStart(updateFor(name, opened, infoClient)));
+        const saved = await send('UpdateCustomer', updateFor(name, opened, infoClient));
+        guarded(EditNameCodes.outcome, () =>
+          saved.status === 'answered' ? goOn() : showFailure(saved),
+        );
       }),
-    [name, opened, infoClient, dispatch],
+    [name, opened, infoClient, send, goOn],
   );
 
   return (

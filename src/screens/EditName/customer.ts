@@ -1,6 +1,6 @@
 // What the page knows of the customer: the visit's record when the look-up has put one in
 // place, else what the page took when it opened.
-import type { CustomerRecord } from '@/app/routes';
+import type { BookAnswer, CustomerRecord } from '@/app/routes';
 import type { RootState } from '@/store/createAppStore';
 import type { UpdateCustomerStart } from '@/store/payloads';
 import { arrived } from '@/store/requestSlice';
@@ -47,4 +47,10 @@ export function updateFor(
     // A missing birthday is sent as the empty text by the request itself.
     date: record.customer_birthdate,
   };
+}
+
+/** Today's appointment: a record, or a list holding one; an empty list or none means none. */
+export function hasAppointment({ booking }: BookAnswer = {}): boolean {
+  if (Array.isArray(booking)) return booking.length > 0;
+  return typeof booking === 'object' && booking !== null;
 }

@@ -3,14 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { open } from '@/app/navigation';
 import { LocalStore } from '@/database';
 import { lastToast, pressButton, renderScreen, stack } from '@/screens/testing';
-import {
-  Actions,
-  getApiInfoError,
-  getApiInfoStart,
-  getApiInfoSuccess,
-  postAPIUpdateCustomerError,
-  postAPIUpdateCustomerSuccess,
-} from '@/store/actions';
+import { Actions, Requests } from '@/store/actions';
 import type { CustomerRecord } from '@/store/answers';
 
 const PHONE = '4155550101';
@@ -27,23 +20,22 @@ const INFO_START = 'ACTION_GET_INFO_START';
 const later = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const field = (testID: string) => screen.getByTestId(testID);
 
-/** The page as the keypad opens it: the number saved, the details asked for. */
+/** The page as the keypad opens it, the number saved; the page asks for the details itself. */
 async function openProfile() {
   jest.useFakeTimers();
   const shell = await renderScreen({
     stack: ['CheckIn', ['Profile', { phone: PHONE }]],
     clients: [ANNA],
   });
-  act(() => {
-    shell.store.dispatch(Actions.Phone.save(PHONE));
-    shell.store.dispatch(getApiInfoStart(PHONE));
-  });
+  act(() => void shell.store.dispatch(Actions.Phone.save(PHONE)));
+  /** The details the page asked for arrive. */
   const answer = (customer: CustomerRecord = ANNA) =>
-    act(() => {
-      shell.store.dispatch(getApiInfoSuccess({ customer_info: customer }));
-    });
+    act(async () => void shell.answer('Info', { customer_info: customer }));
+  /** The back-end's outcome for the latest update. */
+  const updated = (message = 'customer UPDATED') =>
+    act(async () => void shell.answer('UpdateCustomer', { message }));
   const sent = () => shell.dispatched.filter((action) => action.type === UPDATE_START);
-  return { ...shell, answer, sent };
+  return { ...shell, answer, updated, sent };
 }
 
 afterEach(() => jest.useRealTimers());
@@ -55,7 +47,7 @@ test.each([
 ])('%s shows as it should and Save sends it untouched', async (_case, birthdate, shown, date) => {
   const page = await openProfile();
   expect(screen.queryByTestId('profile-name')).toBeNull();
-  page.answer({ ...ANNA, customer_email: '', customer_birthdate: birthdate });
+  await page.answer({ ...ANNA, customer_email: '', customer_birthdate: birthdate });
   expect(field('profile-name').props.value).toBe('Anna Nguyen');
   expect(field('profile-phone').props.value).toBe('(415) 555-0101');
   expect(screen.getByText(shown)).toBeTruthy();
@@ -67,7 +59,7 @@ test.each([
 
 test('a refused e-mail is shown and nothing is sent; one in capitals is sent as typed', async () => {
   const page = await openProfile();
-  page.answer();
+  await page.answer();
   fireEvent.changeText(field('profile-email'), 'anna@lotusnails');
   pressButton('profile-save');
   expect(lastToast()).toMatchObject({ text: 'Error, wrong syntax email', kind: 'error' });
@@ -79,18 +71,15 @@ test('a refused e-mail is shown and nothing is sent; one in capitals is sent as 
 
 test('a saved edit is shown with a capital, goes home and is kept in the local list', async () => {
   const page = await openProfile();
-  page.answer();
+  await page.answer();
   fireEvent.changeText(field('profile-name'), 'Anna Tran');
   fireEvent.changeText(field('profile-email'), 'anna.tran@lotus.com');
   pressButton('profile-save');
-  page.dispatched.length = 0;
-  act(() => {
-    page.store.dispatch(postAPIUpdateCustomerSuccess({ message: 'customer UPDATED' }));
-  });
+  const before = page.dispatched.length;
+  await page.updated();
   expect(lastToast()).toMatchObject({ text: 'Customer updated', kind: 'normal' });
-  expect(page.dispatchedTypes()).toEqual([
+  expect(page.dispatchedTypes().slice(before)).toEqual([
     'ACTION_POST_UPDATE_CUSTOMER_SUCCESS',
-    'ACTION_POST_UPDATE_CUSTOMER_CANCEL',
     'ACTION_GET_LOYALTY_START',
   ]);
   expect(stack()).toEqual(['CheckIn']);
@@ -101,19 +90,16 @@ test('a saved edit is shown with a capital, goes home and is kept in the local l
 
 test('a refused update keeps the page and the edits; the page cannot be left while it is sent', async () => {
   const page = await openProfile();
-  page.answer();
+  await page.answer();
   fireEvent.changeText(field('profile-name'), 'Anna Tran');
   pressButton('profile-save');
   pressButton('profile-cancel');
   await later(60_000);
   expect(stack()).toEqual(['CheckIn', 'Profile']);
-  act(() => {
-    page.store.dispatch(
-      postAPIUpdateCustomerError({ message: 'The email has already been taken' }),
-    );
-  });
+  await act(
+    async () => void page.refuse('UpdateCustomer', { message: 'The email has already been taken' }),
+  );
   expect(lastToast()).toMatchObject({ text: 'The email has already been taken', kind: 'error' });
-  expect(page.store.getState().UpdateCustomer.response).toBeUndefined();
   expect(stack()).toEqual(['CheckIn', 'Profile']);
   expect(field('profile-name').props.value).toBe('Anna Tran');
   expect(LocalStore.Client.nameByPhone(PHONE)).toBe('Anna Nguyen');
@@ -121,7 +107,7 @@ test('a refused update keeps the page and the edits; the page cannot be left whi
 
 test('a day chosen in the picker is shown, sent and kept', async () => {
   const page = await openProfile();
-  page.answer();
+  await page.answer();
   pressButton('profile-birthday');
   const chosen = new Date(1988, 6, 14, 9, 30);
   fireEvent(screen.getByTestId('profile-birthday-picker'), 'change', {
@@ -133,45 +119,76 @@ test('a day chosen in the picker is shown, sent and kept', async () => {
   expect(page.sent().map((action) => action.payload)).toEqual([
     { phone: PHONE, name: 'Anna Nguyen', email: 'anna@lotus.com', date: '1988-07-14' },
   ]);
-  act(() => {
-    page.store.dispatch(postAPIUpdateCustomerSuccess({ message: 'Updated' }));
-  });
+  await page.updated('Updated');
   expect(LocalStore.Client.birthday(11)).toBe('1988-07-14');
 });
 
-test('failed details are asked for again with the keypad number after the growing pause, only while the page is open', async () => {
+test('the details are asked for with the keypad number; failed, again after the growing pause, only while the page is open', async () => {
   const page = await openProfile();
   const asked = () => page.dispatched.filter((action) => action.type === INFO_START);
-  page.dispatched.length = 0;
-  const fail = () =>
-    act(() => {
-      page.store.dispatch(getApiInfoError({ message: 'Network request failed' }));
-    });
-  fail();
-  expect(lastToast()).toMatchObject({ text: 'Network request failed', kind: 'error' });
-  expect(page.dispatchedTypes()).toContain('ACTION_GET_INFO_CANCEL');
-  await later(999);
-  expect(asked()).toEqual([]);
-  await later(1);
   expect(asked().map((action) => action.payload)).toEqual([PHONE]);
-
-  fail();
-  await later(1_999);
+  const fail = () => act(async () => void page.fail('Info', { message: 'Network request failed' }));
+  await fail();
+  expect(lastToast()).toMatchObject({ text: 'Network request failed', kind: 'error' });
+  await later(999);
   expect(asked()).toHaveLength(1);
   await later(1);
-  expect(asked()).toHaveLength(2);
+  expect(asked().map((action) => action.payload)).toEqual([PHONE, PHONE]);
 
-  fail();
+  await fail();
+  await later(1_999);
+  expect(asked()).toHaveLength(2);
+  await later(1);
+  expect(asked()).toHaveLength(3);
+
+  await fail();
   act(() => open('CheckIn'));
   await later(60_000);
-  expect(asked()).toHaveLength(2);
+  expect(asked()).toHaveLength(3);
+});
+
+test('the form shows the details the page asked for, once: not another request’s, not a second answer', async () => {
+  const page = await openProfile();
+  const own = page.lastSent('Info');
+  // Another page's look-up of another customer, answered first.
+  act(() => void page.store.send('Info', '4155550199'));
+  await page.answer({ ...ANNA, customer_phone: '4155550199', customer_fullname: 'Bob Ray' });
+  expect(screen.queryByTestId('profile-name')).toBeNull();
+
+  const answerOwn = (customer: CustomerRecord) =>
+    act(
+      async () => void page.store.dispatch(Requests.Info.success({ customer_info: customer }, own)),
+    );
+  await answerOwn(ANNA);
+  expect(field('profile-name').props.value).toBe('Anna Nguyen');
+  fireEvent.changeText(field('profile-name'), 'Anna Tran');
+  await answerOwn({ ...ANNA, customer_fullname: 'Someone Else' });
+  expect(field('profile-name').props.value).toBe('Anna Tran');
+});
+
+test('while the update is on its way, another request’s answer moves nothing', async () => {
+  const page = await openProfile();
+  await page.answer();
+  pressButton('profile-save');
+  const own = page.lastSent('UpdateCustomer');
+  act(
+    () => void page.store.send('UpdateCustomer', { phone: PHONE, name: 'X', email: '', date: '' }),
+  );
+  await page.updated();
+  expect(stack()).toEqual(['CheckIn', 'Profile']);
+  await act(
+    async () =>
+      void page.store.dispatch(Requests.UpdateCustomer.success({ message: 'Saved' }, own)),
+  );
+  expect(stack()).toEqual(['CheckIn']);
+  expect(lastToast()?.text).toBe('Saved');
 });
 
 test('20 s untouched return home with nothing sent; typing keeps the page, and so do the details loading', async () => {
   const page = await openProfile();
   await later(60_000);
   expect(stack()).toEqual(['CheckIn', 'Profile']);
-  page.answer();
+  await page.answer();
   await later(15_000);
   fireEvent.changeText(field('profile-name'), 'Anna T');
   await later(15_000);
@@ -184,7 +201,7 @@ test('20 s untouched return home with nothing sent; typing keeps the page, and s
 
 test('Cancel acts as the finger lifts: it asks for the loyalty figures and goes home', async () => {
   const page = await openProfile();
-  page.answer();
+  await page.answer();
   fireEvent(field('profile-cancel'), 'pressOut');
   const asked = page.dispatchedTypes().filter((type) => type === 'ACTION_GET_LOYALTY_START');
   expect(asked).toHaveLength(1);

@@ -1,9 +1,10 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { open } from '@/app/navigation';
-import { errorToast, guarded } from '@/screens/guard';
-import { getApiLoyaltyStart, postAPIUpdateCustomerStart } from '@/store/actions';
-import { useAppDispatch } from '@/store/hooks';
+import { LocalStore } from '@/database';
+import { errorToast, guarded, showFailure } from '@/screens/guard';
+import type { Send } from '@/store/send';
+import { Colors, ToastEvent, keyFirstUpperCase } from '@/theme';
 
 import { ProfileCodes } from './codes';
 import { sentFields, type ProfileFields } from './fields';
@@ -11,10 +12,11 @@ import { isProfileEmail } from './profileEmail';
 
 /**
  * The form's values and what its fields, birthday row and buttons do. Every action restarts
- * the return timer. Until the customer's details arrive the date is today's, unshown.
+ * the return timer. Until the customer's details arrive the date is today's, unshown. A saved
+ * edit is shown, kept in the local list and the kiosk goes home; a refused one is shown and the
+ * page stays with the edits.
  */
-export function useProfileForm(restart: () => void) {
-  const dispatch = useAppDispatch();
+export function useProfileForm(restart: () => void, send: Send) {
   const [fields, setFields] = useState<ProfileFields>(() => ({
     phone: '',
     name: '',
@@ -23,8 +25,6 @@ export function useProfileForm(restart: () => void) {
   }));
   const [loaded, setLoaded] = useState(false);
   const [picking, setPicking] = useState(false);
-  /** What the last Save sent; the local copy gets exactly that once the back-end took it. */
-  const sent = useRef<ProfileFields | null>(null);
 
   const fill = useCallback((values: ProfileFields) => {
     setFields(values);
@@ -51,30 +51,40 @@ export function useProfileForm(restart: () => void) {
 
   const closePicker = () => setPicking(false);
 
+  // Home, where the loyalty figures are shown afresh.
+  const goHome = () => {
+    void send('Loyalty');
+    open('CheckIn');
+  };
+
   const save = () =>
-    guarded(ProfileCodes.save, () => {
+    guarded(ProfileCodes.save, async () => {
       restart();
       // The name is the customer's to choose; an empty e-mail means none.
       if (fields.email !== '' && !isProfileEmail(fields.email)) {
         errorToast('Error, wrong syntax email');
         return;
       }
-      const payload = sentFields(fields);
-      sent.current = payload;
-      dispatch(postAPIUpdateCustomerStart(payload));
+      const sent = sentFields(fields);
+      const outcome = await send('UpdateCustomer', sent);
+      guarded(ProfileCodes.outcome, () => {
+        if (outcome.status !== 'answered') return showFailure(outcome);
+        const { message } = outcome.answer;
+        if (typeof message === 'string' && message !== '') {
+          ToastEvent(keyFirstUpperCase(message), 2000, Colors.darkgrey, Colors.white);
+        }
+        goHome();
+        // The local copy gets exactly what the back-end took.
+        LocalStore.Client.update(sent.phone, sent.name, sent.email, sent.date);
+      });
     });
 
-  const cancel = () =>
-    guarded(ProfileCodes.save, () => {
-      dispatch(getApiLoyaltyStart());
-      open('CheckIn');
-    });
+  const cancel = () => guarded(ProfileCodes.save, goHome);
 
   return {
     fields,
     loaded,
     picking,
-    sent,
     fill,
     setName: edit('name'),
     setEmail: edit('email'),

@@ -154,7 +154,7 @@ describe('suggestions on the tenth digit', () => {
     fireEvent.press(screen.getByTestId('suggestion-edit-11'));
     await waitFor(() => expect(top().name).toBe('Profile'));
     expect(top().params).toEqual({ phone: '4155550101' });
-    expect(types()).toEqual(expect.arrayContaining(['ACTION_PHONE_SAVE', 'ACTION_GET_INFO_START']));
+    expect(types()).toContain('ACTION_PHONE_SAVE');
     expect(dispatched.find((a) => a.type === 'ACTION_GET_BOOK_START')).toBeUndefined();
   });
 });

@@ -16,7 +16,6 @@ import {
   Actions,
   getApiCheckTokenStart,
   getApiCheckVersionStart,
-  getApiInfoStart,
   getApiWaitingStart,
   postAPILogoutStart,
 } from '@/store/actions';
@@ -149,7 +148,6 @@ function KeypadSide({ showLoading }: KeyboardProps) {
 
   const editClient = (client: ClientSummary) => {
     dispatch(Actions.Phone.save(client.customer_phone));
-    dispatch(getApiInfoStart(client.customer_phone));
     open('Profile', { phone: client.customer_phone });
     setPhone('');
     setDataSearch([]);
