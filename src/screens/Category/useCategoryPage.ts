@@ -111,8 +111,8 @@ export function useCategoryPage(restart: () => void, sendBooking: Send) {
       () => {},
     );
 
-  // Only the list of the category last asked for is shown: an answer for another waits for
-  // nothing, and a failed one shows no staff until it is asked again.
+  // Only the list of the category last asked for is shown: an answer for another category is
+  // dropped, and a failed one shows no staff until it is asked again.
   const askStaff = (ask: WorkerBookingStart) => {
     const showFor = (rows: readonly ListRow[] | null) =>
       setStaff((was) => (was.cateId === ask.cateId ? { cateId: ask.cateId, rows } : was));
