@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { open } from '@/app/navigation';
+import { back, open } from '@/app/navigation';
 import { Placeholder } from '@/app/Placeholder';
 import type { BookAnswer } from '@/app/routes';
 import { LocalStore } from '@/database';
@@ -18,7 +18,6 @@ import {
   getApiInfoError,
   getApiInfoStart,
   getApiInfoSuccess,
-  postAPIUpdateBookingError,
   postAPIUpdateBookingSuccess,
 } from '@/store/actions';
 import { TEST_SALON } from '@/store/testing';
@@ -113,6 +112,9 @@ async function openPage({
   const sent = () => shell.dispatched.filter((action) => action.type === UPDATE_START);
   return { ...shell, sent };
 }
+type Page = Awaited<ReturnType<typeof openPage>>;
+
+const TAKEN = { status: 1, data: { message: 'Check in success' } };
 
 const rows = () => screen.queryAllByTestId(/^booked-/);
 const total = () => screen.queryByTestId('booking-total');
@@ -191,14 +193,9 @@ test.each([
     expect(page.sent().map((action) => action.payload)).toEqual([501]);
     expect(stack()).toEqual(['CheckIn', 'BookingAlready']);
     expect(screen.getByTestId('page-next')).toBeDisabled();
-    act(() => {
-      page.store.dispatch(
-        postAPIUpdateBookingSuccess({ status: 1, data: { message: 'Check in success' } }),
-      );
-    });
+    await act(async () => void page.answer('UpdateBooking', TAKEN));
     expect(stack()).toEqual(['CheckIn', route]);
     expect(top().params).toEqual(params);
-    expect(page.store.getState().UpdateBooking.response).toBeUndefined();
   },
 );
 
@@ -207,22 +204,42 @@ test('a refused update is shown and the customer stays to try again; the timer w
   pressButton('page-next');
   await later(120_000);
   expect(stack()).toEqual(['CheckIn', 'BookingAlready']);
-  act(() => {
-    page.store.dispatch(postAPIUpdateBookingError({ message: 'Booking not found' }));
-  });
+  await act(async () => void page.refuse('UpdateBooking', { message: 'Booking not found' }));
   expect(lastToast()).toMatchObject({ text: 'Booking not found', kind: 'error' });
-  expect(page.store.getState().UpdateBooking.response).toBeUndefined();
+  expect(screen.getByTestId('page-next')).toBeEnabled();
   expect(stack()).toEqual(['CheckIn', 'BookingAlready']);
   pressButton('page-next');
   expect(page.sent()).toHaveLength(2);
 });
 
-test('an update answer the page did not send is left alone', async () => {
+test.each<[string, (page: Page) => void]>([
+  [
+    'another page’s, of the same kind',
+    (page) => {
+      void page.store.send('UpdateBooking', 7);
+      page.answer('UpdateBooking', TAKEN);
+    },
+  ],
+  ['one with no request', (page) => page.store.dispatch(postAPIUpdateBookingSuccess(TAKEN))],
+])('an update answer the page did not send is left alone: %s', async (_case, other) => {
   const page = await openPage();
-  act(() => {
-    page.store.dispatch(postAPIUpdateBookingSuccess({ status: 1, data: {} }));
-  });
+  pressButton('page-next');
+  await act(async () => other(page));
   expect(stack()).toEqual(['CheckIn', 'BookingAlready']);
+  expect(screen.getByTestId('page-next')).toBeDisabled();
+});
+
+test('an update taken after the page was covered moves nobody, then or when it shows again', async () => {
+  const page = await openPage();
+  pressButton('page-next');
+  const late = page.lastSent('UpdateBooking');
+  act(() => open('Waiting'));
+  await act(async () => void page.store.dispatch(postAPIUpdateBookingSuccess(TAKEN, late)));
+  expect(stack()).toEqual(['CheckIn', 'BookingAlready', 'Waiting']);
+  act(() => back());
+  await act(async () => void page.store.dispatch(postAPIUpdateBookingSuccess(TAKEN, late)));
+  expect(stack()).toEqual(['CheckIn', 'BookingAlready']);
+  expect(screen.getByTestId('page-next')).toBeEnabled();
 });
 
 test.each([

@@ -1,18 +1,19 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routes';
 import { Button, Container, View } from '@/components';
 import { readSetting, SETTING } from '@/database';
 import { DrawGuard } from '@/screens/DrawGuard';
-import { guarded } from '@/screens/guard';
+import { guarded, showFailure } from '@/screens/guard';
+import { usePageRequests } from '@/screens/usePageRequests';
 import { useReturnTimer } from '@/screens/useReturnTimer';
 import { useSalon } from '@/screens/useSalon';
-import { postAPIUpdateBookingStart } from '@/store/actions';
+import { openAfterBooking } from '@/screens/visit';
 import type { CustomerRecord } from '@/store/answers';
 import type { RootState } from '@/store/createAppStore';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppSelector } from '@/store/hooks';
 import { arrived } from '@/store/requestSlice';
 import { AppImages, Colors, Icons, hp, wp } from '@/theme';
 
@@ -22,7 +23,7 @@ import { NO_CUSTOMER, customerOf, type CustomerDetails } from './customer';
 import { CustomerCard } from './CustomerCard';
 import { shownLines, totalText } from './lines';
 import { ServicesCard, type ServicesCardProps } from './ServicesCard';
-import { useBookingAlreadyOutcomes } from './useBookingAlreadyOutcomes';
+import { useVisitDetails } from './useVisitDetails';
 
 /** How long the page waits for the customer. */
 const RETURN_MS = 60_000;
@@ -66,18 +67,16 @@ function openedWith(
 
 /** A customer with an appointment today confirms the arrival. */
 export function BookingAlready() {
-  const dispatch = useAppDispatch();
+  const { send, busy: updating } = usePageRequests();
   const { params } = useRoute<RouteProp<RootStackParamList, 'BookingAlready'>>();
   const phoneSlice = useAppSelector((state) => state.Phone);
   const infoClient = useAppSelector((state) => state.InfoClient);
-  const updating = useAppSelector((state) => state.UpdateBooking.isLoading);
   const readingInfo = useAppSelector((state) => state.Info.isLoading);
   const [opened] = useState(() =>
     openedWith(params?.dataBook, { Phone: phoneSlice, InfoClient: infoClient }),
   );
   const [customer, setCustomer] = useState(opened.customer);
   const salon = useSalon(BookingAlreadyCodes.open);
-  const sent = useRef(false);
   // Held while the update is out: its answer decides where this customer goes.
   useReturnTimer({ ms: RETURN_MS, code: BookingAlreadyCodes.timer, hold: updating });
 
@@ -89,13 +88,16 @@ export function BookingAlready() {
     }));
   }, []);
   const bookingId = opened.appointment?.id;
-  useBookingAlreadyOutcomes({ bookingId, showCovid: salon?.showCovid, sent, showCustomer });
+  useVisitDetails(showCustomer);
 
+  // Refused: shown, and the customer stays to try again; taken: on to the consent form, the
+  // points or the waiting list. "Next" waits for the salon, so its consent switch is known here.
   const next = () =>
-    guarded(BookingAlreadyCodes.next, () => {
+    guarded(BookingAlreadyCodes.next, async () => {
       if (bookingId === undefined) throw new Error('The appointment has no id');
-      sent.current = true;
-      dispatch(postAPIUpdateBookingStart(bookingId));
+      const update = await send('UpdateBooking', bookingId);
+      if (update.status !== 'answered') return showFailure(update);
+      openAfterBooking(salon?.showCovid, bookingId);
     });
 
   return (

@@ -6,13 +6,9 @@ import { LocalStore } from '@/database';
 import { lastToast, pressButton, renderScreen, stack, top } from '@/screens/testing';
 import {
   Actions,
-  getApiServiceBookingError,
   getApiServiceBookingStart,
-  getApiWorkerBookingError,
   getApiWorkerBookingStart,
   getApiWorkerBookingSuccess,
-  postAPINewBookingCancel,
-  postAPINewBookingError,
   postAPINewBookingStart,
   postAPINewBookingSuccess,
 } from '@/store/actions';
@@ -40,6 +36,7 @@ const STAFF = [
   { worker_id: 8, worker_nickname: 'Mai' },
 ];
 const oldAnswer = postAPINewBookingSuccess({ status: 1, data: { bookingId: 5 } });
+const BOOKED = { status: 1, data: { bookingId: 77 } };
 const OTHER_CUSTOMER: CustomerRecord = { customer_id: 3, customer_phone: '4085550123' };
 
 interface Visit {
@@ -77,9 +74,16 @@ async function openPage(visit: Visit = {}) {
   act(() => open('Category', { phone: PHONE }));
   await act(async () => {});
   const play = (action: Parameters<typeof harness.store.dispatch>[0]) =>
-    act(() => void harness.store.dispatch(action));
-  const ofType = (type: string) => harness.dispatched.filter((action) => action.type === type);
-  return { ...harness, play, ofType };
+    act(async () => void harness.store.dispatch(action));
+  /** Plays a worker's outcome and lets the page handle it. */
+  const settle = (outcome: (store: typeof harness) => unknown) =>
+    act(async () => void outcome(harness));
+  // What was asked for, without the id each request carries.
+  const ofType = (type: string) =>
+    harness.dispatched
+      .filter((action) => action.type === type)
+      .map(({ requestId: _id, ...action }) => action);
+  return { ...harness, play, settle, ofType };
 }
 
 type Page = Awaited<ReturnType<typeof openPage>>;
@@ -88,13 +92,13 @@ type Step = ['tab', number] | ['service', number] | ['staff', number, number];
 const tap = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const later = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-function run(page: Page, steps: readonly Step[]) {
+async function run(page: Page, steps: readonly Step[]) {
   for (const step of steps) {
     if (step[0] === 'tab') tap(`category-tab-${step[1]}`);
     else if (step[0] === 'service') tap(`service-${step[1]}`);
     else {
       pressButton(`staff-${step[1]}`);
-      page.play(getApiWorkerBookingSuccess(STAFF));
+      await page.settle((store) => store.answer('WorkerBooking', STAFF));
       tap(`worker-${step[2]}`);
     }
   }
@@ -151,19 +155,19 @@ describe('the booking the forward button sends', () => {
     ],
   ])('%s', async (_case, steps, array) => {
     const page = await openPage({ flip: [SHOW_STAFF] });
-    run(page, steps);
+    await run(page, steps);
     pressButton('page-next');
     expect(page.ofType(booking([]).type)).toEqual([booking(array)]);
   });
 
   test('the staff chooser asks for the staff of the service’s category and shows the name', async () => {
     const page = await openPage({ flip: [SHOW_STAFF] });
-    run(page, [
+    await run(page, [
       ['tab', 20],
       ['service', 201],
     ]);
     expect(within(screen.getByTestId('staff-201')).getByText('Add Staff')).toBeTruthy();
-    run(page, [['staff', 201, 8]]);
+    await run(page, [['staff', 201, 8]]);
     expect(page.ofType(getApiWorkerBookingStart({ cateId: 0, date: '' }).type)).toEqual([
       getApiWorkerBookingStart({ cateId: 20, date: expect.stringMatching(/^\d{4}-\d\d-\d\d /) }),
     ]);
@@ -174,7 +178,7 @@ describe('the booking the forward button sends', () => {
 
   test('a chosen service’s name brings its category back to the grid', async () => {
     const page = await openPage();
-    run(page, [
+    await run(page, [
       ['tab', 20],
       ['service', 201],
       ['tab', 10],
@@ -187,7 +191,7 @@ describe('the booking the forward button sends', () => {
 
   test('without setting 7 there is no staff to choose', async () => {
     const page = await openPage();
-    run(page, [['service', 101]]);
+    await run(page, [['service', 101]]);
     expect(screen.queryByTestId('staff-101')).toBeNull();
     pressButton('page-next');
     expect(page.ofType(booking([]).type)).toEqual([booking([{ serviceId: 101, workerId: '' }])]);
@@ -243,17 +247,16 @@ describe('after the booking', () => {
   ])('%s', async (_case, showCovid, flip, route, idBooking) => {
     const page = await openPage({ showCovid, flip });
     pressButton('page-next');
-    page.play(postAPINewBookingSuccess({ status: 1, data: { bookingId: 77 } }));
+    await page.settle((store) => store.answer('NewBooking', BOOKED));
     expect(stack()).toEqual(['CheckIn', route]);
     if (idBooking !== undefined) expect(top().params).toMatchObject({ idBooking });
-    expect(page.dispatched.at(-1)).toEqual(postAPINewBookingCancel());
   });
 
   test('a refusal is shown and the selection stays for another try', async () => {
     const page = await openPage();
     tap('service-101');
     pressButton('page-next');
-    page.play(postAPINewBookingError({ message: 'Salon closed' }));
+    await page.settle((store) => store.refuse('NewBooking', { message: 'Salon closed' }));
     expect(lastToast()?.text).toBe('Salon closed');
     expect(stack()).toEqual(['CheckIn', 'Category']);
     pressButton('page-next');
@@ -261,16 +264,26 @@ describe('after the booking', () => {
     expect(page.ofType(booking([]).type)[1]).toEqual(booking([{ serviceId: 101, workerId: '' }]));
   });
 
-  test.each([
-    ['left in the slice from before', true],
-    ['arriving without being asked', false],
-  ])('an answer %s is not taken for this page’s', async (_case, leftBooking) => {
+  test.each<[string, boolean, (page: Page) => unknown]>([
+    ['left in the slice from before', true, () => {}],
+    ['arriving without being asked', false, (page) => page.play(oldAnswer)],
+    [
+      'of another page’s booking of the same kind',
+      false,
+      (page) => {
+        void page.store.send('NewBooking', { array: [], phone: '', group: 1, listCate: [] });
+        return page.settle((store) => store.answer('NewBooking', BOOKED));
+      },
+    ],
+  ])('an answer %s is not taken for this page’s', async (_case, leftBooking, other) => {
     const page = await openPage({ showCovid: 1, leftBooking });
-    if (!leftBooking) page.play(oldAnswer);
-    expect(stack()).toEqual(['CheckIn', 'Category']);
     pressButton('page-next');
-    page.play(postAPINewBookingSuccess({ status: 1, data: { bookingId: 77 } }));
-    expect(top()).toMatchObject({ name: 'Corona', params: { idBooking: 77 } });
+    const own = page.lastSent('NewBooking');
+    await other(page);
+    expect(stack()).toEqual(['CheckIn', 'Category']);
+    expect(screen.getByTestId('page-next')).toBeDisabled();
+    await page.play(postAPINewBookingSuccess({ status: 1, data: { bookingId: 78 } }, own));
+    expect(top()).toMatchObject({ name: 'Corona', params: { idBooking: 78 } });
   });
 
   test('"Cancel" and the return timer wait while the booking is on its way', async () => {
@@ -279,7 +292,7 @@ describe('after the booking', () => {
     pressButton('page-cancel');
     await later(120_000);
     expect(stack()).toEqual(['CheckIn', 'Category']);
-    page.play(postAPINewBookingError({ message: 'Salon closed' }));
+    await page.settle((store) => store.fail('NewBooking', new Error('Network request failed')));
     pressButton('page-cancel');
     expect(stack()).toEqual(['CheckIn']);
   });
@@ -342,7 +355,7 @@ describe('the return timer', () => {
     expect(stack()).toEqual(['CheckIn']);
   });
 
-  test.each<[string, (page: Page) => void]>([
+  test.each<[string, (page: Page) => unknown]>([
     ['a category tab', () => tap('category-tab-20')],
     ['a service card', () => tap('service-101')],
     ['a chosen service’s name', () => tap('selected-101')],
@@ -355,7 +368,7 @@ describe('the return timer', () => {
     tap('service-101');
     tap('service-102');
     await later(50_000);
-    press(page);
+    await press(page);
     await later(59_000);
     expect(stack()).toEqual(['CheckIn', 'Category']);
     await later(1_000);
@@ -364,24 +377,24 @@ describe('the return timer', () => {
 });
 
 describe('a failed request is asked again after a pause', () => {
-  test.each<[string, (page: Page) => void, ReturnType<typeof getApiWorkerBookingError>, string]>([
+  test.each<[string, () => void, 'WorkerBooking' | 'ServiceBooking', string]>([
     [
       'the staff of a category',
       () => pressButton('staff-101'),
-      getApiWorkerBookingError({ message: 'Please try again' }),
+      'WorkerBooking',
       getApiWorkerBookingStart({ cateId: 10, date: '' }).type,
     ],
     [
       'the services of a category',
       () => tap('selected-101'),
-      getApiServiceBookingError({ message: 'Please try again' }),
+      'ServiceBooking',
       getApiServiceBookingStart(10).type,
     ],
-  ])('%s', async (_case, ask, failure, startType) => {
+  ])('%s', async (_case, ask, kind, startType) => {
     const page = await openPage({ flip: [SHOW_STAFF] });
     tap('service-101');
-    ask(page);
-    page.play(failure);
+    ask();
+    await page.settle((store) => store.refuse(kind, { message: 'Please try again' }));
     expect(lastToast()?.text).toBe('Please try again');
     expect(page.ofType(startType)).toHaveLength(1);
     await later(1_000);
@@ -393,9 +406,30 @@ describe('a failed request is asked again after a pause', () => {
     const page = await openPage({ flip: [SHOW_STAFF] });
     tap('service-101');
     pressButton('staff-101');
-    page.play(getApiWorkerBookingError({ message: 'Please try again' }));
+    await page.settle((store) => store.refuse('WorkerBooking', { message: 'Please try again' }));
     act(() => open('Waiting'));
     await later(120_000);
     expect(page.ofType(getApiWorkerBookingStart({ cateId: 10, date: '' }).type)).toHaveLength(1);
   });
+});
+
+test('the staff chooser shows the staff of the category it was opened for, never an earlier one’s', async () => {
+  const page = await openPage({ flip: [SHOW_STAFF] });
+  await run(page, [
+    ['service', 101],
+    ['tab', 20],
+    ['service', 201],
+  ]);
+  pressButton('staff-101');
+  const nails = page.lastSent('WorkerBooking');
+  tap('staff-chooser-outside');
+  pressButton('staff-201');
+  const waxing = page.lastSent('WorkerBooking');
+  await act(async () => void page.store.dispatch(getApiWorkerBookingSuccess([STAFF[0]], nails)));
+  expect(screen.queryByTestId('worker-7')).toBeNull();
+  expect(screen.getByTestId('staff-loading')).toBeTruthy();
+  await act(async () => void page.store.dispatch(getApiWorkerBookingSuccess([STAFF[1]], waxing)));
+  expect(screen.queryByTestId('worker-7')).toBeNull();
+  tap('worker-8');
+  expect(screen.getByTestId('staff-name-201')).toHaveTextContent('Mai');
 });

@@ -1,22 +1,19 @@
-import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Container, View } from '@/components';
 import { DrawGuard } from '@/screens/DrawGuard';
 import { CancelNextRow } from '@/screens/keyboards/CancelNextRow';
+import { usePageRequests } from '@/screens/usePageRequests';
 import { useReturnTimer } from '@/screens/useReturnTimer';
-import { useAppSelector } from '@/store/hooks';
 import { AppImages, Colors, hp, wp } from '@/theme';
 
 import { CategoryTabs } from './CategoryTabs';
 import { CategoryCodes } from './codes';
-import { createPageRequests } from './pageRequests';
 import { SelectedList } from './SelectedList';
 import { forwardTitle } from './selection';
 import { SelectionSummary } from './SelectionSummary';
 import { ServiceGrid } from './ServiceGrid';
 import { StaffChooser } from './StaffChooser';
-import { useCategoryOutcomes } from './useCategoryOutcomes';
 import { useCategoryPage } from './useCategoryPage';
 
 /** The customer walked away: back home after this long without a counted press. */
@@ -27,17 +24,15 @@ export const CATEGORY_RETURN_MS = 60_000;
  * the forward button records the visit as a new booking.
  */
 export function Category() {
-  const [requests] = useState(createPageRequests);
-  const booking = useAppSelector((state) => state.NewBooking.isLoading);
-  // While this page's booking is on its way the customer stays, so its answer lands here.
-  const sending = booking && requests.booking.out();
+  // The booking has requests of its own: while it is on its way the customer stays, so its
+  // answer lands here; the staff and services lists hold nothing.
+  const { send: sendBooking, busy: sending } = usePageRequests();
   const { restart } = useReturnTimer({
     ms: CATEGORY_RETURN_MS,
     code: CategoryCodes.timer,
     hold: sending,
   });
-  const page = useCategoryPage(restart, requests);
-  useCategoryOutcomes(page, requests);
+  const page = useCategoryPage(restart, sendBooking);
 
   return (
     <Container source={AppImages.Img_Booking} testID="screen-Category">
@@ -81,7 +76,7 @@ export function Category() {
               arrows
               nextTitle={forwardTitle(page.modes.showService, page.selected.length)}
               cancelLocked={sending}
-              nextBusy={booking}
+              nextBusy={sending}
               rowStyle={styles.buttons}
               buttonStyle={styles.button}
               onCancel={page.cancel}
@@ -92,7 +87,7 @@ export function Category() {
       </View>
       <StaffChooser
         visible={page.showModal}
-        dataWorkerBooking={page.dataWorkerBooking}
+        staff={page.staffRows}
         onPick={page.pressWorker}
         onClose={page.closeChooser}
       />

@@ -3,7 +3,6 @@ import { Modal, StyleSheet } from 'react-native';
 import { Image, List, Loader, Text, Touchable, View } from '@/components';
 import { DrawGuard } from '@/screens/DrawGuard';
 import type { ListRow } from '@/store/answers';
-import { useAppSelector } from '@/store/hooks';
 import { Colors, Icons, hp, wp } from '@/theme';
 
 import { CategoryCodes } from './codes';
@@ -13,7 +12,8 @@ const COLUMNS = 6;
 
 interface Props {
   visible: boolean;
-  dataWorkerBooking: readonly ListRow[];
+  /** The staff of the category asked for; null while on its way. */
+  staff: readonly ListRow[] | null;
   onPick: (staff: StaffMember) => void;
   onClose: () => void;
 }
@@ -39,12 +39,11 @@ function StaffCard({ staff, onPick }: { staff: StaffMember; onPick: Props['onPic
   );
 }
 
-function StaffPanel({ dataWorkerBooking, onPick }: Pick<Props, 'dataWorkerBooking' | 'onPick'>) {
-  const loading = useAppSelector((state) => state.WorkerBooking.isLoading);
-  if (loading) return <Loader size="large" testID="staff-loading" />;
+function StaffPanel({ staff, onPick }: Pick<Props, 'staff' | 'onPick'>) {
+  if (staff === null) return <Loader size="large" testID="staff-loading" />;
   return (
     <List<StaffMember>
-      data={staffOf(dataWorkerBooking)}
+      data={staffOf(staff)}
       numColumns={COLUMNS}
       keyExtractor={(staff) => String(staff.id)}
       ListEmptyComponent={<StaffEmpty />}
@@ -58,7 +57,7 @@ function StaffPanel({ dataWorkerBooking, onPick }: Pick<Props, 'dataWorkerBookin
 }
 
 /** The staff of a category, sliding up from the bottom; a tap beside it closes it. */
-export function StaffChooser({ visible, dataWorkerBooking, onPick, onClose }: Props) {
+export function StaffChooser({ visible, staff, onPick, onClose }: Props) {
   return (
     <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
       <View flex>
@@ -70,7 +69,7 @@ export function StaffChooser({ visible, dataWorkerBooking, onPick, onClose }: Pr
         />
         <View style={styles.panel} testID="staff-chooser">
           <DrawGuard code={CategoryCodes.chooser}>
-            <StaffPanel dataWorkerBooking={dataWorkerBooking} onPick={onPick} />
+            <StaffPanel staff={staff} onPick={onPick} />
           </DrawGuard>
         </View>
       </View>

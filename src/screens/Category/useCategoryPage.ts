@@ -3,23 +3,21 @@ import { useEffect, useState } from 'react';
 
 import { open } from '@/app/navigation';
 import { LocalStore, type Category, type ServiceOutput } from '@/database';
-import { errorToast, guarded } from '@/screens/guard';
+import { afterBooking } from '@/screens/booked';
+import { errorToast, guarded, showFailure } from '@/screens/guard';
 import { partyDigits } from '@/screens/partySize';
+import { useShownRepeats } from '@/screens/repeats';
+import { usePageRequests } from '@/screens/usePageRequests';
 import { useSalon } from '@/screens/useSalon';
 import { useSteadyHandler } from '@/screens/useSteadyHandler';
 import { visitPhone } from '@/screens/visit';
-import {
-  getApiServiceBookingStart,
-  getApiWorkerBookingStart,
-  postAPINewBookingCancel,
-  postAPINewBookingStart,
-} from '@/store/actions';
 import type { ListRow } from '@/store/answers';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppSelector } from '@/store/hooks';
+import type { Id, WorkerBookingStart } from '@/store/payloads';
+import type { AnswerOf, Outcome, Send } from '@/store/send';
 import { DateTime } from '@/theme';
 
 import { CategoryCodes } from './codes';
-import type { PageRequests } from './pageRequests';
 import {
   bookingOf,
   forwardStep,
@@ -28,6 +26,15 @@ import {
   type SelectedService,
   type StaffMember,
 } from './selection';
+
+type Repeated = 'Services' | 'Staff';
+
+/** The staff list the chooser shows: the category it was asked for, and its rows once they came. */
+interface StaffList {
+  cateId: Id | null;
+  /** null while the list is on its way. */
+  rows: readonly ListRow[] | null;
+}
 
 /** The stored categories and the first one's id, or why they cannot be shown. */
 function readCategories(): { categories: Category[]; first: number } | { failure: unknown } {
@@ -42,10 +49,12 @@ function readCategories(): { categories: Category[]; first: number } | { failure
 
 /**
  * The page's state and what its presses do. Every counted press restarts the return timer; the
- * party-size controls count too, "Cancel" and closing the staff chooser do not.
+ * party-size controls count too, "Cancel" and closing the staff chooser do not. The booking goes
+ * through `sendBooking`, whose time under way holds the page; the lists through the page's own.
  */
-export function useCategoryPage(restart: () => void, requests: PageRequests) {
-  const dispatch = useAppDispatch();
+export function useCategoryPage(restart: () => void, sendBooking: Send) {
+  const { send } = usePageRequests();
+  const repeats = useShownRepeats<Repeated>();
   const salon = useSalon(CategoryCodes.open);
   const modes = { showCovid: salon?.showCovid, showService: salon?.showService };
   // The visit's phone is taken once, as the page opens, apart from the categories, so a salon
@@ -53,12 +62,6 @@ export function useCategoryPage(restart: () => void, requests: PageRequests) {
   const shownPhone = useAppSelector(visitPhone);
   const [phone] = useState(shownPhone);
   const [date] = useState(() => new Date());
-  // Whether a booking answer was left from before, as the page opens; an idle slice is not reset,
-  // which would only draw the whole page once more.
-  const bookingLeft = useAppSelector(
-    ({ NewBooking: slice }) => slice.isLoading || slice.isError || slice.response !== undefined,
-  );
-  const [resetBooking] = useState(bookingLeft);
   // Read as the page first draws, so that draw shows them: setting them from an effect drew the
   // whole page a second time, in one blocking task.
   const [opened] = useState(readCategories);
@@ -68,16 +71,61 @@ export function useCategoryPage(restart: () => void, requests: PageRequests) {
   const [idSer, setIdSer] = useState(0);
   const [idChange, setIdChange] = useState(0);
   const [showModal, setShowModal] = useState(false);
-  const [dataWorkerBooking, setDataWorkerBooking] = useState<readonly ListRow[]>([]);
+  const [staff, setStaff] = useState<StaffList>({ cateId: null, rows: [] });
   const [party, setParty] = useState('1');
 
   useEffect(() => {
-    // A booking answer left from before belongs to no one on this page.
-    if (resetBooking) dispatch(postAPINewBookingCancel());
     guarded(CategoryCodes.open, () => {
       if ('failure' in opened) throw opened.failure;
     });
-  }, [dispatch, opened, resetBooking]);
+  }, [opened]);
+
+  /**
+   * Sends `ask` under `code` and hands `use` the answer, or null after a failure, which is shown
+   * and asked again after the growing pause while the page shows.
+   */
+  function askRepeating<R>(
+    kind: Repeated,
+    code: string,
+    ask: () => Promise<Outcome<R>>,
+    use: (answer: R | null) => void,
+  ): void {
+    guarded(code, async () => {
+      const outcome = await ask();
+      if (outcome.status === 'answered') {
+        repeats.current?.succeeded(kind);
+        return use(outcome.answer);
+      }
+      use(null);
+      showFailure(outcome);
+      repeats.current?.after(kind, () => askRepeating(kind, code, ask, use));
+    });
+  }
+
+  // The grid always comes from the local store; the services answer only ends the request.
+  const askServices = (cateId: number) =>
+    askRepeating(
+      'Services',
+      CategoryCodes.pressSelected,
+      () => send('ServiceBooking', cateId),
+      () => {},
+    );
+
+  // Only the list of the category last asked for is shown: an answer for another category is
+  // dropped, and a failed one shows no staff until it is asked again.
+  const askStaff = (ask: WorkerBookingStart) => {
+    const showFor = (rows: readonly ListRow[] | null) =>
+      setStaff((was) => (was.cateId === ask.cateId ? { cateId: ask.cateId, rows } : was));
+    askRepeating(
+      'Staff',
+      CategoryCodes.pressStaff,
+      () => {
+        showFor(null);
+        return send('WorkerBooking', ask);
+      },
+      (rows) => showFor(rows ?? []),
+    );
+  };
 
   // The tabs, cards and rows are handed handlers that never change, so a press redraws what
   // it changed, not the whole page.
@@ -101,8 +149,7 @@ export function useCategoryPage(restart: () => void, requests: PageRequests) {
   const pressSelected = useSteadyHandler((entry: SelectedService) =>
     guarded(CategoryCodes.pressSelected, () => {
       restart();
-      requests.services.sent(entry.idCategory);
-      dispatch(getApiServiceBookingStart(entry.idCategory));
+      askServices(entry.idCategory);
       setIsCate(entry.idCategory);
       setIdChange(entry.idService);
     }),
@@ -115,8 +162,8 @@ export function useCategoryPage(restart: () => void, requests: PageRequests) {
         cateId: entry.idCategory,
         date: dayjs(date).format(DateTime.DateTimeServerHH),
       };
-      requests.staff.sent(ask);
-      dispatch(getApiWorkerBookingStart(ask));
+      setStaff({ cateId: ask.cateId, rows: null });
+      askStaff(ask);
       setIdSer(entry.idService);
       setShowModal(true);
     }),
@@ -145,15 +192,18 @@ export function useCategoryPage(restart: () => void, requests: PageRequests) {
     }),
   );
 
+  // The salon's consent switch as it is when the answer comes, not as the press found it.
+  const moveOn = useSteadyHandler((booking: Outcome<AnswerOf<'NewBooking'>>) =>
+    afterBooking(booking, modes.showCovid),
+  );
+
   const forward = () =>
-    guarded(CategoryCodes.forward, () => {
+    guarded(CategoryCodes.forward, async () => {
       restart();
       const step = forwardStep(modes.showService, selected.length);
       if (step === 'ask') errorToast('Please choose services');
       if (step !== 'send') return;
-      const booking = bookingOf(selected, phone, party);
-      requests.booking.sent(booking);
-      dispatch(postAPINewBookingStart(booking));
+      moveOn(await sendBooking('NewBooking', bookingOf(selected, phone, party)));
     });
 
   const cancel = () => guarded(CategoryCodes.buttons, () => open('CheckIn'));
@@ -166,8 +216,7 @@ export function useCategoryPage(restart: () => void, requests: PageRequests) {
     selected,
     idChange,
     showModal,
-    dataWorkerBooking,
-    setDataWorkerBooking,
+    staffRows: staff.rows,
     party,
     pressTab,
     pressCard,

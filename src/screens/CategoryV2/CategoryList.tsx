@@ -8,8 +8,8 @@ import { hp, wp } from '@/theme';
 
 import { CategoryCard } from './CategoryCard';
 import { CategoryV2Codes } from './codes';
-import type { Categories } from './firstShown';
 import { pickedEntry, type Picked } from './selection';
+import type { Categories } from './storedCategories';
 
 export interface CategoryListProps {
   categories: Categories;

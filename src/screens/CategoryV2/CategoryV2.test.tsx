@@ -7,7 +7,6 @@ import {
   Actions,
   getApiCategoryError,
   getApiCategorySuccess,
-  getApiWorkerBookingError,
   getApiWorkerBookingSuccess,
   postAPINewBookingError,
   postAPINewBookingSuccess,
@@ -49,10 +48,10 @@ async function openPage(flip: number[] = [], showCovid = 0) {
   const sent = (type: string) =>
     page.dispatched.filter((action) => action.type === type).map((action) => action.payload);
   const play = (action: Parameters<typeof page.store.dispatch>[0]) =>
-    act(() => {
-      page.store.dispatch(action);
-    });
-  return { ...page, sent, play };
+    act(async () => void page.store.dispatch(action));
+  /** Plays a worker's outcome and lets the page handle it. */
+  const settle = (outcome: (store: typeof page) => unknown) => act(async () => void outcome(page));
+  return { ...page, sent, play, settle };
 }
 
 afterEach(() => jest.useRealTimers());
@@ -109,7 +108,7 @@ test('staff chosen per category goes with its category; a dropped category loses
     [3, 'worker-9'],
   ] as const) {
     pressButton(`staff-${cateId}`);
-    page.play(getApiWorkerBookingSuccess(STAFF));
+    await page.settle((store) => store.answer('WorkerBooking', STAFF));
     pressButton(worker);
   }
   const opened = expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
@@ -142,18 +141,23 @@ test.each([
   const page = await openPage(flip, showCovid);
   tap('category-2');
   pressButton('page-next');
-  page.dispatched.length = 0;
-  page.play(postAPINewBookingSuccess({ status: 1, data: { bookingId: 88 } }));
+  await page.settle((store) => store.answer('NewBooking', { status: 1, data: { bookingId: 88 } }));
   expect(stack()).toEqual(['CheckIn', route]);
   if (idBooking !== undefined) expect(top().params).toMatchObject({ idBooking });
-  expect(page.dispatchedTypes()).toContain('ACTION_POST_NEW_BOOKING_CANCEL');
 });
 
-test('a booking answer the page did not ask for is reset on opening and never acted on', async () => {
+test('a booking answer the page did not ask for is never acted on', async () => {
   const page = await openPage();
-  expect(page.dispatchedTypes()).toContain('ACTION_POST_NEW_BOOKING_CANCEL');
-  page.play(postAPINewBookingSuccess({ status: 1, data: { bookingId: 5 } }));
-  page.play(postAPINewBookingError({ message: 'Booking failed' }));
+  await page.play(postAPINewBookingSuccess({ status: 1, data: { bookingId: 5 } }));
+  await page.play(postAPINewBookingError({ message: 'Booking failed' }));
+  void page.store.send('NewBooking', {
+    listCate: [],
+    cateWorker: [],
+    phone: '',
+    group: 1,
+    array: [],
+  });
+  await page.settle((store) => store.answer('NewBooking', { status: 1, data: { bookingId: 6 } }));
   expect(stack()).toEqual(['CheckIn', 'CategoryV2']);
   expect(toastTexts()).not.toContain('Booking failed');
 });
@@ -165,9 +169,10 @@ test('while the booking is sent the page cannot be left; refused, Next stays loc
   pressButton('page-cancel');
   await later(120_000);
   expect(stack()).toEqual(['CheckIn', 'CategoryV2']);
-  page.play(postAPINewBookingError({ message: 'Customer is already waiting' }));
+  await page.settle((store) =>
+    store.refuse('NewBooking', { message: 'Customer is already waiting' }),
+  );
   expect(lastToast()).toMatchObject({ text: 'Customer is already waiting', kind: 'error' });
-  expect(page.store.getState().NewBooking.response).toBeUndefined();
   pressButton('page-next');
   expect(page.sent(BOOKING_START)).toHaveLength(1);
   pressButton('page-cancel');
@@ -205,7 +210,7 @@ test('choosing staff counts as activity; 60 s untouched return home', async () =
   tap('category-1');
   await later(40_000);
   pressButton('staff-1');
-  page.play(getApiWorkerBookingSuccess(STAFF));
+  await page.settle((store) => store.answer('WorkerBooking', STAFF));
   await later(40_000);
   pressButton('worker-7');
   await later(59_000);
@@ -220,20 +225,21 @@ test('a failed staff list shows its failure box and is asked again after the gro
   tap('category-2');
   pressButton('staff-2');
   const asked = () => page.sent(STAFF_START);
-  const fail = () => page.play(getApiWorkerBookingError('Network request failed'));
-  fail();
+  const fail = () =>
+    page.settle((store) => store.fail('WorkerBooking', new Error('Network request failed')));
+  await fail();
   expect(screen.getByTestId('list-failure')).toBeTruthy();
   expect(toastTexts()).not.toContain('Network request failed');
   await later(999);
   expect(asked()).toHaveLength(1);
   await later(1);
   expect(asked()).toEqual([asked()[0], asked()[0]]);
-  fail();
+  await fail();
   await later(1_999);
   expect(asked()).toHaveLength(2);
   await later(1);
   expect(asked()).toHaveLength(3);
-  fail();
+  await fail();
   act(() => open('CheckIn'));
   await later(60_000);
   expect(asked()).toHaveLength(3);
@@ -245,21 +251,46 @@ test('a staff list that fails after its chooser was closed is not asked again', 
   pressButton('staff-2');
   tap('staff-close');
   expect(screen.queryByTestId('staff-list')).toBeNull();
-  page.play(getApiWorkerBookingError('Network request failed'));
+  await page.settle((store) => store.fail('WorkerBooking', new Error('Network request failed')));
   await later(30_000);
   expect(page.sent(STAFF_START)).toHaveLength(1);
 });
 
 test('a failed category download is asked again after the pause; one that arrives replaces the list', async () => {
   const page = await openPage();
-  page.play(getApiCategoryError({ message: 'Server busy' }));
+  await page.play(getApiCategoryError({ message: 'Server busy' }));
   // The salon sync meets it, through the notices the shell shows as toasts.
   expect(page.local.toasts.at(-1)).toEqual({ text: 'Server busy', kind: 'error' });
   expect(page.sent(CATEGORY_START)).toEqual([]);
   await later(1_000);
   expect(page.sent(CATEGORY_START)).toHaveLength(1);
-  page.play(getApiCategorySuccess([{ cateservice_id: 4, cateservice_name: 'Facial' }]));
+  await page.play(getApiCategorySuccess([{ cateservice_id: 4, cateservice_name: 'Facial' }]));
   expect(screen.getByText('Facial')).toBeTruthy();
   expect(screen.queryByText('Nails')).toBeNull();
   expect(LocalStore.Cate.get()).toEqual([{ cateservice_id: 4, cateservice_name: 'Facial' }]);
+});
+
+test('a staff list shows only in the chooser of the category it was asked for', async () => {
+  const page = await openPage([WITH_STAFF]);
+  tap('category-1');
+  tap('category-2');
+  pressButton('staff-1');
+  const nails = page.lastSent('WorkerBooking');
+  tap('staff-close');
+  pressButton('staff-2');
+  const waxing = page.lastSent('WorkerBooking');
+  await page.play(getApiWorkerBookingSuccess([STAFF[0]], nails));
+  expect(screen.queryByTestId('worker-7')).toBeNull();
+  await page.play(getApiWorkerBookingSuccess([STAFF[1]], waxing));
+  expect(screen.queryByTestId('worker-7')).toBeNull();
+  pressButton('worker-9');
+  pressButton('page-next');
+  expect(page.sent(BOOKING_START)).toMatchObject([
+    {
+      cateWorker: [
+        { cateId: 1, ...empty },
+        { cateId: 2, workerId: 9, workerName: 'Linh' },
+      ],
+    },
+  ]);
 });

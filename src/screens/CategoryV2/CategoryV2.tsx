@@ -5,6 +5,7 @@ import { Container, View } from '@/components';
 import { readSetting, SETTING } from '@/database';
 import { DrawGuard } from '@/screens/DrawGuard';
 import { CancelNextRow } from '@/screens/keyboards/CancelNextRow';
+import { usePageRequests } from '@/screens/usePageRequests';
 import { useReturnTimer } from '@/screens/useReturnTimer';
 import { useAppSelector } from '@/store/hooks';
 import { AppImages, hp, wp } from '@/theme';
@@ -13,7 +14,6 @@ import { CategoryList } from './CategoryList';
 import { CategoryV2Codes } from './codes';
 import { PartySize } from './PartySize';
 import { StaffChooser } from './StaffChooser';
-import { useCategoryV2Outcomes } from './useCategoryV2Outcomes';
 import { useGroupSelection } from './useGroupSelection';
 
 /** How long the page waits for the customer. */
@@ -33,15 +33,14 @@ function usePageSettings() {
  * and the party size, and the visit is recorded as a booking by category.
  */
 export function CategoryV2() {
-  // The page's own booking is the only one that can be under way here: the page reset the
-  // booking's slice as it opened. While it is, the customer stays, so its answer lands here.
-  const sending = useAppSelector((state) => state.NewBooking.isLoading);
+  // The booking has requests of its own: while it is on its way the customer stays, so its
+  // answer lands here; a staff list holds nothing.
+  const { send: sendBooking, busy: sending } = usePageRequests();
+  // The salon sync's download, which the list waits for when none is stored.
   const downloading = useAppSelector((state) => state.Category.isLoading);
-  const staff = useAppSelector((state) => state.WorkerBooking);
   const { restart } = useReturnTimer({ ms: RETURN_MS, code: CategoryV2Codes.timer, hold: sending });
   const { withStaff, askParty } = usePageSettings();
-  const selection = useGroupSelection(restart);
-  useCategoryV2Outcomes(selection);
+  const selection = useGroupSelection(restart, sendBooking);
 
   return (
     <Container source={AppImages.Img_Booking} testID="screen-CategoryV2">
@@ -73,9 +72,9 @@ export function CategoryV2() {
           />
         </DrawGuard>
       </View>
-      {selection.staffFor !== null && (
+      {selection.chooser !== null && (
         <StaffChooser
-          staff={staff}
+          staff={selection.chooser.staff}
           onChoose={selection.chooseStaff}
           onClose={selection.closeStaff}
         />

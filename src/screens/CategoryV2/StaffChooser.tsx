@@ -5,12 +5,12 @@ import { FailureBoundary } from '@/app/FailureBoundary';
 import { Button, List, Touchable } from '@/components';
 import { answerMessage } from '@/screens/guard';
 import type { ListRow } from '@/store/answers';
-import { arrived, failed, type RequestSlice } from '@/store/requestSlice';
+import type { Outcome } from '@/store/send';
 import { Colors, hp, wp } from '@/theme';
 
 export interface StaffChooserProps {
-  /** The staff list as its slice holds it: loading, an answer or a failure. */
-  staff: RequestSlice<readonly ListRow[]>;
+  /** How the staff list of the chooser's category ended; null while it is on its way. */
+  staff: Outcome<readonly ListRow[]> | null;
   onChoose: (row: ListRow) => void;
   onClose: () => void;
 }
@@ -18,9 +18,10 @@ export interface StaffChooserProps {
 const WIDTH = wp(20) + hp(2);
 const SLIDE_MS = 250;
 /** What the shared list is given: the rows, nothing yet, or a text that shows its failure box. */
-function shown(staff: RequestSlice<readonly ListRow[]>): readonly ListRow[] | string | undefined {
-  if (arrived(staff)) return staff.response;
-  return failed(staff) ? answerMessage(staff.response) || 'Get Data Fail' : undefined;
+function shown(staff: StaffChooserProps['staff']): readonly ListRow[] | string | undefined {
+  if (staff === null) return undefined;
+  if (staff.status === 'answered') return staff.answer;
+  return answerMessage(staff.error) || 'Get Data Fail';
 }
 
 // Drawing the chooser may fail on a malformed answer; the page goes on without it.
@@ -39,7 +40,7 @@ function StaffRow({ row, onChoose }: { row: ListRow; onChoose: (row: ListRow) =>
 }
 
 /**
- * The staff for one category, in a panel sliding in from the right. The slice's state is shown
+ * The staff for one category, in a panel sliding in from the right. The list's outcome is shown
  * as the shared list shows it: a spinner until the answer, its failure box after a failure.
  */
 export function StaffChooser({ staff, onChoose, onClose }: StaffChooserProps) {
@@ -60,7 +61,7 @@ export function StaffChooser({ staff, onChoose, onClose }: StaffChooserProps) {
         <List<ListRow>
           testID="staff-list"
           data={shown(staff)}
-          isLoading={staff.isLoading}
+          isLoading={staff === null}
           renderItem={({ item }) => <StaffRow row={item} onChoose={onChoose} />}
           contentContainerStyle={styles.content}
         />

@@ -1,32 +1,41 @@
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { open } from '@/app/navigation';
+import { LocalStore } from '@/database';
 import { userRecord } from '@/records';
+import { onStored } from '@/salonSync';
+import { afterBooking } from '@/screens/booked';
 import { guarded } from '@/screens/guard';
 import { partyDigits } from '@/screens/partySize';
+import { useShownRepeats } from '@/screens/repeats';
+import { usePageRequests } from '@/screens/usePageRequests';
+import { useSteadyHandler } from '@/screens/useSteadyHandler';
 import { visitPhone } from '@/screens/visit';
-import {
-  getApiWorkerBookingStart,
-  postAPINewBookingCancel,
-  postAPINewBookingStart,
-} from '@/store/actions';
 import type { ListRow } from '@/store/answers';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppSelector } from '@/store/hooks';
 import type { Id, WorkerBookingStart } from '@/store/payloads';
+import type { AnswerOf, Outcome, Send } from '@/store/send';
 import { DateTime } from '@/theme';
 
 import { CategoryV2Codes } from './codes';
-import { storedCategories, type Categories } from './firstShown';
 import { bookingRecord, staffOf, toggle, withStaff, type Picked } from './selection';
+import { storedCategories, type Categories } from './storedCategories';
+
+/** The open staff chooser: its category, and the outcome of its list (null while on its way). */
+export interface Chooser {
+  cateId: Id;
+  staff: Outcome<readonly ListRow[]> | null;
+}
 
 /**
  * The page's own state and what its controls do. Every control counts as activity and restarts
- * the return timer, except "Cancel", which leaves.
+ * the return timer, except "Cancel", which leaves. The booking goes through `sendBooking`, whose
+ * time under way holds the page; the staff lists through the page's own requests.
  */
-export function useGroupSelection(restart: () => void) {
-  const dispatch = useAppDispatch();
+export function useGroupSelection(restart: () => void, sendBooking: Send) {
+  const { send } = usePageRequests();
   const phone = useAppSelector(visitPhone);
   // The staff list is asked for the time the page opened.
   const [date] = useState(() => dayjs().format(DateTime.DateTimeServerHH));
@@ -38,16 +47,11 @@ export function useGroupSelection(restart: () => void) {
   const [showCovid, setShowCovid] = useState<unknown>(undefined);
   /** The forward button was pressed: it stays locked while the page is shown. */
   const [disable, setDisable] = useState(false);
-  /** The category whose staff chooser is open, or null when it is closed. */
-  const [staffFor, setStaffFor] = useState<Id | null>(null);
-  /** Set as this page sends the booking, cleared once its outcome is handled. */
-  const sentBooking = useRef(false);
-  /** The staff request of the open chooser, asked again if it fails. */
-  const staffAsked = useRef<WorkerBookingStart | null>(null);
+  const [chooser, setChooser] = useState<Chooser | null>(null);
+  // A repeat still waiting when the page stops being the visible one is dropped.
+  const repeats = useShownRepeats<'Staff'>();
 
   useEffect(() => {
-    // An answer left from an earlier booking must never move this customer on.
-    dispatch(postAPINewBookingCancel());
     let shown = true;
     guarded(CategoryV2Codes.open, async () => {
       const user = await userRecord.read();
@@ -56,7 +60,34 @@ export function useGroupSelection(restart: () => void) {
     return () => {
       shown = false;
     };
-  }, [dispatch]);
+  }, []);
+
+  // The salon sync stores a category download whatever screen shows; the page shows it.
+  useEffect(
+    () =>
+      onStored((kind) => {
+        if (kind === 'Category') setCategories(LocalStore.Cate.get());
+      }),
+    [],
+  );
+
+  // Read when a pause is over: a closed chooser, or another category's, needs no list by then.
+  const choosingFor = useSteadyHandler((cateId: Id) => chooser?.cateId === cateId);
+
+  // A list shows only in the chooser of its own category; a failed one shows its failure box
+  // and is asked again after the growing pause, while that chooser stays open.
+  const askStaff = (asked: WorkerBookingStart): void =>
+    guarded(CategoryV2Codes.outcome, async () => {
+      const show = (staff: Chooser['staff']) =>
+        setChooser((was) => (was?.cateId === asked.cateId ? { ...was, staff } : was));
+      show(null);
+      const staff = await send('WorkerBooking', asked);
+      show(staff);
+      if (staff.status === 'answered') return repeats.current?.succeeded('Staff');
+      repeats.current?.after('Staff', () => {
+        if (choosingFor(asked.cateId)) askStaff(asked);
+      });
+    });
 
   const pressCategory = useCallback(
     (cateId: Id) =>
@@ -68,31 +99,22 @@ export function useGroupSelection(restart: () => void) {
     [restart],
   );
 
-  const openStaff = useCallback(
-    (cateId: Id) =>
-      guarded(CategoryV2Codes.press, () => {
-        const asked = { cateId, date };
-        staffAsked.current = asked;
-        dispatch(getApiWorkerBookingStart(asked));
-        setStaffFor(cateId);
-        restart();
-      }),
-    [date, dispatch, restart],
+  const openStaff = useSteadyHandler((cateId: Id) =>
+    guarded(CategoryV2Codes.press, () => {
+      setChooser({ cateId, staff: null });
+      askStaff({ cateId, date });
+      restart();
+    }),
   );
 
   const chooseStaff = (row: ListRow) =>
     guarded(CategoryV2Codes.press, () => {
-      if (staffFor !== null) setPicked((was) => withStaff(was, staffFor, staffOf(row)));
-      staffAsked.current = null;
-      setStaffFor(null);
+      if (chooser !== null) setPicked((was) => withStaff(was, chooser.cateId, staffOf(row)));
+      setChooser(null);
       restart();
     });
 
-  // A closed chooser needs no staff list: a failure after this is not asked again.
-  const closeStaff = useCallback(() => {
-    staffAsked.current = null;
-    setStaffFor(null);
-  }, []);
+  const closeStaff = useCallback(() => setChooser(null), []);
 
   const typeParty = useCallback(
     (typed: string) =>
@@ -103,27 +125,28 @@ export function useGroupSelection(restart: () => void) {
     [restart],
   );
 
+  // The salon's consent switch as it is when the answer comes, not as the press found it.
+  const moveOn = useSteadyHandler((booking: Outcome<AnswerOf<'NewBooking'>>) =>
+    afterBooking(booking, showCovid),
+  );
+
+  // Refused, "Next" stays locked: the customer may still leave with "Cancel".
   const next = () =>
-    guarded(CategoryV2Codes.next, () => {
+    guarded(CategoryV2Codes.next, async () => {
       if (disable) return;
       restart();
       setDisable(true);
-      sentBooking.current = true;
-      dispatch(postAPINewBookingStart(bookingRecord(picked, phone, party)));
+      moveOn(await sendBooking('NewBooking', bookingRecord(picked, phone, party)));
     });
 
   const cancel = () => guarded(CategoryV2Codes.press, () => open('CheckIn'));
 
   return {
     categories,
-    setCategories,
     picked,
     party,
-    showCovid,
     disable,
-    staffFor,
-    sentBooking,
-    staffAsked,
+    chooser,
     pressCategory,
     openStaff,
     chooseStaff,
