@@ -13,6 +13,7 @@ import { RequestFailure } from '@/store/failures';
 import { recentToasts } from '@/theme';
 
 import { Keyboard } from '.';
+import { usePanelFigures } from '../Promotion';
 
 const CLIENTS = [
   { customer_id: 11, customer_phone: '4155550101', customer_fullname: 'Anna Nguyen' },
@@ -27,7 +28,7 @@ const CLIENTS = [
 ];
 
 function HomeSide() {
-  return <Keyboard showLoading={() => {}} />;
+  return <Keyboard showLoading={() => {}} panel={usePanelFigures()} />;
 }
 
 /** The keypad side as the home route, every page it opens inert; workers give way to a recorder. */

@@ -16,6 +16,7 @@ import { Actions } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import { App, Colors, ToastEvent, getUniqueId, hp, wp } from '@/theme';
 
+import type { PanelRequests } from '../Promotion';
 import { LogView, QRCodes, Setting } from '../Setting';
 import { openForSignStatus } from './bookRoutes';
 import { KeyboardCodes } from './codes';
@@ -29,6 +30,8 @@ import { useSetting } from '../Setting/useSetting';
 export interface KeyboardProps {
   /** Covers the home screen with the loading overlay. */
   showLoading: () => void;
+  /** The promotion panel's requests, which the maintenance panel asks again. */
+  panel: PanelRequests;
 }
 
 /** The right side of the home screen: phone keypad, suggestions and footer. */
@@ -40,7 +43,7 @@ export function Keyboard(props: KeyboardProps) {
   );
 }
 
-function KeypadSide({ showLoading }: KeyboardProps) {
+function KeypadSide({ showLoading, panel }: KeyboardProps) {
   const dispatch = useAppDispatch();
   const { send } = usePageRequests();
   // The look-up alone makes the keys busy: the side's other requests do not.
@@ -211,7 +214,12 @@ function KeypadSide({ showLoading }: KeyboardProps) {
   if (isViewLog) body = <LogView onClose={closeLogView} />;
   else if (isSettingDeep) {
     body = (
-      <Setting onLogout={confirmLogout} isLogoutLoading={isLoggingOut} showLoading={showLoading} />
+      <Setting
+        onLogout={confirmLogout}
+        isLogoutLoading={isLoggingOut}
+        showLoading={showLoading}
+        panel={panel}
+      />
     );
   } else {
     body = (
