@@ -10,10 +10,12 @@ import { PromotionCodes } from '@/logCodes';
 import type { ChannelRefusal } from '@/platform/channel';
 import { skRecord, userRecord, type SkRecord } from '@/records';
 import { rememberAskedClient, rememberEvent } from '@/salonSync';
+import { showVersionCheck } from '@/screens/CheckIn/Keyboard/versionCheck';
 import { guarded } from '@/screens/guard';
-import { Actions, getApiCheckVersionStart } from '@/store/actions';
+import { Actions } from '@/store/actions';
 import type { RootState } from '@/store/createAppStore';
 import { failed } from '@/store/requestSlice';
+import type { Send } from '@/store/send';
 import { App, getUniqueId } from '@/theme';
 
 import { createLiveLink, type ConnectState } from './liveLink';
@@ -27,6 +29,7 @@ export interface ChannelStore {
   getState(): Pick<RootState, 'LoginSK'>;
   dispatch(action: UnknownAction): unknown;
   subscribe(listener: () => void): () => void;
+  send: Send;
 }
 
 /** The staff-kiosk server's admission check sits beside its login ("…/api/login"). */
@@ -82,7 +85,7 @@ export function startLiveChannel(store: ChannelStore): () => void {
     onOutage: () =>
       guarded(PromotionCodes.channel, async () => {
         const uniqueId = await getUniqueId();
-        dispatch(getApiCheckVersionStart({ version: App.version, uniqueId }));
+        showVersionCheck(await store.send('CheckVersion', { version: App.version, uniqueId }));
       }),
     onNotAdmitted: logNotAdmitted,
   });

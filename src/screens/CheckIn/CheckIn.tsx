@@ -5,7 +5,7 @@ import { Container, Loader, Text, View } from '@/components';
 import { Colors, STATUS_BAR_STYLE, hp, wp } from '@/theme';
 
 import { Keyboard } from './Keyboard';
-import { Promotion } from './Promotion';
+import { Promotion, usePanelFigures } from './Promotion';
 
 /** Covers both halves and takes every touch while the salon's data is downloaded. */
 function LoadingOverlay() {
@@ -24,15 +24,17 @@ export function CheckIn() {
   const [isLoad, setLoad] = useState(false);
   const showLoading = useCallback(() => setLoad(true), []);
   const hideLoading = useCallback(() => setLoad(false), []);
+  // The promotion panel shows them; the maintenance panel asks for them again.
+  const figures = usePanelFigures();
 
   return (
     <Container barStyle={STATUS_BAR_STYLE.DARK} testID="checkin">
       <View row flex>
         <View style={styles.promotion}>
-          <Promotion showLoading={showLoading} hideLoading={hideLoading} />
+          <Promotion showLoading={showLoading} hideLoading={hideLoading} figures={figures} />
         </View>
         <View style={styles.keypad}>
-          <Keyboard showLoading={showLoading} />
+          <Keyboard showLoading={showLoading} panel={figures} />
         </View>
       </View>
       {isLoad && <LoadingOverlay />}

@@ -5,7 +5,6 @@ import { device } from '@/platform/device';
 import { kv } from '@/platform/kv';
 import { secure } from '@/platform/secure';
 import { lastToast, renderScreen } from '@/screens/testing';
-import { postAPILoginError, postAPILoginSuccess } from '@/store/actions';
 
 // The real screen on the real stack and container, every other route inert, no salon stored;
 // the workers are replaced by a recorder, so the test plays the login worker's outcomes itself.
@@ -33,7 +32,9 @@ test('a remembered account left in the plain store fills the form and is signed 
   const playerId = await device.uniqueId();
   await act(async () => {});
   fireEvent(password(), 'submitEditing');
-  expect(shell.dispatched.find((action) => action.type === 'ACTION_POST_LOGIN_START')).toEqual({
+  expect(
+    shell.dispatched.find((action) => action.type === 'ACTION_POST_LOGIN_START'),
+  ).toMatchObject({
     type: 'ACTION_POST_LOGIN_START',
     payload: { payload: { account: '4085550158', password: 'lotus58', playerId } },
   });
@@ -45,36 +46,31 @@ test('a remembered account left in the plain store fills the form and is signed 
   expect(phone().props.value).toBe('');
 });
 
-test('a refusal is shown and resets the slice; a success starts the downloads and remembers the form', async () => {
+// A busy button shows its spinner in place of "Login".
+const busy = () => screen.queryByText('Login') === null;
+
+test('a refusal is shown and the form is ready again; a success starts the downloads and remembers the form', async () => {
   const shell = await openLogin();
   fireEvent.changeText(phone(), '4085550158');
   fireEvent.changeText(password(), 'wrong');
   fireEvent(password(), 'submitEditing');
+  expect(busy()).toBe(true);
 
-  act(() => {
-    shell.store.dispatch(
-      postAPILoginError({ message: 'The phone number or password is incorrect' }),
-    );
+  await act(async () => {
+    shell.refuse('Login', { message: 'The phone number or password is incorrect' });
   });
   expect(lastToast()).toMatchObject({
     text: 'The phone number or password is incorrect',
     kind: 'error',
   });
-  expect(shell.store.getState().Login).toEqual({
-    isLoading: false,
-    isError: false,
-    response: undefined,
-  });
+  expect(busy()).toBe(false);
   // The fields keep their values after a refusal.
   expect(password().props.value).toBe('wrong');
-
   fireEvent.changeText(password(), 'lotus58');
   fireEvent(password(), 'submitEditing');
-  shell.dispatched.length = 0;
-  act(() => {
-    shell.store.dispatch(postAPILoginSuccess({ status: 1, data: { token: 't' } }));
-  });
-  expect(shell.dispatchedTypes()).toEqual([
+  const sent = shell.dispatched.length;
+  await act(async () => void shell.answer('Login', { status: 1, data: { token: 't' } }));
+  expect(shell.dispatchedTypes().slice(sent)).toEqual([
     // The shell's downloads, asked for the moment the answer arrives.
     'ACTION_GET_CLIENT_PLACE_START',
     'ACTION_GET_PLACE_START',
@@ -84,9 +80,13 @@ test('a refusal is shown and resets the slice; a success starts the downloads an
     'ACTION_GET_PLACE_START',
     'ACTION_GET_SERVICES_START',
     'ACTION_GET_CATEGORY_START',
-    'ACTION_POST_LOGIN_CANCEL',
   ]);
   await waitFor(() => expect(stackRoutes()).toEqual(['CheckIn']));
+  // The same answer again, with the login gone, asks for nothing and opens nothing.
+  const again = shell.dispatched.length;
+  await act(async () => void shell.answer('Login', { status: 1, data: { token: 't' } }));
+  expect(shell.dispatchedTypes().slice(again)).toEqual(['ACTION_POST_LOGIN_SUCCESS']);
+  expect(stackRoutes()).toEqual(['CheckIn']);
   await waitFor(async () =>
     expect(JSON.parse((await secure.getItem('login')) ?? 'null')).toEqual({
       account: '4085550158',
@@ -98,8 +98,9 @@ test('a refusal is shown and resets the slice; a success starts the downloads an
 
 test('a refusal that carries no message is shown as it came, never as "undefined"', async () => {
   const shell = await openLogin();
-  act(() => {
-    shell.store.dispatch(postAPILoginError({ status: 0 }));
-  });
+  fireEvent.changeText(phone(), '4085550158');
+  fireEvent.changeText(password(), 'lotus58');
+  fireEvent(password(), 'submitEditing');
+  await act(async () => void shell.refuse('Login', { status: 0 }));
   expect(lastToast()).toMatchObject({ text: '{"status":0}', kind: 'error' });
 });

@@ -4,12 +4,10 @@ import { Button, Image, Input, Text, View } from '@/components';
 import { App, AppImages, Colors, hp, wp } from '@/theme';
 
 import { useLoginForm } from './useLoginForm';
-import { useLoginOutcomes } from './useLoginOutcomes';
 
 /** The right-hand column: logo, greeting, the two fields, the Login button and the version. */
 export function LoginForm() {
   const form = useLoginForm();
-  const busy = useLoginOutcomes({ account: form.account, password: form.password });
 
   return (
     <View alignCenter style={styles.column}>
@@ -49,7 +47,7 @@ export function LoginForm() {
       />
       <Button
         testID="login-submit"
-        isBusy={busy}
+        isBusy={form.busy}
         color={Colors.mainContent}
         contentColor={Colors.mainBackground}
         style={styles.button}

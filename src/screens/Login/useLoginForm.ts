@@ -1,25 +1,44 @@
 import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
 import { Keyboard } from 'react-native';
 
+import { replace } from '@/app/navigation';
 import type { InputProps } from '@/components';
 import { LocalStore } from '@/database';
 import { device } from '@/platform/device';
-import { errorToast, guarded } from '@/screens/guard';
-import { postAPILoginStart } from '@/store/actions';
-import { useAppDispatch } from '@/store/hooks';
+import { errorToast, guarded, showFailure } from '@/screens/guard';
+import { usePageRequests } from '@/screens/usePageRequests';
+import type { Send } from '@/store/send';
 
 import { LoginCodes } from './codes';
-import { readRemembered } from './remembered';
+import { readRemembered, remember, type Credentials } from './remembered';
 
 /** The handle the kit's `Input` gives for moving the focus. */
 type FieldHandle = InputProps['refs'] extends Ref<infer T> | undefined ? T : never;
+
+/**
+ * Signs the salon in: a refusal or failure is shown and the form is ready again; a success asks
+ * for the salon's place settings, services and categories, moves on to the home screen and
+ * remembers the account.
+ */
+function signIn(send: Send, credentials: Credentials, playerId: string): void {
+  guarded(LoginCodes.outcome, async () => {
+    const login = await send('Login', { payload: { ...credentials, playerId } });
+    if (login.status !== 'answered') return showFailure(login);
+    // The salon sync stores them.
+    void send('Place');
+    void send('Services');
+    void send('Category');
+    replace('CheckIn');
+    guarded(LoginCodes.remember, () => remember(credentials));
+  });
+}
 
 /**
  * The two typed values and what the fields do with them. Touching a field empties it, so the
  * remembered values are sent only when Login is pressed without touching the fields.
  */
 export function useLoginForm() {
-  const dispatch = useAppDispatch();
+  const { send, busy } = usePageRequests();
   const [account, setAccount] = useState('');
   const [password, setPassword] = useState('');
   const [playerId, setPlayerId] = useState('');
@@ -82,12 +101,14 @@ export function useLoginForm() {
           return;
         }
         // The number's length and form are the back-end's to judge.
-        dispatch(postAPILoginStart({ payload: { account, password, playerId } }));
+        signIn(send, { account, password }, playerId);
       }),
-    [account, password, playerId, dispatch],
+    [account, password, playerId, send],
   );
 
   return {
+    /** The sign-in is under way: the Login button is busy. */
+    busy,
     account,
     password,
     setAccount,

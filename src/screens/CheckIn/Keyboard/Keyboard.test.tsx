@@ -2,25 +2,18 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { navigationRef } from '@/app/navigation';
+import { backToFirst, navigationRef } from '@/app/navigation';
 import { buildSettings } from '@/config';
 import { copyPlaceFlags, LocalStore } from '@/database';
 import { appLifecycle } from '@/platform/restart';
 import { userRecord } from '@/records';
-import { pressButton, renderScreen, toastTexts, top } from '@/screens/testing';
-import {
-  Actions,
-  getApiCheckVersionError,
-  getApiCheckVersionSuccess,
-  getApiLoyaltyCancel,
-  getApiProByDateCancel,
-  postAPILogoutError,
-  postAPILogoutSuccess,
-} from '@/store/actions';
-import { asRefusal, RequestFailure } from '@/store/failures';
+import { pressButton, renderScreen, stack as stackNames, toastTexts, top } from '@/screens/testing';
+import { Actions, getApiCheckVersionSuccess } from '@/store/actions';
+import { RequestFailure } from '@/store/failures';
 import { recentToasts } from '@/theme';
 
 import { Keyboard } from '.';
+import { usePanelFigures } from '../Promotion';
 
 const CLIENTS = [
   { customer_id: 11, customer_phone: '4155550101', customer_fullname: 'Anna Nguyen' },
@@ -35,7 +28,7 @@ const CLIENTS = [
 ];
 
 function HomeSide() {
-  return <Keyboard showLoading={() => {}} />;
+  return <Keyboard showLoading={() => {}} panel={usePanelFigures()} />;
 }
 
 /** The keypad side as the home route, every page it opens inert; workers give way to a recorder. */
@@ -47,7 +40,9 @@ async function renderKeypad({ requiredBirthday = false } = {}) {
     clients: CLIENTS,
   });
   await screen.findByText('Welcome to \nLotus Nails');
-  return { store: shown.store, dispatched: shown.dispatched, types: shown.dispatchedTypes };
+  // The side asks for the version check once it has read the device's id.
+  await waitFor(() => expect(shown.lastSent('CheckVersion')).toBeDefined());
+  return { ...shown, types: shown.dispatchedTypes };
 }
 
 const press = (key: string) => fireEvent.press(screen.getByTestId(`key-${key}`));
@@ -197,7 +192,7 @@ describe('submit', () => {
     const { dispatched } = await renderKeypad();
     type('4155550101');
     fireEvent.press(screen.getByTestId('suggestion-11'));
-    expect(dispatched).toContainEqual(Actions.Book.start(11));
+    expect(dispatched).toContainEqual(expect.objectContaining(Actions.Book.start(11)));
   });
 });
 
@@ -209,53 +204,81 @@ describe('book look-up answers', () => {
     [4, 'Category', { type: 4 }],
     [5, 'CategoryV2', { type: 5 }],
   ])('sign_status %d opens %s', async (status, route, params) => {
-    const { store, types } = await renderKeypad();
+    const keypad = await renderKeypad();
     type('4155550101');
     press('Next');
-    act(() => void store.dispatch(Actions.Book.success({ sign_status: status })));
+    await act(async () => void keypad.answer('GetBook', { sign_status: status }));
     await waitFor(() => expect(top().name).toBe(route));
     expect(top().params).toEqual(params);
-    expect(store.getState().GetBook.response).toBeUndefined();
-    expect(types().includes('ACTION_GET_WAITING_START')).toBe(status === 3);
+    expect(keypad.types().includes('ACTION_GET_WAITING_START')).toBe(status === 3);
   });
 
-  test('an unknown sign_status stays on the keypad and keeps the answer', async () => {
-    const { store } = await renderKeypad();
+  test.each([
+    ['an unknown sign_status', { sign_status: 7 }],
+    ['no record at all', null],
+  ])('a look-up answered with %s stays on the keypad, which stays usable', async (_n, book) => {
+    const keypad = await renderKeypad();
     type('4155550101');
     press('Next');
-    act(() => void store.dispatch(Actions.Book.success({ sign_status: 7 })));
+    expect(screen.getByTestId('key-Next-busy')).toBeTruthy();
+    await act(
+      async () =>
+        void keypad.store.dispatch(Actions.Book.success(book, keypad.lastSent('GetBook'))),
+    );
     expect(top().name).toBe('CheckIn');
-    expect(store.getState().GetBook.response).toEqual({ sign_status: 7 });
-  });
-
-  test('a look-up answered with no record stays on the keypad, which stays usable', async () => {
-    const { store } = await renderKeypad();
-    type('4155550101');
-    press('Next');
-    act(() => void store.dispatch(Actions.Book.success(null)));
-    expect(top().name).toBe('CheckIn');
-    expect(store.getState().GetBook.response).toBeNull();
+    expect(keypad.store.getState().GetBook.response).toEqual(book);
+    expect(screen.queryByTestId('key-Next-busy')).toBeNull();
     press('7');
     expect(display()).toBe('(7)');
   });
 
-  // The birthday page above the keypad asks for look-ups of its own and routes them itself.
-  test('a look-up the keypad did not send is left to the page that sent it', async () => {
-    const { store } = await renderKeypad();
-    act(() => void store.dispatch(Actions.Book.success({ sign_status: 3 })));
-    act(() => void store.dispatch(Actions.Book.error(new Error('Customer not found'))));
-    expect(top().name).toBe('CheckIn');
-    expect(toastTexts()).not.toContain('Customer not found');
-  });
-
   test('a failed look-up shows its message and empties the number', async () => {
-    const { store } = await renderKeypad();
+    const keypad = await renderKeypad();
     type('4155550101');
     press('Next');
-    act(() => void store.dispatch(Actions.Book.error(new Error('Customer not found'))));
+    await act(async () => void keypad.fail('GetBook', new Error('Customer not found')));
     expect(toastTexts()).toContain('Customer not found');
     expect(display()).toBe('Enter phone number ');
-    expect(store.getState().GetBook.isError).toBe(false);
+  });
+
+  // The pages above the keypad ask for look-ups of their own and route them themselves.
+  test('a look-up another page sent, or an answer again, moves nothing on the keypad', async () => {
+    const keypad = await renderKeypad();
+    type('4155550101');
+    press('Next');
+    await act(async () => void keypad.answer('GetBook', { sign_status: 4 }));
+    await waitFor(() => expect(top().name).toBe('Category'));
+    const id = keypad.lastSent('GetBook');
+    const toasts = toastTexts().length;
+    // The same answer again, and the category page's own look-up and its answer.
+    await act(async () => {
+      keypad.store.dispatch(Actions.Book.success({ sign_status: 2 }, id));
+      void keypad.store.send('GetBook', 11);
+      keypad.answer('GetBook', { sign_status: 1 });
+      keypad.fail('GetBook', new Error('Customer not found'));
+    });
+    expect(stackNames()).toEqual(['CheckIn', 'Category']);
+    expect(toastTexts().slice(toasts)).toEqual([]);
+  });
+
+  test('a look-up answered after the customer left is dropped; back home the keys work', async () => {
+    const keypad = await renderKeypad();
+    type('4155550101');
+    press('Next');
+    // The customer opens the waiting list while the look-up is under way.
+    fireEvent.press(screen.getByTestId('button-waiting'));
+    await waitFor(() => expect(top().name).toBe('Waiting'));
+    await act(async () => void keypad.answer('GetBook', { sign_status: 1 }));
+    expect(stackNames()).toEqual(['CheckIn', 'Waiting']);
+    act(() => backToFirst());
+    await waitFor(() => expect(top().name).toBe('CheckIn'));
+    expect(screen.queryByTestId('key-Next-busy')).toBeNull();
+    type('4155550102');
+    press('Next');
+    expect(keypad.lastSent('GetBook')).toBeDefined();
+    await act(async () => void keypad.answer('GetBook', { sign_status: 2 }));
+    await waitFor(() => expect(top().name).toBe('BookingAlready'));
+    expect(top().params).toEqual({ phone: '4155550102', dataBook: { sign_status: 2 } });
   });
 });
 
@@ -264,19 +287,22 @@ describe('version check answers', () => {
 
   // "No newer version" is the back-end's refusal; a failed check must never look like it.
   test.each([
-    ['no newer version', 'success', asRefusal({ message: 'Latest version' }), 'Latest version'],
+    ['no newer version', 'success', 'refuse', { message: 'Latest version' }, 'Latest version'],
     [
       'a check that failed on the way',
       'error',
+      'fail',
       new RequestFailure('An error occurred, ErrorCode : 4'),
       'An error occurred, ErrorCode : 4',
     ],
-    ['an unreadable answer', 'error', { message: 'Failed to fetch' }, 'Failed to fetch'],
-  ])('%s: the message as a %s toast, the slice reset', async (_case, kind, answer, text) => {
-    const { store } = await renderKeypad();
-    act(() => void store.dispatch(getApiCheckVersionError(answer)));
+    ['an unreadable answer', 'error', 'fail', { message: 'Failed to fetch' }, 'Failed to fetch'],
+  ] as const)('%s: the message as a %s toast', async (_case, kind, how, answer, text) => {
+    const keypad = await renderKeypad();
+    await act(async () => {
+      if (how === 'refuse') keypad.refuse('CheckVersion', answer);
+      else keypad.fail('CheckVersion', answer);
+    });
     expect(recentToasts().at(-1)).toEqual(expect.objectContaining({ text, kind }));
-    expect(store.getState().CheckVersion.response).toBeUndefined();
   });
 
   test.each([
@@ -288,8 +314,9 @@ describe('version check answers', () => {
     ['with no record at all', null, ''],
   ])('a newer version %s: the update question', async (_name, answer, description) => {
     const asked = shownAlerts();
-    const { store } = await renderKeypad();
-    act(() => void store.dispatch(getApiCheckVersionSuccess(answer)));
+    const keypad = await renderKeypad();
+    const id = keypad.lastSent('CheckVersion');
+    await act(async () => void keypad.store.dispatch(getApiCheckVersionSuccess(answer, id)));
     expect(asked).toEqual([
       {
         title: 'Warning',
@@ -297,7 +324,6 @@ describe('version check answers', () => {
         buttons: ['No', 'Yes'],
       },
     ]);
-    expect(store.getState().CheckVersion.response).toBeUndefined();
     expect(screen.getByTestId('key-Next')).toBeTruthy();
   });
 });
@@ -357,14 +383,31 @@ test.each([
   expect(screen.getByTestId(id)).toBeTruthy();
 });
 
+/** Asks for the logout through the maintenance panel and its confirmation's "Ok". */
+async function logOut() {
+  let ok: (() => void) | undefined;
+  const dialogs = jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
+    ok = buttons?.find((button) => button.text === 'Ok')?.onPress as () => void;
+  });
+  fireEvent(screen.getByTestId('button-setting'), 'longPress');
+  pressButton('setting-logout');
+  dialogs.mockRestore();
+  act(() => ok?.());
+  await waitFor(() => expect(screen.getByTestId('setting-logout')).toBeTruthy());
+}
+
 test('a logout forgets the salon data, keeps staff and logs, and shows the login', async () => {
-  const { store, dispatched } = await renderKeypad();
+  const keypad = await renderKeypad();
   LocalStore.Cate.set([{ cateservice_id: 1, cateservice_name: 'Nails' }]);
   LocalStore.Staff.set([{ worker_id: 7, worker_nickname: 'Kim' }]);
   LocalStore.Log.set({ log_code: 'SIGTEST1', log_message: 'kept', log_res: '' });
+  await logOut();
+  expect(keypad.dispatched.findLast((a) => a.type === 'ACTION_POST_LOGOUT_START')).toMatchObject({
+    payload: { payload: expect.any(String) },
+  });
   const navigations = jest.spyOn(navigationRef, 'dispatch');
   // The logout worker reports success, then removes the salon.
-  act(() => void store.dispatch(postAPILogoutSuccess({})));
+  await act(async () => void keypad.answer('Logout', {}));
   await act(() => userRecord.remove());
   await waitFor(() => expect(top().name).toBe('Login'));
   // The reads of the salon that were still under way find none, and must not open Login again.
@@ -376,10 +419,6 @@ test('a logout forgets the salon data, keeps staff and logs, and shows the login
   expect(LocalStore.SettingApp.getLen()).toBe(false);
   expect(LocalStore.Staff.get(7)).toBe('Kim');
   expect(LocalStore.Log.get().map((row) => row.code_log)).toContain('SIGTEST1');
-  expect(store.getState().Logout.response).toBeUndefined();
-  expect(dispatched).toEqual(
-    expect.arrayContaining([getApiProByDateCancel(), getApiLoyaltyCancel()]),
-  );
 });
 
 test('key presses never read the stored salon; its removal elsewhere still shows the login', async () => {
@@ -395,11 +434,15 @@ test('key presses never read the stored salon; its removal elsewhere still shows
 });
 
 test('a refused logout shows its message and leaves the salon signed in', async () => {
-  const { store } = await renderKeypad();
-  act(() => void store.dispatch(postAPILogoutError({ message: 'Device not registered' })));
+  const keypad = await renderKeypad();
+  await logOut();
+  await act(async () => void keypad.refuse('Logout', { message: 'Device not registered' }));
   expect(toastTexts()).toContain('Device not registered');
-  expect(store.getState().Logout.response).toBeUndefined();
   expect(top().name).toBe('CheckIn');
   expect(LocalStore.Client.length()).toBe(CLIENTS.length);
   expect(LocalStore.SettingApp.getLen()).toBe(true);
+  // A logout that was refused never answers later, and the salon stays.
+  await act(async () => void keypad.answer('Logout', {}));
+  expect(top().name).toBe('CheckIn');
+  expect(LocalStore.Client.length()).toBe(CLIENTS.length);
 });

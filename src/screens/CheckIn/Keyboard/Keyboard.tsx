@@ -5,34 +5,33 @@ import { open } from '@/app/navigation';
 import { Text, View } from '@/components';
 import { buildSettings } from '@/config';
 import { LocalStore, NO_BIRTHDAY, readSetting, SETTING, type ClientSummary } from '@/database';
-import { alerts } from '@/platform/alert';
 import { appLifecycle } from '@/platform/restart';
 import { userRecord } from '@/records';
 import { DrawGuard } from '@/screens/DrawGuard';
-import { errorToast, guarded, reportFailure } from '@/screens/guard';
+import { errorToast, guarded, reportFailure, showFailure } from '@/screens/guard';
+import { usePageRequests } from '@/screens/usePageRequests';
 import { useSteadyHandler } from '@/screens/useSteadyHandler';
 import { endVisit } from '@/screens/visit';
-import {
-  Actions,
-  getApiCheckTokenStart,
-  getApiCheckVersionStart,
-  getApiWaitingStart,
-  postAPILogoutStart,
-} from '@/store/actions';
+import { Actions } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import { App, Colors, ToastEvent, getUniqueId, hp, wp } from '@/theme';
 
+import type { PanelRequests } from '../Promotion';
 import { LogView, QRCodes, Setting } from '../Setting';
+import { openForSignStatus } from './bookRoutes';
 import { KeyboardCodes } from './codes';
 import { Footer } from './Footer';
 import { KeyBoards, PHONE_LENGTH } from './KeyBoards';
 import { SearchUser } from './SearchUser';
-import { useKeyboardOutcomes } from './useKeyboardOutcomes';
+import { useLogout } from './useLogout';
+import { showVersionCheck } from './versionCheck';
 import { useSetting } from '../Setting/useSetting';
 
 export interface KeyboardProps {
   /** Covers the home screen with the loading overlay. */
   showLoading: () => void;
+  /** The promotion panel's requests, which the maintenance panel asks again. */
+  panel: PanelRequests;
 }
 
 /** The right side of the home screen: phone keypad, suggestions and footer. */
@@ -44,8 +43,11 @@ export function Keyboard(props: KeyboardProps) {
   );
 }
 
-function KeypadSide({ showLoading }: KeyboardProps) {
+function KeypadSide({ showLoading, panel }: KeyboardProps) {
   const dispatch = useAppDispatch();
+  const { send } = usePageRequests();
+  // The look-up alone makes the keys busy: the side's other requests do not.
+  const lookUp = usePageRequests();
 
   const [phone, setShownPhone] = useState('');
   // Presses may come faster than the side redraws: what acts on the number reads it here.
@@ -83,33 +85,35 @@ function KeypadSide({ showLoading }: KeyboardProps) {
     getUniqueId()
       .then((uniqueId) => {
         if (!shown.current) return;
-        dispatch(getApiCheckVersionStart({ version: App.version, uniqueId }));
-        dispatch(getApiCheckTokenStart(uniqueId));
+        const checked = send('CheckVersion', { version: App.version, uniqueId });
+        // The shell meets the token check's answer; the keypad only asks.
+        void send('CheckToken', uniqueId);
         setPlayerId(uniqueId);
+        guarded(KeyboardCodes.side, async () => showVersionCheck(await checked));
       })
       .catch((error: unknown) => reportFailure(KeyboardCodes.side, error));
-  }, [dispatch]);
+  }, [send]);
 
-  const lookUpSent = useRef(false);
-  const { isBooking, isLoggingOut } = useKeyboardOutcomes({
-    lookUpSent,
-    phone,
-    setPhone,
-    setDataSearch,
-    shown,
-    dataSearch,
-    hideKeyboard,
-    isSettingDeep,
-    isViewLog,
-    nameStore,
-    placeId,
-    playerId,
-  });
+  const { confirmLogout, isLoggingOut } = useLogout(shown, playerId);
 
   const search = useCallback((typed: string) => {
     guarded(KeyboardCodes.keys, () => setDataSearch(LocalStore.Client.search(typed)));
   }, []);
   const clearSearch = useCallback(() => setDataSearch([]), []);
+
+  // A status that names no page leaves the keypad as it is.
+  const lookUpBook = (id: number, number: string) =>
+    guarded(KeyboardCodes.side, async () => {
+      const book = await lookUp.send('GetBook', id);
+      if (book.status !== 'answered') {
+        showFailure(book);
+        setPhone('');
+        return;
+      }
+      if (!openForSignStatus(book.answer, number, dispatch)) return;
+      setPhone('');
+      setDataSearch([]);
+    });
 
   const submit = (number: string) =>
     guarded(KeyboardCodes.submit, () => {
@@ -129,8 +133,7 @@ function KeypadSide({ showLoading }: KeyboardProps) {
             return;
           }
         }
-        lookUpSent.current = true;
-        dispatch(Actions.Book.start(id));
+        lookUpBook(id, number);
         return;
       }
       open('InputName', { phone: number });
@@ -178,7 +181,8 @@ function KeypadSide({ showLoading }: KeyboardProps) {
     guarded(KeyboardCodes.waitingList, () => {
       // The home screen's list belongs to no visit: nothing a visit left behind is marked.
       endVisit(dispatch);
-      dispatch(getApiWaitingStart());
+      // The list meets the answer.
+      void send('Waiting');
       open('Waiting');
     }),
   );
@@ -200,17 +204,6 @@ function KeypadSide({ showLoading }: KeyboardProps) {
     }),
   );
 
-  const confirmLogout = useCallback(() => {
-    alerts.show({
-      title: 'OskelSingIn',
-      message: 'Are you sure logout?',
-      buttons: [
-        { text: 'Cancel' },
-        { text: 'Ok', onPress: () => dispatch(postAPILogoutStart({ payload: playerId })) },
-      ],
-    });
-  }, [dispatch, playerId]);
-
   const closeLogView = useCallback(() => setViewLog(false), []);
   const showQr = useSetting(SETTING.showQrCode);
   const debug = useSetting(SETTING.debugMode);
@@ -219,7 +212,12 @@ function KeypadSide({ showLoading }: KeyboardProps) {
   if (isViewLog) body = <LogView onClose={closeLogView} />;
   else if (isSettingDeep) {
     body = (
-      <Setting onLogout={confirmLogout} isLogoutLoading={isLoggingOut} showLoading={showLoading} />
+      <Setting
+        onLogout={confirmLogout}
+        isLogoutLoading={isLoggingOut}
+        showLoading={showLoading}
+        panel={panel}
+      />
     );
   } else {
     body = (
@@ -243,7 +241,7 @@ function KeypadSide({ showLoading }: KeyboardProps) {
               onSubmit={pressSubmit}
               onEdit={editClient}
               suggestions={dataSearch}
-              isBooking={isBooking}
+              isBooking={lookUp.busy}
             />
           </View>
         )}

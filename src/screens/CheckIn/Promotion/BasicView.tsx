@@ -4,7 +4,7 @@ import { AppImages } from '@/theme';
 
 import { LoyaltyCard } from './LoyaltyCard';
 import { PanelPicture } from './PanelPicture';
-import type { Loyalty } from './reactions';
+import type { Loyalty } from './usePanelFigures';
 
 export interface BasicViewProps {
   loyalty: Loyalty;

@@ -4,7 +4,7 @@ import { Image, Text, View } from '@/components';
 import { AppImages, Colors, hp, Icons, wp } from '@/theme';
 
 import { PanelPicture } from './PanelPicture';
-import type { Loyalty } from './reactions';
+import type { Loyalty } from './usePanelFigures';
 
 const allZero = ({ limitAmount, point, amount }: Loyalty): boolean =>
   [limitAmount, point, amount].every((figure) => Number(figure) === 0);

@@ -1,28 +1,25 @@
 import { Url } from '@/api/Url';
 import { Carousel, Text, View } from '@/components';
 import type { ListRow } from '@/store/answers';
-import type { RootState } from '@/store/createAppStore';
-import { useAppDispatch } from '@/store/hooks';
-import { arrived } from '@/store/requestSlice';
 import { Colors, hp, wp } from '@/theme';
 
 import { BasicView, type BasicViewProps } from './BasicView';
 import { PanelPicture } from './PanelPicture';
 import { promotionPictureFailed } from './pictureFailure';
+import type { Promotions } from './usePanelFigures';
 
 const PAGE_MS = 8000;
 
 export interface PromotionViewProps extends BasicViewProps {
   /** Each promotion's `link` is its picture's path on the image server. */
-  promotions: RootState['ProByDate'];
+  promotions: Promotions;
 }
 
 /** The salon's promotion pictures, turning by themselves; the basic view until they are here. */
 export function PromotionView({ promotions, ...basic }: PromotionViewProps) {
-  const dispatch = useAppDispatch();
-  if (!arrived(promotions)) return <BasicView {...basic} />;
+  if (promotions === undefined) return <BasicView {...basic} />;
   // The back-end may answer with something other than a list.
-  const items: readonly ListRow[] = Array.isArray(promotions.response) ? promotions.response : [];
+  const items: readonly ListRow[] = Array.isArray(promotions) ? promotions : [];
   if (items.length === 0) {
     return (
       <View flex centerItems>
@@ -47,7 +44,7 @@ export function PromotionView({ promotions, ...basic }: PromotionViewProps) {
           <PanelPicture
             source={{ uri: address }}
             widthPercent={50}
-            remote={{ onError: () => promotionPictureFailed(address, dispatch) }}
+            remote={{ onError: () => promotionPictureFailed(address) }}
           />
         );
       }}

@@ -1,1 +1,2 @@
 export { Promotion, type PromotionProps } from './Promotion';
+export { usePanelFigures, type PanelFigures, type PanelRequests } from './usePanelFigures';

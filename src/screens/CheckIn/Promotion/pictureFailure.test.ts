@@ -1,10 +1,8 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
 import { Alert } from 'react-native';
 
 import { flushLogs } from '@/api/log';
 import { LocalStore, SETTING } from '@/database';
 import { freshMemoryStore } from '@/database/testing';
-import { getApiProByDateCancel } from '@/store/actions';
 
 import { promotionPictureFailed } from './pictureFailure';
 
@@ -17,13 +15,9 @@ test('"Yes" on every queued alert of two failed pictures leaves Show Promotion o
     const onPress = buttons?.find((button) => button.text === 'Yes')?.onPress;
     if (onPress) yes.push(() => onPress());
   });
-  const dispatched: UnknownAction[] = [];
-  for (const address of ['a.png', 'b.png']) {
-    promotionPictureFailed(address, (action) => dispatched.push(action));
-  }
+  for (const address of ['a.png', 'b.png']) promotionPictureFailed(address);
   yes.forEach((press) => press());
   expect(LocalStore.SettingApp.get(SETTING.showPromotion)).toBe(false);
-  expect(dispatched).toEqual(Array(2).fill(getApiProByDateCancel()));
   alert.mockRestore();
   await flushLogs();
 });

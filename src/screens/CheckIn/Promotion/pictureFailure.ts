@@ -1,18 +1,12 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-
 import { SetLog } from '@/api/log';
 import { LocalStore, readSetting, SETTING } from '@/database';
 import { alerts } from '@/platform/alert';
 import { errorToast } from '@/screens/guard';
-import { getApiProByDateCancel } from '@/store/actions';
 
 import { PromotionCodes } from './codes';
 
 /** A promotion picture did not load: recorded, toasted, and the salon may go back to basic. */
-export function promotionPictureFailed(
-  address: string,
-  dispatch: (action: UnknownAction) => void,
-): void {
+export function promotionPictureFailed(address: string): void {
   SetLog(PromotionCodes.pictureFailed, 'Load Image Fail', `url: ${address} `);
   errorToast('Load Image Fail');
   alerts.show({
@@ -23,11 +17,11 @@ export function promotionPictureFailed(
       {
         text: 'Yes',
         onPress: () => {
-          // Each failed picture queues its own alert: "Yes" turns it off, never back on.
+          // Each failed picture queues its own alert: "Yes" turns it off, never back on. The
+          // panel draws its basic view as soon as the switch is written.
           if (readSetting(SETTING.showPromotion)) {
             LocalStore.SettingApp.update(SETTING.showPromotion);
           }
-          dispatch(getApiProByDateCancel());
         },
       },
     ],

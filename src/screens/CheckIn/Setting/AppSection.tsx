@@ -1,20 +1,16 @@
-import dayjs from 'dayjs';
 import { StyleSheet } from 'react-native';
 
 import { ItemsList, Text, View } from '@/components';
 import { LocalStore, readSetting, SETTING, type SettingId } from '@/database';
-import { guarded, reportFailure } from '@/screens/guard';
-import {
-  getApiCheckVersionStart,
-  getApiProByDateCancel,
-  getApiProByDateStart,
-} from '@/store/actions';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { App, Colors, DateTime, Icons, getUniqueId, hp } from '@/theme';
+import { guarded } from '@/screens/guard';
+import { usePageRequests } from '@/screens/usePageRequests';
+import { App, Colors, Icons, getUniqueId, hp } from '@/theme';
 
 import { SettingCodes } from './codes';
 import { Section } from './Section';
 import { useSetting } from './useSetting';
+import { showVersionCheck } from '../Keyboard/versionCheck';
+import type { PanelRequests } from '../Promotion';
 
 /** A read-only indicator of one of the salon's switches. */
 function Mark({ title, id }: { title: string; id: SettingId }) {
@@ -25,19 +21,14 @@ function Mark({ title, id }: { title: string; id: SettingId }) {
   );
 }
 
-function PromotionSwitch() {
-  const dispatch = useAppDispatch();
+function PromotionSwitch({ panel }: { panel: PanelRequests }) {
   // The flip is written through, and the switch shows the value as stored.
   const isOn = useSetting(SETTING.showPromotion);
 
+  // Switched off, the panel draws its basic view as soon as the switch is written.
   const flip = () => {
     LocalStore.SettingApp.update(SETTING.showPromotion);
-    const now = readSetting(SETTING.showPromotion);
-    if (!now) {
-      dispatch(getApiProByDateCancel());
-      return;
-    }
-    dispatch(getApiProByDateStart(dayjs().format(DateTime.DateTimeServer)));
+    if (readSetting(SETTING.showPromotion)) panel.askPromotions(new Date());
   };
 
   return (
@@ -81,21 +72,22 @@ function SignatureSwitch() {
 }
 
 function VersionRow() {
-  const dispatch = useAppDispatch();
-  const isLoading = useAppSelector((state) => state.CheckVersion.isLoading);
+  const { send, busy } = usePageRequests();
 
+  // Its answer is shown as the keypad shows its own check's.
   const check = () =>
-    getUniqueId()
-      .then((uniqueId) => dispatch(getApiCheckVersionStart({ version: App.version, uniqueId })))
-      .catch((error: unknown) => reportFailure(SettingCodes.reads, error));
+    guarded(SettingCodes.reads, async () => {
+      const uniqueId = await getUniqueId();
+      showVersionCheck(await send('CheckVersion', { version: App.version, uniqueId }));
+    });
 
   return (
     <ItemsList
       testID="check-version"
       title={`Check version (${App.version})`}
       iconsRight={Icons.ic_Change}
-      isLoading={isLoading}
-      onPress={() => void check()}
+      isLoading={busy}
+      onPress={check}
     />
   );
 }
@@ -104,7 +96,7 @@ function VersionRow() {
  * "App": the salon's switches as the kiosk sees them, the promotion and signature switches and
  * the version.
  */
-export function AppSection() {
+export function AppSection({ panel }: { panel: PanelRequests }) {
   return (
     <Section title="App" testID="setting-app">
       {/* Side by side, so the panel keeps room for the kiosk's own switches above Logout. */}
@@ -113,7 +105,7 @@ export function AppSection() {
         <Mark title="Show Point" id={SETTING.showPoint} />
         <Mark title="Show Staff" id={SETTING.hide} />
       </View>
-      <PromotionSwitch />
+      <PromotionSwitch panel={panel} />
       <SignatureSwitch />
       <VersionRow />
     </Section>

@@ -15,13 +15,13 @@ import {
   getApiCategoryStart,
   getApiClientPlaceStart,
   getApiLoyaltyStart,
-  getApiProByDateCancel,
   getApiProByDateStart,
   getApiServicesStart,
 } from '@/store/actions';
 import { APP_VERSION } from '@/theme/appVersion';
 
 import { LogView, QRCodes, Setting } from '.';
+import { usePanelFigures } from '../Promotion';
 
 /** Draws `element` as the home route over the real navigator, sql.js store and a recorder for the workers. */
 async function renderWith(
@@ -40,7 +40,19 @@ async function renderWith(
   return { types: shown.dispatchedTypes, storeToasts: shown.localToasts };
 }
 
-const panel = () => <Setting onLogout={() => {}} isLogoutLoading={false} showLoading={() => {}} />;
+/** The maintenance panel with the promotion panel's requests, as the home screen gives them. */
+function Panel({ showLoading = () => {} }: { showLoading?: () => void }) {
+  return (
+    <Setting
+      onLogout={() => {}}
+      isLogoutLoading={false}
+      showLoading={showLoading}
+      panel={usePanelFigures()}
+    />
+  );
+}
+
+const panel = () => <Panel />;
 
 beforeEach(resetNetInfo);
 
@@ -98,11 +110,7 @@ describe('maintenance panel', () => {
   test('Reload: the overlay first, then the seven downloads in their order', async () => {
     let sentBeforeOverlay = -1;
     const { types } = await renderWith(
-      <Setting
-        onLogout={() => {}}
-        isLogoutLoading={false}
-        showLoading={() => (sentBeforeOverlay = types().length)}
-      />,
+      <Panel showLoading={() => (sentBeforeOverlay = types().length)} />,
       // Promotions are asked for whatever Show Promotion says.
       { flip: [0] },
     );
@@ -121,7 +129,7 @@ describe('maintenance panel', () => {
     );
   });
 
-  test('the promotion switch: off cancels the request, on requests it and shows the note', async () => {
+  test('the promotion switch: off asks for nothing, on requests the promotions and shows the note', async () => {
     const { types, storeToasts } = await renderWith(panel());
     expect(screen.getByTestId('promotion-note')).toBeTruthy();
     const toggle = () =>
@@ -129,14 +137,13 @@ describe('maintenance panel', () => {
     toggle();
     expect(LocalStore.SettingApp.get(0)).toBe(false);
     expect(screen.queryByTestId('promotion-note')).toBeNull();
-    const cancel = getApiProByDateCancel().type;
-    expect(types()).toEqual([cancel]);
+    expect(types()).toEqual([]);
     expect(storeToasts()).toContain('Update successful');
 
     toggle();
     expect(LocalStore.SettingApp.get(0)).toBe(true);
     expect(screen.getByTestId('promotion-note')).toBeTruthy();
-    expect(types()).toEqual([cancel, getApiProByDateStart().type]);
+    expect(types()).toEqual([getApiProByDateStart().type]);
   });
 });
 

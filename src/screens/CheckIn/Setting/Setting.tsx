@@ -1,19 +1,10 @@
-import dayjs from 'dayjs';
 import { StyleSheet } from 'react-native';
 
 import { Button, Scroll, Text, View } from '@/components';
 import { SETTING } from '@/database';
 import { guarded } from '@/screens/guard';
-import {
-  Actions,
-  getApiCategoryStart,
-  getApiClientPlaceStart,
-  getApiLoyaltyStart,
-  getApiProByDateStart,
-  getApiServicesStart,
-} from '@/store/actions';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { Colors, DateTime, Icons, hp, wp } from '@/theme';
+import { usePageRequests } from '@/screens/usePageRequests';
+import { Colors, Icons, hp, wp } from '@/theme';
 
 import { AppSection } from './AppSection';
 import { SettingCodes } from './codes';
@@ -21,6 +12,7 @@ import { ABOVE_FOOTER } from './layout';
 import { NetworkSection } from './NetworkSection';
 import { StaffSection } from './StaffSection';
 import { useSetting } from './useSetting';
+import type { PanelRequests } from '../Promotion';
 
 const PRIVATE_NOTE =
   "*This is info private please don't share if you haven't request by Oskels Inc. ";
@@ -29,28 +21,32 @@ const PRIVATE_NOTE =
 export interface SettingProps {
   /** Opens the logout confirmation ("Ok" logs the tablet out). */
   onLogout: () => void;
-  /** The `Logout` slice is loading: the Logout button is busy. */
+  /** A logout is under way: the Logout button is busy. */
   isLogoutLoading: boolean;
   /** Covers the home screen with the loading overlay (Reload). */
   showLoading: () => void;
+  /** The promotion panel's requests, asked again by Reload and Show Promotion. */
+  panel: PanelRequests;
 }
 
-export function Setting({ onLogout, isLogoutLoading, showLoading }: SettingProps) {
-  const dispatch = useAppDispatch();
-  const isReloading = useAppSelector((state) => state.Place.isLoading);
+export function Setting({ onLogout, isLogoutLoading, showLoading, panel }: SettingProps) {
+  // Reload is busy while the place settings are on their way.
+  const { send: sendPlace, busy: isReloading } = usePageRequests();
+  const { send } = usePageRequests();
   const showStaff = useSetting(SETTING.showSignInStaff);
 
-  // The promotion panel stores what arrives and lifts the overlay once the client list is in.
+  // The salon sync stores the downloads and the overlay goes once the client list is in; the
+  // shell meets the staff-kiosk login.
   const reload = () =>
     guarded(SettingCodes.reload, () => {
       showLoading();
-      dispatch(getApiLoyaltyStart());
-      dispatch(getApiProByDateStart(dayjs().format(DateTime.DateTimeServer)));
-      dispatch(Actions.LoginSK.start());
-      dispatch(Actions.Place.start());
-      dispatch(getApiServicesStart());
-      dispatch(getApiCategoryStart());
-      dispatch(getApiClientPlaceStart());
+      panel.askLoyalty();
+      panel.askPromotions(new Date());
+      void send('LoginSK');
+      void sendPlace('Place');
+      void send('Services');
+      void send('Category');
+      void send('ClientPlace');
     });
 
   return (
@@ -74,7 +70,7 @@ export function Setting({ onLogout, isLogoutLoading, showLoading }: SettingProps
       </Text>
       <Scroll style={styles.scroll}>
         {showStaff && <StaffSection />}
-        <AppSection />
+        <AppSection panel={panel} />
         <NetworkSection />
       </Scroll>
       <View centerItems style={styles.bottom}>
