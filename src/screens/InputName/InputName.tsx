@@ -66,8 +66,7 @@ export function InputName() {
       onKey={onKey}
       onCancel={back}
       onNext={next}
-      // A second tap while the sign-up is under way would send it twice, and the refusal of the
-      // second would send home a customer already on the selection page.
+      // A second tap while the sign-up is under way would send it twice.
       nextBusy={signingUp}
     />
   );
