@@ -9,11 +9,11 @@ import { Requests } from '@/store/actions';
 import { usePageRequests } from './usePageRequests';
 
 // A page that asks for the loyalty figures at a tap and shows how its own request ended.
-function AskingPage() {
-  const { send, busy } = usePageRequests();
+function AskingPage({ whileOpen = false }: { whileOpen?: boolean }) {
+  const { send, sendWhileOpen, busy } = usePageRequests();
   const [shown, setShown] = useState('nothing');
   const ask = async () => {
-    const outcome = await send('Loyalty');
+    const outcome = await (whileOpen ? sendWhileOpen : send)('Loyalty');
     setShown(outcome.status === 'answered' ? `points ${String(outcome.answer.point)}` : 'failed');
   };
   return (
@@ -35,10 +35,10 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 const settleCards = () => act(() => jest.runOnlyPendingTimers());
 
-async function openAskingPage() {
+async function openAskingPage(whileOpen = false) {
   const rendered = await renderScreen({
     stack: ['CheckIn', 'Corona'],
-    screens: { Corona: AskingPage },
+    screens: { Corona: () => <AskingPage whileOpen={whileOpen} /> },
   });
   const answerWith = (requestId: number | undefined, point: number) =>
     act(async () => void rendered.store.dispatch(Requests.Loyalty.success({ point }, requestId)));
@@ -88,4 +88,15 @@ test('an outcome for a page that has gone acts on nothing', async () => {
   await answerWith(lastSent('Loyalty'), 5);
   expect(stack()).toEqual(['CheckIn']);
   expect(errors).not.toHaveBeenCalled();
+});
+
+test('sent while open, an outcome reaches the page while another covers it', async () => {
+  const { lastSent, answerWith } = await openAskingPage(true);
+  pressButton('ask');
+  act(() => open('Point'));
+  settleCards();
+  await answerWith(lastSent('Loyalty'), 5);
+  expect(screen.getByTestId('shown', { includeHiddenElements: true }).props.children).toBe(
+    'points 5',
+  );
 });

@@ -2,8 +2,11 @@
 // outcome reaches the page only while the page that sent it still shows; once it is covered or
 // gone, the outcome acts on nothing (its promise never settles), so a late answer never moves
 // the next customer. `busy` is true while a request the showing page sent is under way.
+// `sendWhileOpen` is for the rare answer a page still handles after it has moved the customer on
+// (the new customer's record asked for as the sign-up opens the selection): it settles while the
+// page is on the stack, covered or not, and never once the page has gone.
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppStore } from '@/store/hooks';
 import type { Send } from '@/store/send';
@@ -14,10 +17,18 @@ interface Showing {
   underWay: number;
 }
 
-export function usePageRequests(): { send: Send; busy: boolean } {
+export function usePageRequests(): { send: Send; busy: boolean; sendWhileOpen: Send } {
   const store = useAppStore();
   const showing = useRef<Showing>({ live: true, underWay: 0 });
   const [underWay, setUnderWay] = useState(0);
+  const open = useRef(true);
+
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
 
   // The cleanup runs when another page covers this one and when it unmounts.
   useFocusEffect(
@@ -50,5 +61,15 @@ export function usePageRequests(): { send: Send; busy: boolean } {
     [store],
   );
 
-  return { send, busy: underWay > 0 };
+  const sendWhileOpen = useCallback<Send>(
+    (kind, ...payload) =>
+      new Promise((settle) => {
+        void store.send(kind, ...payload).then((outcome) => {
+          if (open.current) settle(outcome);
+        });
+      }),
+    [store],
+  );
+
+  return { send, busy: underWay > 0, sendWhileOpen };
 }

@@ -1,16 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { open } from '@/app/navigation';
 import { lastToast, pressButton, renderScreen, stack, top } from '@/screens/testing';
-import {
-  getApiInfoStart,
-  postAPISignUpCancel,
-  postAPISignUpStart,
-  postAPISignUpSuccess,
-} from '@/store/actions';
+import { getApiInfoStart, postAPISignUpStart, Requests } from '@/store/actions';
 
 const CUSTOMER = { phone: '4155550199', name: 'ANNA', email: 'ANNA@MAIL.COM' };
-const signUp = (birthday: string) => postAPISignUpStart({ payload: { ...CUSTOMER, birthday } });
+const signUp = (birthday: string) =>
+  expect.objectContaining(postAPISignUpStart({ payload: { ...CUSTOMER, birthday } }));
+const SIGN_UP = Requests.SignUp.types.start;
 
 async function openPage() {
   jest.useFakeTimers();
@@ -24,7 +20,7 @@ const press = (...keys: string[]) =>
 const box = () => screen.getByTestId('birthday-box').props.children as string;
 const later = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const signUps = (dispatched: { type: string }[]) =>
-  dispatched.filter((action) => action.type === signUp('').type);
+  dispatched.filter((action) => action.type === SIGN_UP);
 
 afterEach(() => jest.useRealTimers());
 
@@ -71,7 +67,7 @@ describe('keys', () => {
 });
 
 test.each([
-  ['a sign-up', () => signUp('')],
+  ['a sign-up', () => postAPISignUpStart({ payload: { ...CUSTOMER, birthday: '' } })],
   ['a customer record', () => getApiInfoStart(CUSTOMER.phone)],
 ])('Skip and Next wait while %s is on its way', async (_case, start) => {
   const { store, dispatched } = await openPage();
@@ -94,17 +90,12 @@ describe('return timer', () => {
   });
 
   test('Skip sends the sign-up; the page waits for it and never pulls back the page after it', async () => {
-    const { store, dispatched } = await openPage();
+    const { answer, dispatched } = await openPage();
     pressButton('birthday-skip');
     expect(signUps(dispatched)).toEqual([signUp('')]);
     await later(120_000);
     expect(top().name).toBe('InputBirthday');
-    // The name page beneath handles the outcome and opens the selection on top.
-    act(() => {
-      store.dispatch(postAPISignUpSuccess({ status: 1, data: { customer_id: 9 } }));
-      store.dispatch(postAPISignUpCancel());
-      open('Category', { phone: CUSTOMER.phone });
-    });
+    await act(async () => void answer('SignUp', { status: 1, data: { customer_id: 9 } }));
     await later(120_000);
     expect(stack()).toEqual(['CheckIn', 'InputName', 'InputBirthday', 'Category']);
   });

@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import type { RootStackParamList } from '@/app/routes';
 import { errorToast, guarded } from '@/screens/guard';
+import { useSignUp } from '@/screens/InputName/signUp';
 import { BirthdayPage } from '@/screens/keyboards/birthday/BirthdayPage';
 import {
   BIRTHDAY_REFUSED,
@@ -12,8 +13,6 @@ import {
 } from '@/screens/keyboards/birthday/monthDay';
 import { useBirthdayEntry } from '@/screens/keyboards/birthday/useBirthdayEntry';
 import { useReturnTimer } from '@/screens/useReturnTimer';
-import { postAPISignUpStart } from '@/store/actions';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { InputBirthdayCodes as Codes } from './codes';
 
@@ -30,25 +29,24 @@ function readParams(params: Partial<NewCustomer> | undefined): NewCustomer {
   return customer;
 }
 
-/** The new customer's last page: it sends the sign-up; the name page beneath takes the outcome. */
+/** The new customer's last page: it sends the sign-up and handles its outcome. */
 export function InputBirthday() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'InputBirthday'>>();
   const [customer] = useState(() => readParams(params));
-  const dispatch = useAppDispatch();
-  const signingUp = useAppSelector((state) => state.SignUp.isLoading);
+  const { signUp: sendSignUp, busy: signingUp } = useSignUp();
   const typed = useBirthdayEntry(Codes.key);
   const { entry } = typed;
   useReturnTimer({ ms: 60_000, code: Codes.timer, hold: signingUp });
 
-  const signUp = (birthday: string) =>
-    dispatch(postAPISignUpStart({ payload: { ...customer, birthday } }));
+  const signUp = (birthday: string) => sendSignUp({ ...customer, birthday });
 
   const skip = () => guarded(Codes.skip, () => signUp(''));
   const next = () =>
     guarded(Codes.next, () => {
-      if (isBlank(entry)) signUp('');
-      else if (isAcceptedDate(entry)) signUp(wireDate(entry, SIGN_UP_YEAR));
-      else errorToast(BIRTHDAY_REFUSED);
+      if (isBlank(entry)) return signUp('');
+      if (isAcceptedDate(entry)) return signUp(wireDate(entry, SIGN_UP_YEAR));
+      errorToast(BIRTHDAY_REFUSED);
+      return undefined;
     });
 
   return (

@@ -25,7 +25,9 @@ const later = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const signUps = (dispatched: { type: string }[]) =>
   dispatched.filter((action) => action.type === families.SignUp.start);
 const signUp = (email: string) =>
-  postAPISignUpStart({ payload: { phone: PHONE, email, name: 'ANNA', birthday: '0000-00-00' } });
+  expect.objectContaining(
+    postAPISignUpStart({ payload: { phone: PHONE, email, name: 'ANNA', birthday: '0000-00-00' } }),
+  );
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -6,6 +6,7 @@ import { back } from '@/app/navigation';
 import type { RootStackParamList } from '@/app/routes';
 import { Container, Text, View } from '@/components';
 import { errorToast, guarded } from '@/screens/guard';
+import { useSignUp } from '@/screens/InputName/signUp';
 import { afterEmail } from '@/screens/InputName/signUpSteps';
 import { CancelNextRow } from '@/screens/keyboards/CancelNextRow';
 import { LetterKeyboard } from '@/screens/keyboards/LetterKeyboard';
@@ -13,7 +14,6 @@ import { EMAIL_ROWS } from '@/screens/keyboards/letterKeys';
 import { TypedBox } from '@/screens/keyboards/TypedBox';
 import { useTypedText } from '@/screens/keyboards/useTypedText';
 import { useReturnTimer } from '@/screens/useReturnTimer';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { hp, ValidateEmail } from '@/theme';
 
 import { InputEmailCodes } from './codes';
@@ -22,13 +22,12 @@ import { DomainShortcuts } from './DomainShortcuts';
 /** How long the page waits for the customer. */
 const RETURN_MS = 60_000;
 
-/** The new customer's e-mail, or none; then the birthday page or the sign-up. */
+/** The new customer's e-mail, or none; then the birthday page or the sign-up and its outcome. */
 export function InputEmail() {
-  const dispatch = useAppDispatch();
   const { phone, name } = useRoute<RouteProp<RootStackParamList, 'InputEmail'>>().params;
   // Kept as typed, letters in upper case; the sign-up request sends it in lower case.
   const { text: email, onKey } = useTypedText(InputEmailCodes.key);
-  const signingUp = useAppSelector((state) => state.SignUp.isLoading);
+  const { signUp, busy: signingUp } = useSignUp();
   useReturnTimer({ ms: RETURN_MS, code: InputEmailCodes.timer, hold: signingUp });
 
   const next = useCallback(
@@ -38,9 +37,9 @@ export function InputEmail() {
           errorToast('Error, wrong syntax email');
           return;
         }
-        afterEmail({ phone, name, email }, dispatch);
+        return afterEmail({ phone, name, email }, signUp);
       }),
-    [phone, name, email, dispatch],
+    [phone, name, email, signUp],
   );
 
   return (

@@ -1,18 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { open } from '@/app/navigation';
-import { Placeholder } from '@/app/Placeholder';
+import { backToFirst } from '@/app/navigation';
 import { LocalStore } from '@/database';
-import { lastToast, pressButton, renderScreen, stack, toastTexts, top } from '@/screens/testing';
 import {
-  getApiInfoError,
-  getApiInfoStart,
-  getApiInfoSuccess,
-  postAPISignUpCancel,
-  postAPISignUpError,
-  postAPISignUpStart,
-  postAPISignUpSuccess,
-} from '@/store/actions';
+  lastToast,
+  pressButton,
+  renderScreen,
+  stack,
+  toastTexts,
+  top,
+  type StackEntry,
+} from '@/screens/testing';
+import { postAPISignUpStart, Requests } from '@/store/actions';
 import { TEST_SALON } from '@/store/testing';
 
 const PHONE = '4155550199';
@@ -32,7 +31,12 @@ const press = (...keys: string[]) =>
 const box = () => screen.getByTestId('name-box').props.children as string;
 const later = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const signUp = (name: string) =>
-  postAPISignUpStart({ payload: { phone: PHONE, email: '', name, birthday: '0000-00-00' } });
+  expect.objectContaining(
+    postAPISignUpStart({ payload: { phone: PHONE, email: '', name, birthday: '0000-00-00' } }),
+  );
+const SIGN_UP = Requests.SignUp.types.start;
+const INFO = Requests.Info.types.start;
+const SIGNED_UP = { status: 1, data: {} };
 const JOHN_DOE = ['J', 'O', 'H', 'N', 'Space', 'D', 'O', 'E'];
 
 // Fake from the start: a page's timers must all live on the one clock the tests move.
@@ -67,7 +71,7 @@ describe('typing', () => {
       pressButton('page-next');
       expect(lastToast()?.text).toBe('Please enter your name');
       expect(stack()).toEqual(['CheckIn', 'InputName']);
-      expect(dispatchedTypes()).not.toContain(signUp('').type);
+      expect(dispatchedTypes()).not.toContain(SIGN_UP);
     },
   );
 });
@@ -85,7 +89,7 @@ test.each([
   press('A', 'N', 'N', 'A');
   pressButton('page-next');
   expect(top()).toEqual({ name: route, params });
-  expect(dispatchedTypes()).not.toContain(signUp('').type);
+  expect(dispatchedTypes()).not.toContain(SIGN_UP);
 });
 
 test('Next with both off sends the sign-up at once, once however often it is tapped', async () => {
@@ -93,33 +97,46 @@ test('Next with both off sends the sign-up at once, once however often it is tap
   press('A', 'N', 'N', 'A');
   pressButton('page-next');
   pressButton('page-next');
-  expect(dispatched.filter((action) => action.type === signUp('').type)).toEqual([signUp('ANNA')]);
+  expect(dispatched.filter((action) => action.type === SIGN_UP)).toEqual([signUp('ANNA')]);
   expect(stack()).toEqual(['CheckIn', 'InputName']);
 });
 
-// The name page stays beneath the e-mail and birthday pages and acts on the outcome for them.
+// The last of the three pages sends the sign-up and handles its outcome, the same from each.
 const EMAIL_PAGE = ['InputEmail', { phone: PHONE, name: 'ANNA' }] as const;
 const BIRTHDAY_PAGE = ['InputBirthday', { phone: PHONE, name: 'ANNA', email: '' }] as const;
-const COVERS = [
-  ['alone', []],
-  ['under the e-mail page', [EMAIL_PAGE]],
-  ['under the e-mail and birthday pages', [EMAIL_PAGE, BIRTHDAY_PAGE]],
-] as const;
+/** The sending page, the pages above the name page, the settings switched over, its tap. */
+type Sender = [string, (typeof EMAIL_PAGE | typeof BIRTHDAY_PAGE)[], number[], () => void];
+const SENDERS: Sender[] = [
+  ['the name page', [], [EMAIL_OFF], () => (press('A'), pressButton('page-next'))],
+  ['the e-mail page', [EMAIL_PAGE], [], () => pressButton('page-next')],
+  [
+    'the birthday page',
+    [EMAIL_PAGE, BIRTHDAY_PAGE],
+    [BIRTHDAY_ON],
+    () => pressButton('birthday-skip'),
+  ],
+];
 
-const openCovered = (covers: (typeof COVERS)[number][1], showService = 1) =>
-  renderScreen({
-    stack: ['CheckIn', ['InputName', { phone: PHONE }], ...covers],
-    real: ['InputName', 'InputEmail'],
-    screens: { InputBirthday: Placeholder },
+async function signUpFrom([, covers, flip, send]: Sender, showService = 1) {
+  const page = await renderScreen({
+    stack: ['CheckIn', ['InputName', { phone: PHONE }], ...covers] satisfies StackEntry[],
+    real: ['InputName', 'InputEmail', 'InputBirthday'],
+    flip,
     user: { ...TEST_SALON, showService },
   });
+  send();
+  const play = (step: () => unknown) => act(async () => void step());
+  return { ...page, covers: covers.map(([route]) => route), play };
+}
 
-describe.each(COVERS)('the sign-up outcome, the name page %s', (_case, covers) => {
-  test('a failure is shown and the kiosk goes home', async () => {
-    const { store, dispatched } = await openCovered(covers);
-    act(() => void store.dispatch(postAPISignUpError({ message: 'Phone already used' })));
-    expect(lastToast()).toMatchObject({ text: 'Phone already used', kind: 'error' });
-    expect(dispatched).toContainEqual(postAPISignUpCancel());
+describe.each(SENDERS)('the sign-up sent by %s', (...sender) => {
+  test('a refusal is shown and the kiosk goes home', async () => {
+    const { refuse, play } = await signUpFrom(sender);
+    await play(() => refuse('SignUp', { message: 'This phone number is already registered' }));
+    expect(lastToast()).toMatchObject({
+      text: 'This phone number is already registered',
+      kind: 'error',
+    });
     expect(stack()).toEqual(['CheckIn']);
   });
 
@@ -128,62 +145,98 @@ describe.each(COVERS)('the sign-up outcome, the name page %s', (_case, covers) =
     [3, 'Category'],
     [2, 'CategoryV2'],
   ])('a success in service mode %d asks for the record and opens %s', async (mode, route) => {
-    const { store, dispatched } = await openCovered(covers, mode);
-    act(() => void store.dispatch(postAPISignUpSuccess({ status: 1, data: {} })));
-    expect(dispatched).toContainEqual(getApiInfoStart(PHONE));
-    expect(dispatched).toContainEqual(postAPISignUpCancel());
+    const { answer, dispatched, covers, play } = await signUpFrom(sender, mode);
+    await play(() => answer('SignUp', SIGNED_UP));
+    expect(dispatched).toContainEqual(expect.objectContaining({ type: INFO, payload: PHONE }));
     expect(top()).toEqual({ name: route, params: { phone: PHONE } });
-    expect(stack().slice(0, -1)).toEqual(['CheckIn', 'InputName', ...covers.map(([r]) => r)]);
+    expect(stack()).toEqual(['CheckIn', 'InputName', ...covers, route]);
+  });
+
+  test('an answer that comes after the page has gone acts on nothing', async () => {
+    const { answer, refuse, dispatchedTypes, play } = await signUpFrom(sender);
+    act(() => backToFirst());
+    await play(() => answer('SignUp', SIGNED_UP));
+    await play(() => refuse('SignUp', { message: 'Too late' }));
+    expect(stack()).toEqual(['CheckIn']);
+    expect(dispatchedTypes()).not.toContain(INFO);
+    expect(toastTexts()).not.toContain('Too late');
   });
 });
 
+test('a sign-up answered twice, or first another request of its kind, acts once on its own', async () => {
+  const { store, refuse, lastSent, dispatchedTypes, play } = await signUpFrom(SENDERS[1]);
+  const own = lastSent('SignUp');
+  // Another page's sign-up, sent later and refused first, is not this page's.
+  await play(() => store.send('SignUp', { payload: { phone: '1', name: 'B', birthday: '' } }));
+  await play(() => refuse('SignUp', { message: 'Not yours' }));
+  expect(toastTexts()).not.toContain('Not yours');
+  expect(stack()).toEqual(['CheckIn', 'InputName', 'InputEmail']);
+
+  const success = Requests.SignUp.success(SIGNED_UP, own);
+  await play(() => store.dispatch(success));
+  await play(() => store.dispatch(success));
+  expect(dispatchedTypes().filter((type) => type === INFO)).toHaveLength(1);
+  expect(stack()).toEqual(['CheckIn', 'InputName', 'InputEmail', 'Category']);
+});
+
+test('the e-mail page back to the name page: its answer comes to neither', async () => {
+  const { answer, dispatchedTypes, play } = await signUpFrom(SENDERS[1]);
+  pressButton('page-cancel');
+  await play(() => answer('SignUp', SIGNED_UP));
+  expect(stack()).toEqual(['CheckIn', 'InputName']);
+  expect(dispatchedTypes()).not.toContain(INFO);
+});
+
 test('a success clears the typed name', async () => {
-  const { store } = await openPage({ flip: [EMAIL_OFF] });
-  press('A', 'N', 'N', 'A');
-  pressButton('page-next');
-  act(() => void store.dispatch(postAPISignUpSuccess({ status: 1, data: {} })));
+  const { answer, play } = await signUpFrom(SENDERS[0]);
+  await play(() => answer('SignUp', SIGNED_UP));
   expect(screen.getByTestId('name-box', { includeHiddenElements: true }).props.children).toBe('');
 });
 
 describe('the new customer record', () => {
   const RECORD = { customer_id: 77, customer_phone: PHONE, customer_fullname: 'Anna' };
 
-  test('is stored once per answer, whatever runs after it', async () => {
-    const { store, localToasts } = await openPage();
-    act(() => void store.dispatch(getApiInfoSuccess({ customer_info: RECORD })));
-    // Later changes of the watched slices run the checks again with the same answer in place.
-    act(() => void store.dispatch(postAPISignUpCancel()));
-    act(() => void store.dispatch(postAPISignUpCancel()));
-    expect(LocalStore.Client.nameByPhone(PHONE)).toBe('Anna');
-    expect(localToasts().filter((text) => text === 'Update new client success')).toHaveLength(1);
-    act(
-      () =>
-        void store.dispatch(
-          getApiInfoSuccess({ customer_info: { ...RECORD, customer_fullname: 'Anna Lee' } }),
-        ),
-    );
-    expect(LocalStore.Client.nameByPhone(PHONE)).toBe('Anna Lee');
-  });
+  // Signed up from the e-mail page: the record comes while the selection page covers it.
+  async function signedUp() {
+    const page = await signUpFrom(SENDERS[1]);
+    await page.play(() => page.answer('SignUp', SIGNED_UP));
+    expect(top().name).toBe('Category');
+    return page;
+  }
+  const storedToasts = (toasts: string[]) =>
+    toasts.filter((text) => text === 'Update new client success');
 
-  test("an earlier visit's answer left in the slice is neither stored nor shown", async () => {
-    const { store, localToasts } = await renderScreen({
-      stack: ['CheckIn'],
-      screens: { CheckIn: Placeholder },
-      real: ['InputName'],
-    });
-    act(() => void store.dispatch(getApiInfoSuccess({ customer_info: RECORD })));
-    act(() => open('InputName', { phone: '4155550123' }));
-    await screen.findByTestId('screen-InputName');
-    act(() => void store.dispatch(postAPISignUpCancel()));
-    expect(LocalStore.Client.nameByPhone(PHONE)).toBe('');
-    expect(localToasts()).not.toContain('Update new client success');
+  test('is stored when it comes under the selection page, once however often it is answered', async () => {
+    const { store, lastSent, localToasts, play } = await signedUp();
+    const answer = Requests.Info.success({ customer_info: RECORD }, lastSent('Info'));
+    await play(() => store.dispatch(answer));
+    await play(() => store.dispatch(answer));
+    expect(LocalStore.Client.nameByPhone(PHONE)).toBe('Anna');
+    expect(storedToasts(localToasts())).toHaveLength(1);
   });
 
   test('a failure is shown once', async () => {
-    const { store } = await openPage();
-    act(() => void store.dispatch(getApiInfoError({ message: 'No such customer' })));
-    act(() => void store.dispatch(postAPISignUpCancel()));
+    const { store, lastSent, play } = await signedUp();
+    const failure = Requests.Info.error({ message: 'No such customer' }, lastSent('Info'));
+    await play(() => store.dispatch(failure));
+    await play(() => store.dispatch(failure));
     expect(toastTexts().filter((text) => text === 'No such customer')).toHaveLength(1);
+  });
+
+  test.each([
+    [
+      "another page's request",
+      async ({ store, play }: Awaited<ReturnType<typeof signedUp>>) =>
+        play(() => store.send('Info', PHONE)),
+    ],
+    ['the visit that has ended', async () => act(() => backToFirst())],
+  ])('an answer to %s is neither stored nor shown', async (_case, before) => {
+    const page = await signedUp();
+    const { answer, localToasts, play } = page;
+    await before(page);
+    await play(() => answer('Info', { customer_info: RECORD }));
+    expect(LocalStore.Client.nameByPhone(PHONE)).toBe('');
+    expect(storedToasts(localToasts())).toEqual([]);
   });
 });
 
@@ -217,12 +270,12 @@ describe('the return timer', () => {
   });
 
   test('waits while its sign-up is on its way; a mode with no page stays until the time is up', async () => {
-    const { store } = await openPage({ flip: [EMAIL_OFF], showService: 4 });
+    const { answer } = await openPage({ flip: [EMAIL_OFF], showService: 4 });
     press('A');
     pressButton('page-next');
     await later(120_000);
     expect(stack()).toEqual(['CheckIn', 'InputName']);
-    act(() => void store.dispatch(postAPISignUpSuccess({ status: 1, data: {} })));
+    await act(async () => void answer('SignUp', SIGNED_UP));
     await later(59_000);
     expect(stack()).toEqual(['CheckIn', 'InputName']);
     await later(1_000);

@@ -7,14 +7,12 @@ import { Text } from '@/components';
 import { errorToast, guarded } from '@/screens/guard';
 import { useTypedText } from '@/screens/keyboards/useTypedText';
 import { useReturnTimer } from '@/screens/useReturnTimer';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Shades, hp } from '@/theme';
 
 import { InputNameCodes } from './codes';
 import { NamePage } from './NamePage';
-import { useServiceMode } from './serviceMode';
+import { useSignUp } from './signUp';
 import { afterName } from './signUpSteps';
-import { useInputNameOutcomes } from './useInputNameOutcomes';
 
 /** How long the page waits for the customer. */
 const RETURN_MS = 60_000;
@@ -36,7 +34,6 @@ function Prompt() {
 
 /** A phone number the local list does not hold: the new customer types a name. */
 export function InputName() {
-  const dispatch = useAppDispatch();
   const { params } = useRoute<RouteProp<RootStackParamList, 'InputName'>>();
   const [phone] = useState(() => {
     let given = '';
@@ -45,11 +42,9 @@ export function InputName() {
     });
     return given;
   });
-  const showService = useServiceMode(undefined, InputNameCodes.open);
   const { text: name, onKey, clear } = useTypedText(InputNameCodes.key);
-  const signingUp = useAppSelector((state) => state.SignUp.isLoading);
+  const { signUp, busy: signingUp } = useSignUp();
   useReturnTimer({ ms: RETURN_MS, code: InputNameCodes.timer, hold: signingUp });
-  useInputNameOutcomes({ phone, showService, clearName: clear });
 
   const next = useCallback(
     () =>
@@ -58,9 +53,9 @@ export function InputName() {
           errorToast('Please enter your name');
           return;
         }
-        afterName({ phone, name }, dispatch);
+        return afterName({ phone, name }, signUp, clear);
       }),
-    [phone, name, dispatch],
+    [phone, name, signUp, clear],
   );
 
   return (
@@ -71,8 +66,7 @@ export function InputName() {
       onKey={onKey}
       onCancel={back}
       onNext={next}
-      // A second tap while the sign-up is under way would send it twice, and the refusal of the
-      // second would send home a customer already on the selection page.
+      // A second tap while the sign-up is under way would send it twice.
       nextBusy={signingUp}
     />
   );

@@ -2,8 +2,8 @@
 // it, then the birthday page when it is required; the last page sends the sign-up.
 import { open } from '@/app/navigation';
 import { NO_BIRTHDAY, readSetting, SETTING } from '@/database';
-import { postAPISignUpStart } from '@/store/actions';
-import type { AppDispatch } from '@/store/createAppStore';
+
+import type { SendSignUp } from './signUp';
 
 export interface NewCustomer {
   phone: string;
@@ -11,25 +11,28 @@ export interface NewCustomer {
   email: string;
 }
 
-/** The back-end's own "no birthday". */
-
 /** After the e-mail: the birthday page, or the sign-up itself. */
-export function afterEmail(customer: NewCustomer, dispatch: AppDispatch): void {
+export async function afterEmail(
+  customer: NewCustomer,
+  signUp: SendSignUp,
+  onOpened?: () => void,
+): Promise<void> {
   if (readSetting(SETTING.requiredBirthday)) {
     open('InputBirthday', customer);
     return;
   }
-  dispatch(postAPISignUpStart({ payload: { ...customer, birthday: NO_BIRTHDAY } }));
+  await signUp({ ...customer, birthday: NO_BIRTHDAY }, onOpened);
 }
 
 /** After the name: the e-mail page, or straight on with no e-mail. */
-export function afterName(
+export async function afterName(
   { phone, name }: Omit<NewCustomer, 'email'>,
-  dispatch: AppDispatch,
-): void {
+  signUp: SendSignUp,
+  onOpened: () => void,
+): Promise<void> {
   if (readSetting(SETTING.hideEmail)) {
     open('InputEmail', { phone, name });
     return;
   }
-  afterEmail({ phone, name, email: '' }, dispatch);
+  await afterEmail({ phone, name, email: '' }, signUp, onOpened);
 }
