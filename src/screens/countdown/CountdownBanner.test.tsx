@@ -1,8 +1,10 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { open } from '@/app/navigation';
 import { renderScreen, stack } from '@/screens/testing';
-import { postAPISignUpStart } from '@/store/actions';
+import { usePageRequests } from '@/screens/usePageRequests';
+import { useReturnTimer } from '@/screens/useReturnTimer';
 
 import { CountdownBanner } from './CountdownBanner';
 import { liveCountdown, publishCountdown } from './countdownStore';
@@ -72,20 +74,42 @@ test('Continue at the last second gives the page its whole time again', async ()
   expect(stack()).toEqual(['CheckIn']);
 });
 
-test.each([
-  [
-    'its sign-up goes out (the timer is held)',
-    () => postAPISignUpStart({ payload: { phone: PHONE, email: '', name: 'ANNA', birthday: '' } }),
-  ],
-  ['it hands the customer on', () => open('InputEmail', { phone: PHONE, name: 'ANNA' })],
-] as const)('the banner leaves and stays away when %s', async (_case, step) => {
-  const { store, shown } = await namePage();
+/**
+ * A page that holds its timer while its own request is under way, as every customer page does,
+ * and sends one at 55 s: the testing library cannot press in the page once the banner is drawn.
+ */
+function SendingPage() {
+  const { send, busy } = usePageRequests();
+  useReturnTimer({ ms: 60_000, code: 'TEST1', hold: busy });
+  useEffect(() => {
+    const timer = setTimeout(() => void send('Loyalty'), 55_000);
+    return () => clearTimeout(timer);
+  }, [send]);
+  return null;
+}
+
+test('the banner leaves and stays away while the page has a request of its own under way (the timer is held)', async () => {
+  jest.useFakeTimers();
+  await renderScreen({
+    stack: ['CheckIn', ['InputName', { phone: PHONE }]],
+    screens: { InputName: SendingPage },
+  });
+  const host = render(<CountdownBanner />);
+  const shown = () => host.queryByTestId('countdown-banner');
+  await later(54_999);
+  expect(shown()).not.toBeNull();
+  await later(1);
+  expect(shown()).toBeNull();
+  await later(120_000);
+  expect(shown()).toBeNull();
+  expect(stack()).toContain('InputName');
+});
+
+test('the banner leaves and stays away when the page hands the customer on', async () => {
+  const { shown } = await namePage();
   await later(55_000);
   expect(shown()).toBe(warning(5));
-  act(() => {
-    const action = step();
-    if (action) store.dispatch(action);
-  });
+  act(() => open('InputEmail', { phone: PHONE, name: 'ANNA' }));
   expect(shown()).toBeNull();
   await later(120_000);
   expect(shown()).toBeNull();
