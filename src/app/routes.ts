@@ -23,7 +23,8 @@ export type RootStackParamList = {
   Login: undefined;
   Category: { type: 4 } | { phone: string };
   CategoryV2: { type: 5 } | { phone: string };
-  BookingAlready: { phone: string; dataBook: BookAnswer };
+  /** `renamed`: the name page just saved the customer's name; the page asks for the record. */
+  BookingAlready: { phone: string; dataBook: BookAnswer; renamed?: boolean };
   Waiting: undefined;
   // Callers may hand the booking on; the points page reads none of it.
   Point: BookingOutcome | undefined;

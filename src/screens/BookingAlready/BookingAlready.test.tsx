@@ -17,7 +17,6 @@ import {
   Actions,
   getApiInfoError,
   getApiInfoStart,
-  getApiInfoSuccess,
   postAPIUpdateBookingSuccess,
 } from '@/store/actions';
 import { TEST_SALON } from '@/store/testing';
@@ -77,6 +76,8 @@ interface Visit {
   clients?: (typeof ANNA)[];
   /** Left in the slices before the page opens. */
   before?: { type: string };
+  /** Opened by the name page after it saved a new name. */
+  renamed?: boolean;
 }
 
 /** The page as the keypad opens it: the number saved, then the appointment page on top. */
@@ -86,6 +87,7 @@ async function openPage({
   showCovid = 0,
   clients = [ANNA],
   before,
+  renamed,
 }: Visit = {}) {
   jest.useFakeTimers();
   const shell = await renderScreen({
@@ -105,7 +107,7 @@ async function openPage({
   act(() => {
     shell.store.dispatch(Actions.Phone.save(PHONE));
     if (before) shell.store.dispatch(before);
-    open('BookingAlready', { phone: PHONE, dataBook });
+    open('BookingAlready', { phone: PHONE, dataBook, renamed });
   });
   // The salon record is read as the page opens.
   await act(async () => {});
@@ -246,37 +248,37 @@ test.each([
   ['this customer', PHONE, 'Anna Tran', '(415) 555-0101'],
   ['another customer', '4155550199', 'Anna Nguyen', '(415) 555-0101'],
 ])(
-  'the details of %s are shown only when they are the visit’s',
+  'after a new name, the record the page asks for is shown only when it is the visit’s: %s',
   async (_c, phone, name, shownPhone) => {
-    const page = await openPage();
-    act(() => {
-      page.store.dispatch(getApiInfoStart(phone));
-    });
-    act(() => {
-      page.store.dispatch(
-        getApiInfoSuccess({
-          customer_info: { customer_phone: phone, customer_fullname: 'Anna Tran' },
-        }),
-      );
+    const page = await openPage({ renamed: true });
+    expect(page.dispatched).toContainEqual(expect.objectContaining(getApiInfoStart(PHONE)));
+    expect(screen.getByTestId('page-next')).toBeDisabled();
+    await act(async () => {
+      page.answer('Info', {
+        customer_info: { customer_phone: phone, customer_fullname: 'Anna Tran' },
+      });
     });
     expect(screen.getByTestId('booking-customer-name')).toHaveTextContent(name);
     expect(screen.getByTestId('booking-customer-phone')).toHaveTextContent(shownPhone);
+    expect(screen.getByTestId('page-next')).toBeEnabled();
   },
 );
 
-test('a failure of the details asked for while the page is open is shown; one left from before is not', async () => {
-  const page = await openPage({
-    before: getApiInfoError({ message: 'Left from an earlier visit' }),
-  });
-  expect(toastTexts()).not.toContain('Left from an earlier visit');
-  act(() => {
-    page.store.dispatch(getApiInfoStart(PHONE));
-  });
-  act(() => {
-    page.store.dispatch(getApiInfoError({ message: 'Network request failed' }));
+test('the record is asked for only after a new name; its failure is shown, another request’s is not', async () => {
+  const fromKeypad = await openPage();
+  expect(fromKeypad.dispatchedTypes()).not.toContain(getApiInfoStart(PHONE).type);
+  fromKeypad.view.unmount();
+
+  const page = await openPage({ renamed: true });
+  // Another request of the kind, sent after the page's own and failing first.
+  act(() => void page.store.send('Info', PHONE));
+  await act(async () => void page.fail('Info', 'Left from another request'));
+  expect(toastTexts()).not.toContain('Left from another request');
+  const own = page.dispatched.find((action) => action.type === getApiInfoStart(PHONE).type);
+  await act(async () => {
+    page.store.dispatch(getApiInfoError('Network request failed', own?.requestId as number));
   });
   expect(lastToast()).toMatchObject({ text: 'Network request failed', kind: 'error' });
-  expect(page.store.getState().Info.response).toBeUndefined();
 });
 
 test('without a press the kiosk is home a minute after the page opened, nothing sent', async () => {

@@ -71,7 +71,6 @@ export function BookingAlready() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'BookingAlready'>>();
   const phoneSlice = useAppSelector((state) => state.Phone);
   const infoClient = useAppSelector((state) => state.InfoClient);
-  const readingInfo = useAppSelector((state) => state.Info.isLoading);
   const [opened] = useState(() =>
     openedWith(params?.dataBook, { Phone: phoneSlice, InfoClient: infoClient }),
   );
@@ -88,7 +87,11 @@ export function BookingAlready() {
     }));
   }, []);
   const bookingId = opened.appointment?.id;
-  useVisitDetails(showCustomer);
+  const { reading: readingInfo } = useVisitDetails(
+    params?.phone ?? '',
+    params?.renamed === true,
+    showCustomer,
+  );
 
   // Refused: shown, and the customer stays to try again; taken: on to the consent form, the
   // points or the waiting list. "Next" waits for the salon, so its consent switch is known here.

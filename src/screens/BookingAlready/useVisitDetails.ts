@@ -1,43 +1,33 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 
-import { answerMessage, errorToast } from '@/screens/guard';
-import { STOP, runReactions } from '@/screens/outcomes';
-import { getApiInfoCancel } from '@/store/actions';
+import { guarded, showFailure } from '@/screens/guard';
+import { usePageRequests } from '@/screens/usePageRequests';
 import type { CustomerRecord } from '@/store/answers';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { arrived, failed } from '@/store/requestSlice';
 
 import { BookingAlreadyCodes } from './codes';
 
 /**
- * The customer's details, asked for by the name page as it handed the visit to this one, so
- * their outcome reaches this page only through the slice: a failure is shown when they were
- * under way while this page was open (one left in the slice is an earlier customer's), and the
- * details are shown only when they are this visit's customer's.
+ * The customer's record after the name page saved a new name: asked for as the page first
+ * shows, and drawn once it is this visit's customer's; a failure is shown. Next waits for it
+ * (`reading`), so the arrival is confirmed under the name the customer sees.
  */
-export function useVisitDetails(showCustomer: (record: CustomerRecord) => void): void {
-  const dispatch = useAppDispatch();
-  const info = useAppSelector((state) => state.Info);
-  const saved = useAppSelector((state) => state.Phone);
-  const infoAsked = useRef(false);
+export function useVisitDetails(
+  phone: string,
+  renamed: boolean,
+  showCustomer: (record: CustomerRecord) => void,
+): { reading: boolean } {
+  const { send, busy } = usePageRequests();
+  const [asked] = useState(renamed);
 
   useEffect(() => {
-    if (info.isLoading) infoAsked.current = true;
-    runReactions(BookingAlreadyCodes.next, [
-      () => {
-        if (!infoAsked.current || !failed(info)) return undefined;
-        infoAsked.current = false;
-        errorToast(answerMessage(info.response));
-        dispatch(getApiInfoCancel());
-        return STOP;
-      },
-      () => {
-        if (!arrived(info) || !arrived(saved)) return;
-        const record = info.response.customer_info;
-        if (record && saved.response !== '' && record.customer_phone === saved.response) {
-          showCustomer(record);
-        }
-      },
-    ]);
-  }, [info, saved, showCustomer, dispatch]);
+    if (!asked) return;
+    guarded(BookingAlreadyCodes.next, async () => {
+      const details = await send('Info', phone);
+      if (details.status !== 'answered') return showFailure(details);
+      const record = details.answer.customer_info;
+      if (record && phone !== '' && record.customer_phone === phone) showCustomer(record);
+    });
+  }, [asked, phone, send, showCustomer]);
+
+  return { reading: busy };
 }

@@ -128,7 +128,7 @@ describe('once the name is saved', () => {
       APPOINTMENT,
       2,
       'BookingAlready',
-      { phone: PHONE, dataBook: APPOINTMENT },
+      { phone: PHONE, dataBook: APPOINTMENT, renamed: true },
     ],
   ])('%s: the page gives way to %s', async (_case, dataBook, showService, route, params) => {
     const page = await openPage({ record: RECORD, dataBook, showService });
@@ -136,7 +136,9 @@ describe('once the name is saved', () => {
     await saved(page);
     expect(stack()).toEqual(['CheckIn', route]);
     expect(top().params).toEqual(params);
-    expect(page.dispatched).toContainEqual(infoAsked());
+    // The appointment page asks for the new record itself; the selection pages read it later.
+    if (route === 'BookingAlready') expect(page.dispatched).not.toContainEqual(infoAsked());
+    else expect(page.dispatched).toContainEqual(infoAsked());
   });
 
   test.each([

@@ -53,8 +53,7 @@ export function EditName() {
   const goOn = useCallback(() => {
     const { phone, data } = opened;
     if (hasAppointment(data)) {
-      void send('Info', phone);
-      replace('BookingAlready', { phone, dataBook: data ?? {} });
+      replace('BookingAlready', { phone, dataBook: data ?? {}, renamed: true });
       return;
     }
     // A mode that names no page leaves the customer here until the page's time is up.
