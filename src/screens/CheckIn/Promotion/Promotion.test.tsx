@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { backToFirst, open } from '@/app/navigation';
 import { SETTING } from '@/database';
 import { renderScreen, toastTexts, top } from '@/screens/testing';
+import { Requests } from '@/store/actions';
 
 // The whole home screen: the panel asks as it first shows, the maintenance panel asks again.
 async function renderHome(flip: number[] = []) {
@@ -62,27 +63,27 @@ describe('the loyalty figures', () => {
     expect(screen.getByText('$12')).toBeTruthy();
   });
 
-  // The home screen stays beneath every customer page all day.
-  test('answers for another request, or arriving while a customer page shows, act on nothing', async () => {
+  // The home screen stays beneath every customer page all day; the figures are the salon's.
+  test('another request’s answer acts on nothing; one arriving under a customer page is drawn, not toasted', async () => {
     const home = await renderHome([SETTING.showPoint]);
+    const own = home.lastSent('Loyalty') as number;
     await act(async () => {
       void home.store.send('Loyalty');
       home.answer('Loyalty', FIGURES);
     });
     expect(shown('promotion-loyalty-figures')).toBe(false);
 
-    await openMaintenance();
-    fireEvent.press(screen.getByTestId('setting-reload'));
     act(() => open('Waiting'));
     await waitFor(() => expect(top().name).toBe('Waiting'));
     const toasts = toastTexts().length;
     await act(async () => {
-      home.answer('Loyalty', FIGURES);
-      home.answer('ProByDate', []);
+      home.store.dispatch(Requests.Loyalty.success(FIGURES, own));
+      home.refuse('ProByDate', { message: 'No promotion today' });
     });
     expect(toastTexts().slice(toasts)).toEqual([]);
     act(() => backToFirst());
     await waitFor(() => expect(top().name).toBe('CheckIn'));
-    expect(shown('promotion-loyalty-figures')).toBe(false);
+    expect(shown('promotion-loyalty-figures')).toBe(true);
+    expect(toastTexts().slice(toasts)).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 // What the promotion panel shows of the salon's figures: the promotions and the loyalty figures,
 // as the home screen's own requests for them answered. The panel asks as it first shows, and the
 // maintenance panel's Reload and Show Promotion ask again.
+import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useMemo, useState } from 'react';
 
@@ -39,7 +40,11 @@ const figure = (value: unknown): number | string =>
   typeof value === 'number' || typeof value === 'string' ? value : 0;
 
 export function usePanelFigures(): PanelFigures {
-  const { send } = usePageRequests();
+  // The figures are the salon's, not a customer's: an answer that comes while a customer page
+  // covers the home screen is still drawn, only its messages wait for nobody.
+  const { sendWhileOpen: send } = usePageRequests();
+  const navigation = useNavigation();
+  const shown = useCallback(() => navigation.isFocused(), [navigation]);
   const [loyalty, setLoyalty] = useState<Loyalty>(NO_LOYALTY);
   const [promotions, setPromotions] = useState<Promotions>(undefined);
 
@@ -66,13 +71,16 @@ export function usePanelFigures(): PanelFigures {
       guarded(PromotionCodes.panel, async () => {
         setPromotions(undefined);
         const running = await send('ProByDate', dayjs(date).format(DateTime.DateTimeServer));
-        if (running.status !== 'answered') return showFailure(running);
+        if (running.status !== 'answered') {
+          if (shown()) showFailure(running);
+          return;
+        }
         setPromotions(running.answer);
-        if (Array.isArray(running.answer) && running.answer.length === 0) {
+        if (shown() && Array.isArray(running.answer) && running.answer.length === 0) {
           errorToast('List promotion empty!!!');
         }
       }),
-    [send],
+    [send, shown],
   );
 
   return useMemo(
