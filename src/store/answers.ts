@@ -4,6 +4,17 @@
 // optional, and figures it may send as numbers or as their texts take both.
 import * as v from 'valibot';
 
+/**
+ * A record of the back-end's: the members named are checked, every other one passes untouched.
+ * A list is no record, though JavaScript calls both objects.
+ */
+const record = <E extends v.ObjectEntries>(entries: E) =>
+  v.pipe(
+    v.unknown(),
+    v.check((value) => !Array.isArray(value), 'Expected a record, not a list'),
+    v.looseObject(entries),
+  );
+
 const id = v.union([v.number(), v.string()]);
 const text = v.optional(v.string());
 const figure = v.optional(v.union([v.number(), v.string()]));
@@ -12,7 +23,7 @@ const whole = v.union([v.number(), v.pipe(v.string(), v.digits(), v.transform(Nu
 /** Anything, or nothing: a member passed on as the back-end sent it. */
 const asSent = v.optional(v.unknown());
 
-export const MessageAnswerSchema = v.looseObject({ message: text });
+export const MessageAnswerSchema = record({ message: text });
 /** A back-end answer or refusal that carries words for the customer. */
 export type MessageAnswer = v.InferOutput<typeof MessageAnswerSchema>;
 
@@ -23,13 +34,12 @@ export interface Envelope<D> {
 }
 
 /** The envelope around `data`; `status` as sent (a number, or its text). */
-export const envelope = <D extends v.GenericSchema>(data: D) =>
-  v.looseObject({ status: asSent, data });
+export const envelope = <D extends v.GenericSchema>(data: D) => record({ status: asSent, data });
 
 /** An answer whose `data` is a record with words for the customer (a refusal, an exception). */
-export const DataMessageSchema = v.looseObject({ data: v.looseObject({ message: asSent }) });
+export const DataMessageSchema = record({ data: record({ message: asSent }) });
 
-export const CustomerRecordSchema = v.looseObject({
+export const CustomerRecordSchema = record({
   customer_id: v.optional(id),
   customer_phone: text,
   customer_fullname: text,
@@ -40,7 +50,7 @@ export const CustomerRecordSchema = v.looseObject({
 /** One client as the back-end describes it. */
 export type CustomerRecord = v.InferOutput<typeof CustomerRecordSchema>;
 
-export const ListRowSchema = v.looseObject({});
+export const ListRowSchema = record({});
 /** A row of a downloaded list (categories, services, staff, promotions, …). */
 export type ListRow = Readonly<v.InferOutput<typeof ListRowSchema>>;
 
@@ -52,7 +62,7 @@ export const RowsSchema = v.array(ListRowSchema);
 export const CustomersSchema = v.array(CustomerRecordSchema);
 
 // The downloads the local store keeps: its collections find each record by these members.
-const DownloadedClientSchema = v.looseObject({
+const DownloadedClientSchema = record({
   customer_id: whole,
   customer_phone: v.string(),
   customer_fullname: v.nullish(v.string()),
@@ -63,12 +73,12 @@ export const ClientsSchema = listOf(DownloadedClientSchema);
 export type DownloadedClients = v.InferOutput<typeof ClientsSchema>;
 
 export const CategoriesSchema = listOf(
-  v.looseObject({ cateservice_id: whole, cateservice_name: v.nullish(v.string()) }),
+  record({ cateservice_id: whole, cateservice_name: v.nullish(v.string()) }),
 );
 export type DownloadedCategories = v.InferOutput<typeof CategoriesSchema>;
 
 export const ServicesSchema = listOf(
-  v.looseObject({
+  record({
     service_id: id,
     service_cate_id: id,
     service_name: v.nullish(v.string()),
@@ -77,33 +87,33 @@ export const ServicesSchema = listOf(
 );
 export type DownloadedServices = v.InferOutput<typeof ServicesSchema>;
 
-export const SignUpAnswerSchema = v.looseObject({
+export const SignUpAnswerSchema = record({
   message: text,
   customer_id: v.optional(id),
   customer: v.optional(CustomerRecordSchema),
 });
 export type SignUpAnswer = v.InferOutput<typeof SignUpAnswerSchema>;
 
-export const InfoAnswerSchema = v.looseObject({ customer_info: v.optional(CustomerRecordSchema) });
+export const InfoAnswerSchema = record({ customer_info: v.optional(CustomerRecordSchema) });
 export type InfoAnswer = v.InferOutput<typeof InfoAnswerSchema>;
 
-export const UpdateCustomerAnswerSchema = v.looseObject({
+export const UpdateCustomerAnswerSchema = record({
   message: text,
   customer_info: v.optional(CustomerRecordSchema),
 });
 export type UpdateCustomerAnswer = v.InferOutput<typeof UpdateCustomerAnswerSchema>;
 
-export const BookAnswerSchema = v.looseObject({
+export const BookAnswerSchema = record({
   /** 1 name page, 2 today's appointment, 3 already waiting, 4 or 5 the selection pages. */
   sign_status: figure,
   customer: v.optional(CustomerRecordSchema),
   /** Today's appointment, or an empty list when there is none. */
-  booking: v.optional(v.union([v.array(v.unknown()), v.looseObject({})])),
+  booking: v.optional(v.union([v.array(v.unknown()), record({})])),
 });
 /** The book look-up: where a returning customer goes next. */
 export type BookAnswer = v.InferOutput<typeof BookAnswerSchema>;
 
-export const NewVersionSchema = v.looseObject({
+export const NewVersionSchema = record({
   version: asSent,
   link_equipment: asSent,
   link_android: asSent,
@@ -112,7 +122,7 @@ export const NewVersionSchema = v.looseObject({
 });
 export type NewVersion = v.InferOutput<typeof NewVersionSchema>;
 
-export const LoyaltyAnswerSchema = v.looseObject({
+export const LoyaltyAnswerSchema = record({
   limitAmount: figure,
   point: figure,
   amount: figure,
@@ -120,10 +130,10 @@ export const LoyaltyAnswerSchema = v.looseObject({
 /** The loyalty figures as the back-end sent them (numbers or their texts). */
 export type LoyaltyAnswer = v.InferOutput<typeof LoyaltyAnswerSchema>;
 
-export const BookingAnswerSchema = v.looseObject({ message: text, bookingId: v.optional(id) });
+export const BookingAnswerSchema = record({ message: text, bookingId: v.optional(id) });
 export type BookingAnswer = v.InferOutput<typeof BookingAnswerSchema>;
 
-export const PointAnswerSchema = v.looseObject({
+export const PointAnswerSchema = record({
   point: figure,
   percent: figure,
   client_style: asSent,
@@ -131,15 +141,13 @@ export const PointAnswerSchema = v.looseObject({
 export type PointAnswer = v.InferOutput<typeof PointAnswerSchema>;
 
 /** The salon's consent form; the collection stores its items and says so when there are none. */
-const ConsentFormSchema = v.looseObject({
+const ConsentFormSchema = record({
   title: v.nullish(v.string()),
-  content: v.nullish(
-    v.array(v.looseObject({ content: v.nullish(v.string()), type: v.nullish(whole) })),
-  ),
+  content: v.nullish(v.array(record({ content: v.nullish(v.string()), type: v.nullish(whole) }))),
 });
 
 /** The place settings; the stored salon record takes the members named here. */
-export const PlaceAnswerSchema = v.looseObject({
+export const PlaceAnswerSchema = record({
   place_form_covid_status: whole,
   place_skip_service_signin: whole,
   place_form_covid: asSent,
@@ -154,18 +162,18 @@ export const AnyAnswerSchema = v.unknown();
 
 // The sign-in reads these members and stores them, so a login answer without them is no
 // sign-in; flags it only compares, so they pass whatever they are.
-const LoginUserSchema = v.looseObject({
+const LoginUserSchema = record({
   user_place_id: whole,
   place_form_covid_status: whole,
   place_skip_service_signin: whole,
   place_form_covid: asSent,
   user_pin: asSent,
 });
-const LoginPlaceSchema = v.looseObject({
+const LoginPlaceSchema = record({
   place_name: v.string(),
   place_background_signin: v.string(),
 });
-export const LoginDataSchema = v.looseObject({
+export const LoginDataSchema = record({
   token: v.string(),
   user: LoginUserSchema,
   place: LoginPlaceSchema,
@@ -174,7 +182,7 @@ export const LoginAnswerSchema = envelope(LoginDataSchema);
 export type LoginAnswer = v.InferOutput<typeof LoginAnswerSchema>;
 
 /** The staff-kiosk server's login answer, stored whole whatever it says, when it is a record. */
-export const StaffKioskAnswerSchema = v.looseObject({
+export const StaffKioskAnswerSchema = record({
   status: asSent,
-  data: v.nullish(v.looseObject({ token: asSent })),
+  data: v.nullish(record({ token: asSent })),
 });
