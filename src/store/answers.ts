@@ -77,7 +77,8 @@ export const CategoriesSchema = listOf(
 );
 export type DownloadedCategories = v.InferOutput<typeof CategoriesSchema>;
 
-export const ServicesSchema = listOf(
+// The services' collection is always handed a list.
+export const ServicesSchema = v.array(
   record({
     service_id: id,
     service_cate_id: id,
