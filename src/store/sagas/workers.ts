@@ -39,6 +39,7 @@ import type {
   NewBookingStart,
   PostCouponStart,
   PostCovidStart,
+  ProByDateStart,
   SignatureStart,
   SignUpStart,
   UpdateCustomerStart,
@@ -132,7 +133,7 @@ export const WORKERS: readonly Worker[] = [
     entry: 'ErrorGetCategory',
     diagnostic: 'payloadTwice',
   }),
-  row<unknown>('promotions', {
+  row<ProByDateStart>('promotions', {
     start: families.ProByDate.start,
     request: (_payload, _user, now) =>
       get('GetProByDate', { date: now.format(DateTime.DateTimeServer) }),
