@@ -182,8 +182,10 @@ export const LoginDataSchema = record({
 export const LoginAnswerSchema = envelope(LoginDataSchema);
 export type LoginAnswer = v.InferOutput<typeof LoginAnswerSchema>;
 
-/** The staff-kiosk server's login answer, stored whole whatever it says, when it is a record. */
-export const StaffKioskAnswerSchema = record({
-  status: asSent,
-  data: v.nullish(record({ token: asSent })),
-});
+/** The staff-kiosk server's login answer, stored whole whatever it says: a record, or null. */
+export const StaffKioskAnswerSchema = v.nullable(
+  record({
+    status: asSent,
+    data: v.nullish(record({ token: asSent })),
+  }),
+);

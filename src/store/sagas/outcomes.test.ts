@@ -415,12 +415,16 @@ describe('an answer that does not fit its shape fails the run, under the failure
     expect(logs.backend).toEqual([]);
   });
 
-  test('a staff-kiosk login answer that is no record fails the sign-in, and no sk is stored', async () => {
-    await h.answerWith('PostLoginSK', ['ok']);
+  test.each([
+    ['null is stored as it came; the sign-in succeeds', null, false, []],
+    ['a list fails the sign-in, and no sk is stored', ['ok'], true, ['SIGSGLOG88']],
+  ])('a staff-kiosk login answer of %s', async (_what, answer, fails, codes) => {
+    await h.answerWith('PostLoginSK', answer);
     const store = h.quietStore();
     await h.run(store, h.login());
-    expect(store.getState().Login.response).toBeInstanceOf(RequestFailure);
-    expect(h.localCodes()).toEqual(['SIGSGLOG88']);
+    expect(store.getState().Login.isError).toBe(fails);
+    if (fails) expect(store.getState().Login.response).toBeInstanceOf(RequestFailure);
+    expect(h.localCodes()).toEqual(codes);
     expect(await skRecord.read()).toBeNull();
   });
 
