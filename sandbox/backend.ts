@@ -6,6 +6,24 @@ import { Refusal, type Salon } from './salon';
 import { ok, type Route } from './service';
 import { BACKEND_PATHS, type BackendKey } from './urls';
 import { bookingView, clientView, placeView, waitingView } from './views';
+import type {
+  BookAnswer,
+  BookingAnswer,
+  CustomerRecord,
+  DownloadedCategories,
+  DownloadedClients,
+  DownloadedServices,
+  InfoAnswer,
+  ListRow,
+  LoginAnswer,
+  LoyaltyAnswer,
+  MessageAnswer,
+  NewVersion,
+  PlaceAnswer,
+  PointAnswer,
+  SignUpAnswer,
+  UpdateCustomerAnswer,
+} from '../src/store/answers';
 
 /** What the back-end routes need besides the salon itself. */
 export interface BackendContext {
@@ -141,17 +159,50 @@ function loginAnswer(salon: Salon, token: string) {
   };
 }
 
-type Handler = (salon: Salon, body: Input, ctx: BackendContext) => unknown;
+type Rows = readonly ListRow[];
 
-interface Endpoint {
-  key: BackendKey;
+/**
+ * The `data` of each answer, in the kiosk's own types of what it accepts, so the stand-in can
+ * never send what the kiosk would turn away; endpoints no worker checks answer anything.
+ */
+interface Answers {
+  PostLogin: LoginAnswer['data'];
+  PostLogout: MessageAnswer;
+  GetToken: MessageAnswer;
+  GetVersion: NewVersion;
+  GetPlace: PlaceAnswer;
+  GetClientPlace: DownloadedClients;
+  GetNewClient: DownloadedClients;
+  GetInfo: InfoAnswer;
+  GetSearchByPhone: readonly CustomerRecord[];
+  PostSignup: SignUpAnswer;
+  PostUpdateCustomer: UpdateCustomerAnswer;
+  GetBook: BookAnswer;
+  GetPoint: PointAnswer;
+  PostNewBooking: BookingAnswer;
+  PostUpdateBooking: BookingAnswer;
+  GetWaiting: Rows;
+  GetCate: DownloadedCategories;
+  GetServices: DownloadedServices;
+  GetServiceBooking: Rows;
+  GetWorkerBooking: Rows;
+  GetProByDate: Rows;
+  GetLoyalty: LoyaltyAnswer;
+  PostCovid: MessageAnswer;
+  SetSocket: MessageAnswer;
+}
+
+type AnswerOf<K extends BackendKey> = K extends keyof Answers ? Answers[K] : unknown;
+
+interface Endpoint<K extends BackendKey> {
+  key: K;
   method: 'GET' | 'POST';
   /** False only for the salon login itself. */
   auth?: boolean;
-  handle: Handler;
+  handle: (salon: Salon, body: Input, ctx: BackendContext) => AnswerOf<K>;
 }
 
-const ENDPOINTS: Endpoint[] = [
+const ENDPOINTS: { [K in BackendKey]: Endpoint<K> }[BackendKey][] = [
   {
     key: 'PostLogin',
     method: 'POST',

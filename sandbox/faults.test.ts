@@ -77,8 +77,12 @@ test.each`
   ${'status2'}   | ${200} | ${'application/json'} | ${{ status: 2, data: { message: 'Closed for inventory' } }}
   ${'exception'} | ${500} | ${'application/json'} | ${expect.objectContaining({ exception: expect.any(String), data: { message: 'Server Error' } })}
   ${'null'}      | ${200} | ${'application/json'} | ${null}
+  ${'answer'}    | ${200} | ${'application/json'} | ${{ status: 1, data: 'not a record' }}
 `('$kind answers HTTP $status with its JSON body', async ({ kind, status, type, body }) => {
-  await fault('GetPlace', kind, { message: 'Closed for inventory' });
+  await fault('GetPlace', kind, {
+    message: 'Closed for inventory',
+    answer: { status: 1, data: 'not a record' },
+  });
   const answer = await raw(placeUrl);
   expect(answer.status).toBe(status);
   expect(answer.type).toContain(type);

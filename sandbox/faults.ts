@@ -13,6 +13,7 @@ export const FAULT_KINDS = [
   'reset',
   'hang',
   'hold',
+  'answer',
 ] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number] | `delay:${number}` | `slow:${number}`;
 
@@ -23,6 +24,8 @@ export interface Fault {
   /** Requests it still hits; Infinity until cleared. */
   remaining: number;
   message: string;
+  /** For `answer`: the JSON put on the wire, 200, instead of the real answer. */
+  answer?: unknown;
 }
 
 export interface FaultRequest {
@@ -30,6 +33,7 @@ export interface FaultRequest {
   fault?: unknown;
   times?: unknown;
   message?: unknown;
+  answer?: unknown;
 }
 
 const HTML_500 = `<!DOCTYPE html>
@@ -49,7 +53,9 @@ export function parseFault(input: FaultRequest): Fault {
   if (!(times > 0)) throw new Error(`times must be a positive number: ${String(input.times)}`);
   const message =
     typeof input.message === 'string' ? input.message : 'The service is temporarily unavailable';
-  return { path, fault: fault as FaultKind, remaining: times, message };
+  if (fault === 'answer' && input.answer === undefined) throw new Error('answer needs an answer');
+  const answer = fault === 'answer' ? { answer: input.answer } : {};
+  return { path, fault: fault as FaultKind, remaining: times, message, ...answer };
 }
 
 export class FaultTable {
@@ -143,6 +149,9 @@ export async function applyFault(
       return null;
     case 'exception':
       send(res, exceptionAnswer('Illuminate\\Database\\QueryException', fault.message));
+      return null;
+    case 'answer':
+      send(res, { json: fault.answer });
       return null;
     case 'null':
       send(res, { raw: 'null', contentType: 'application/json' });

@@ -1,5 +1,7 @@
 // The sandbox's data: what a scenario seeds and what the services keep in memory.
-// Member names are the wire names the kiosk reads, so records go out as they are stored.
+// Member names are the wire names the kiosk reads, so records go out as they are stored. The
+// records that go out whole are type aliases: the kiosk's answer types take any further
+// member, which an interface does not promise.
 
 export type Flag = 0 | 1;
 
@@ -43,24 +45,24 @@ export const PLACE_FLAGS = [
 
 export type PlaceFlag = (typeof PLACE_FLAGS)[number];
 
-export interface ConsentForm {
+export type ConsentForm = {
   title: string;
   /** `type` is the item's alignment code: 0 or 1 left, 2 centred, 3 right. */
   content: { content: string; type: number }[];
-}
+};
 
-export interface Category {
+export type Category = {
   cateservice_id: number;
   cateservice_name: string;
-}
+};
 
-export interface Service {
+export type Service = {
   service_id: number;
   service_cate_id: number;
   service_name: string;
   service_price: number;
   service_updown: boolean;
-}
+};
 
 export interface Staff {
   worker_id: number;

@@ -207,7 +207,8 @@ function watched<T>(record: StoredRecord<T>): WatchedRecord<T> {
 // Watched: the screen is held awake from the salon's sign-in to its sign-out.
 export const userRecord = watched(secretRecord<UserRecord>('user'));
 // Watched: the live channel opens whenever a staff-kiosk login is stored, whoever stores it.
-export const skRecord = watched(secretRecord<SkRecord>('sk'));
+// The server may answer null, which is stored as it came (and holds no token).
+export const skRecord = watched(secretRecord<SkRecord | null>('sk'));
 export const loginRecord = secretRecord<LoginRecord>('login');
 export const updateClientFinalRecord = plainRecord<UpdateClientFinalRecord>('updateClientFinal');
 export const versionRecord = plainRecord<VersionRecord>('version');

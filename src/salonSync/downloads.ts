@@ -3,13 +3,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
 
-import {
-  LocalStore,
-  storeDurable,
-  type Category,
-  type DownloadedClient,
-  type ServiceInput,
-} from '@/database';
+import { LocalStore, storeDurable } from '@/database';
 import { PromotionCodes } from '@/logCodes';
 import { updateClientFinalRecord } from '@/records';
 import {
@@ -22,20 +16,24 @@ import {
   getApiServicesStart,
 } from '@/store/actions';
 import type { Id } from '@/store/payloads';
+import type { AnswerOf } from '@/store/send';
 
-import { asPlaceSettings, rewriteUser, storePlaceLocally } from './placeSettings';
+import { rewriteUser, storePlaceLocally } from './placeSettings';
 import { guardedStore } from './report';
 
 export type DownloadKind = 'Client' | 'Category' | 'Services' | 'Place' | 'ClientPlace';
 
-export interface Download {
-  kind: DownloadKind;
+/** What each download's slice holds once it arrived, as the worker checked it. */
+export type DownloadAnswers = { [K in DownloadKind]: AnswerOf<K> };
+
+export interface Download<K extends DownloadKind = DownloadKind> {
+  kind: K;
   /** Empties the slice: the answer (megabytes of clients) is kept only in the local store. */
   cancel: () => UnknownAction;
   /** The code a failure to store it is logged under. */
   code: string;
-  /** The collections check what they are given themselves. */
-  store: (response: unknown) => void;
+  /** Stores the answer; method form, so a table of every kind's rows is one list. */
+  store(response: DownloadAnswers[K]): void;
   /** Followed by the update acknowledgement to the back-end. */
   acknowledge: boolean;
   /** A failure is toasted with the answer's message. */
@@ -44,11 +42,9 @@ export interface Download {
   repeat?: (asked: { newClientId: Id | undefined }) => UnknownAction;
 }
 
-// The collections check the lists themselves (an absent list is toasted, not thrown).
-const asList = <T>(response: unknown) => response as readonly T[] | null | undefined;
-
-function storeClientList(response: unknown): void {
-  LocalStore.Client.set(asList<DownloadedClient>(response));
+// The collections meet an absent list themselves (it is toasted, not thrown).
+function storeClientList(response: DownloadAnswers['ClientPlace']): void {
+  LocalStore.Client.set(response);
   // Later downloads ask only for changes since this date, so it must never claim rows that a
   // reload could still lose: it is written once they are durable, not before.
   const today = dayjs().format('YYYY-MM-DD');
@@ -57,19 +53,18 @@ function storeClientList(response: unknown): void {
   );
 }
 
-function storePlace(response: unknown): void {
-  const place = asPlaceSettings(response);
+function storePlace(place: DownloadAnswers['Place']): void {
   // Finishes after the rest; its own failure is reported under the same code.
   guardedStore(PromotionCodes.placeSettings, () => rewriteUser(place));
   storePlaceLocally(place);
 }
 
-export const DOWNLOADS: readonly Download[] = [
+export const DOWNLOADS: readonly { [K in DownloadKind]: Download<K> }[DownloadKind][] = [
   {
     kind: 'Client',
     cancel: Actions.GetClient.cancel,
     code: PromotionCodes.storing,
-    store: (response) => LocalStore.Client.setOne(asList<DownloadedClient>(response)),
+    store: (response) => LocalStore.Client.setOne(response),
     acknowledge: false,
     toastFailure: false,
     // Without the id the back-end could never find the client that was asked for.
@@ -79,7 +74,7 @@ export const DOWNLOADS: readonly Download[] = [
     kind: 'Category',
     cancel: getApiCategoryCancel,
     code: PromotionCodes.storing,
-    store: (response) => LocalStore.Cate.set(asList<Category>(response)),
+    store: (response) => LocalStore.Cate.set(response),
     acknowledge: true,
     toastFailure: true,
     repeat: () => getApiCategoryStart(),
@@ -88,7 +83,7 @@ export const DOWNLOADS: readonly Download[] = [
     kind: 'Services',
     cancel: getApiServicesCancel,
     code: PromotionCodes.storing,
-    store: (response) => LocalStore.Service.set(response as readonly ServiceInput[]),
+    store: (response) => LocalStore.Service.set(response),
     acknowledge: true,
     toastFailure: true,
     repeat: () => getApiServicesStart(),

@@ -1,19 +1,12 @@
-import { copyPlaceFlags, LocalStore, type ConsentForm } from '@/database';
+import { copyPlaceFlags, LocalStore } from '@/database';
 import { userRecord, type UserRecord } from '@/records';
+import type { PlaceAnswer } from '@/store/answers';
 
-/** The place-settings answer: the members stored here; every other member passes untouched. */
-export interface PlaceSettings {
-  place_form_covid_status?: unknown;
-  place_skip_service_signin?: unknown;
-  place_form_covid?: unknown;
-  user_pin?: unknown;
-  place_background_signin?: unknown;
-  place_form_covid_data?: unknown;
-  [member: string]: unknown;
-}
+/** The place-settings answer, as its worker checked it; every other member passes untouched. */
+export type PlaceSettings = PlaceAnswer;
 
-// The back-end may answer with no record at all; the members are read one by one below.
-export const asPlaceSettings = (response: unknown): PlaceSettings =>
+/** What a listener of the stored downloads heard, read as place settings (none: no members). */
+export const asPlaceSettings = (response: unknown): Partial<PlaceSettings> =>
   typeof response === 'object' && response !== null ? (response as PlaceSettings) : {};
 
 /** The salon record with the place's current settings; members of older records are dropped. */
@@ -21,13 +14,12 @@ export function rewrittenUser(user: UserRecord, place: PlaceSettings): UserRecor
   return {
     token: user.token,
     place: user.place,
-    // The back-end's values are kept as sent, as the login stored them.
-    showCovid: place.place_form_covid_status as number,
-    showService: place.place_skip_service_signin as number,
+    showCovid: place.place_form_covid_status,
+    showService: place.place_skip_service_signin,
     formCovid: place.place_form_covid,
     usedPin: place.user_pin,
     placeId: user.placeId,
-    imageUrl: place.place_background_signin as string,
+    imageUrl: place.place_background_signin,
   };
 }
 
@@ -40,6 +32,6 @@ export async function rewriteUser(place: PlaceSettings): Promise<void> {
 /** The consent form and the eight salon flags into the local store. */
 export function storePlaceLocally(place: PlaceSettings): void {
   // The collection stores the form's `content` items and toasts an empty or absent form.
-  LocalStore.FromCovid.set(place.place_form_covid_data as ConsentForm | undefined);
+  LocalStore.FromCovid.set(place.place_form_covid_data);
   copyPlaceFlags(place);
 }

@@ -8,20 +8,21 @@ import { answerMessage } from '@/failures';
 import { notify } from '@/notices';
 import { userRecord } from '@/records';
 import { Actions } from '@/store/actions';
-import type { RootState } from '@/store/createAppStore';
 import type { Id } from '@/store/payloads';
 import { arrived, failed, type RequestSlice } from '@/store/requestSlice';
 
-import { DOWNLOADS, type Download, type DownloadKind } from './downloads';
+import { DOWNLOADS, type Download, type DownloadAnswers, type DownloadKind } from './downloads';
 import { clientListSettled } from './downloadSalon';
 import { guardedStore } from './report';
 
 /** The part of the state container the service uses. */
 export interface SyncStore {
-  getState(): Pick<RootState, DownloadKind>;
+  getState(): DownloadSlices;
   dispatch(action: UnknownAction): unknown;
   subscribe(listener: () => void): () => void;
 }
+
+type DownloadSlices = { [K in DownloadKind]: RequestSlice<DownloadAnswers[K]> };
 
 export type StoredListener = (kind: DownloadKind, response: unknown) => void;
 
@@ -51,7 +52,7 @@ export function onStored(listener: StoredListener): () => void {
 
 function metFailure(
   row: Download,
-  slice: RequestSlice,
+  slice: RequestSlice<unknown>,
   store: SyncStore,
   repeats: Repeats<DownloadKind>,
 ) {
@@ -68,21 +69,20 @@ export function startSalonSync(store: SyncStore): () => void {
   lastEvent = { type: 0, id: undefined };
   askedClient = undefined;
   let repeats = createRepeats<DownloadKind>();
-  const take = () => {
-    for (const row of DOWNLOADS) {
-      const slice: RequestSlice = store.getState()[row.kind];
-      if (failed(slice)) metFailure(row, slice, store, repeats);
-      if (!arrived(slice)) continue;
-      store.dispatch(row.cancel());
-      repeats.succeeded(row.kind);
-      if (row.kind === 'ClientPlace') clientListSettled();
-      guardedStore(row.code, () => {
-        row.store(slice.response);
-        if (row.acknowledge) store.dispatch(Actions.UpdateSK.start({ ...lastEvent }));
-        for (const listener of [...listeners]) listener(row.kind, slice.response);
-      });
-    }
+  const takeOne = <K extends DownloadKind>(row: Download<K>) => {
+    const slice = store.getState()[row.kind];
+    if (failed(slice)) metFailure(row, slice, store, repeats);
+    if (!arrived(slice)) return;
+    store.dispatch(row.cancel());
+    repeats.succeeded(row.kind);
+    if (row.kind === 'ClientPlace') clientListSettled();
+    guardedStore(row.code, () => {
+      row.store(slice.response);
+      if (row.acknowledge) store.dispatch(Actions.UpdateSK.start({ ...lastEvent }));
+      for (const listener of [...listeners]) listener(row.kind, slice.response);
+    });
   };
+  const take = () => DOWNLOADS.forEach(takeOne);
   // Nothing is asked again for a salon that has signed out.
   const unwatch = userRecord.watch((user) => {
     if (user) return;

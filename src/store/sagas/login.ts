@@ -4,6 +4,7 @@
 import dayjs from 'dayjs';
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
+import * as v from 'valibot';
 
 import { hasException, isRefusal, isSuccess, membersOf } from '@/api/envelope';
 import { Errors } from '@/api/Errors';
@@ -17,40 +18,38 @@ import { skRecord, userRecord, type UserRecord } from '@/records';
 import { App, DateTime, deviceName } from '@/theme';
 
 import { postAPILoginError, postAPILoginSuccess } from '../actions';
+import {
+  DataMessageSchema,
+  LoginAnswerSchema,
+  StaffKioskAnswerSchema,
+  type LoginAnswer,
+} from '../answers';
 import { asRefusal, RequestFailure } from '../failures';
 import type { LoginStart } from '../payloads';
 import type { RequestId, StartAction } from '../requestActions';
-import { member } from './pattern';
 
-type Flags = Record<string, unknown>;
-
-/** The members of a login answer's `data` that signing in reads. */
-interface LoginData {
-  token: string;
-  user: Flags;
-  place: Flags;
-}
-
-/** The salon record from a login answer; reading a member of an absent part fails. */
-export function userFromLogin(data: LoginData): UserRecord {
-  const { user, place } = data;
+/** The salon record from a login answer. */
+export function userFromLogin({ token, user, place }: LoginAnswer['data']): UserRecord {
   return {
-    token: data.token,
-    place: member(place, 'place_name') as string,
-    showCovid: member(user, 'place_form_covid_status') as number,
-    showService: member(user, 'place_skip_service_signin') as number,
-    formCovid: member(user, 'place_form_covid'),
-    usedPin: member(user, 'user_pin') || 0,
-    placeId: member(user, 'user_place_id') as number,
-    imageUrl: member(place, 'place_background_signin') as string,
+    token,
+    place: place.place_name,
+    showCovid: user.place_form_covid_status,
+    showService: user.place_skip_service_signin,
+    formCovid: user.place_form_covid,
+    usedPin: user.user_pin || 0,
+    placeId: user.user_place_id,
+    imageUrl: place.place_background_signin,
   };
 }
 
 /** The staff-kiosk server takes the place id as both account and password. */
-export const staffKioskLogin = (placeId: unknown) => ({ place_id: placeId, password: placeId });
+export const staffKioskLogin = (placeId: number) => ({ place_id: placeId, password: placeId });
 
-function* signIn(answer: Record<string, unknown>, requestId?: RequestId): SagaIterator {
-  const data = answer.data as LoginData;
+// An answer without the members the sign-in stores is a failure of the sign-in, as is a
+// staff-kiosk answer that is not a record.
+function* signIn(received: unknown, requestId?: RequestId): SagaIterator {
+  const answer = v.parse(LoginAnswerSchema, received);
+  const { data } = answer;
   const user = userFromLogin(data);
   yield call(copyLoginFlags, { user: data.user, place: data.place });
   yield call(userRecord.write, user);
@@ -59,7 +58,7 @@ function* signIn(answer: Record<string, unknown>, requestId?: RequestId): SagaIt
     Url.PostLoginSK,
     JSON.stringify(staffKioskLogin(user.placeId)),
   );
-  yield call(skRecord.write, staffKiosk as Record<string, unknown>);
+  yield call(skRecord.write, v.parse(StaffKioskAnswerSchema, staffKiosk));
   yield put(postAPILoginSuccess(answer, requestId));
 }
 
@@ -68,10 +67,7 @@ const hasToken = (answer: unknown) => membersOf(membersOf(answer).data).token !=
 export function* loginWorker(action: StartAction<LoginStart>): SagaIterator {
   const entry = Errors.ErrorPostLogin;
   try {
-    const { account, password, playerId } = member(
-      action.payload,
-      'payload',
-    ) as LoginStart['payload'];
+    const { account, password, playerId } = action.payload.payload;
     const body = {
       user_phone: account,
       user_password: password,
@@ -98,22 +94,18 @@ export function* loginWorker(action: StartAction<LoginStart>): SagaIterator {
     let matched = false;
     if (isSuccess(answer) && hasToken(answer)) {
       matched = true;
-      yield* signIn(membersOf(answer), action.requestId);
+      yield* signIn(answer, action.requestId);
     }
     if (isRefusal(answer)) {
       matched = true;
-      const data = member(answer, 'data');
-      yield call(SetLog, LoginWorkerCodes.refused, member(data, 'message'), logged);
+      const { data } = v.parse(DataMessageSchema, answer);
+      yield call(SetLog, LoginWorkerCodes.refused, data.message, logged);
       yield put(postAPILoginError(asRefusal(data), action.requestId));
     }
     if (hasException(answer)) {
       matched = true;
-      yield call(
-        SetLog,
-        LoginWorkerCodes.exception,
-        member(member(answer, 'data'), 'message'),
-        logged,
-      );
+      const { data } = v.parse(DataMessageSchema, answer);
+      yield call(SetLog, LoginWorkerCodes.exception, data.message, logged);
       yield put(postAPILoginError({ ...diagnostic }, action.requestId));
     }
     if (!matched) {

@@ -8,6 +8,9 @@ import { skRecord, userRecord } from '@/records';
 import {
   Actions,
   getApiCheckVersionStart,
+  getApiClientPlaceStart,
+  getApiLoyaltyStart,
+  getApiWaitingStart,
   postAPILogoutStart,
   postAPINewBookingStart,
 } from '../actions';
@@ -283,5 +286,189 @@ describe('sign-in and logout', () => {
     expect(store.getState().Logout.isError).toBe(false);
     expect(await userAtDone).not.toBeNull();
     expect(await userRecord.read()).toBeNull();
+  });
+});
+
+describe('an answer that does not fit its shape fails the run, under the failure code', () => {
+  type Malformed = [
+    what: string,
+    start: () => StartAction<unknown>,
+    slice: SliceKey,
+    endpoint: string,
+    answer: unknown,
+    code: string,
+    entry: ErrorName,
+  ];
+  const MALFORMED: Malformed[] = [
+    [
+      'place: data a list',
+      () => Actions.Place.start(),
+      'Place',
+      'GetPlace',
+      { status: 1, data: [1] },
+      'SIGSGPLA50',
+      'ErrorGetPlace',
+    ],
+    [
+      'place: service mode a word',
+      () => Actions.Place.start(),
+      'Place',
+      'GetPlace',
+      {
+        status: 1,
+        data: {
+          place_form_covid_status: 0,
+          place_skip_service_signin: 'two',
+          place_background_signin: '',
+        },
+      },
+      'SIGSGPLA50',
+      'ErrorGetPlace',
+    ],
+    [
+      'place: refusal without its record',
+      () => Actions.Place.start(),
+      'Place',
+      'GetPlace',
+      { status: 0, data: 'no' },
+      'SIGSGPLA50',
+      'ErrorGetPlace',
+    ],
+    [
+      'waiting list: not a list',
+      () => getApiWaitingStart(),
+      'Waiting',
+      'GetWaiting',
+      { status: 1, data: { rows: [] } },
+      'SIGSGWAIT52',
+      'ErrorGetWaiting',
+    ],
+    [
+      'waiting list: a row that is no record',
+      () => getApiWaitingStart(),
+      'Waiting',
+      'GetWaiting',
+      { status: 1, data: ['row'] },
+      'SIGSGWAIT52',
+      'ErrorGetWaiting',
+    ],
+    [
+      'loyalty: a figure of the wrong type',
+      () => getApiLoyaltyStart(),
+      'Loyalty',
+      'GetLoyalty',
+      { status: 1, data: { point: { value: 3 } } },
+      'SIGSGLOY47',
+      'ErrorGetLoyalty',
+    ],
+    [
+      'book look-up: no data',
+      () => Actions.Book.start(1001),
+      'GetBook',
+      'GetBook',
+      { status: 1 },
+      'SIGSGBOOK52',
+      'ErrorGetBook',
+    ],
+    [
+      'book look-up: customer a text',
+      () => Actions.Book.start(1001),
+      'GetBook',
+      'GetBook',
+      { status: 1, data: { sign_status: 4, customer: 'Ann' } },
+      'SIGSGBOOK52',
+      'ErrorGetBook',
+    ],
+    [
+      'client list: a client without a phone',
+      () => getApiClientPlaceStart(),
+      'ClientPlace',
+      'GetClientPlace',
+      { status: 1, data: [{ customer_id: 1 }] },
+      'SIGSGCLI48',
+      'ErrorClientPlace',
+    ],
+    [
+      'login: no salon in the answer',
+      () => h.login(),
+      'Login',
+      'PostLogin',
+      { status: 1, data: { token: 't' } },
+      'SIGSGLOG88',
+      'ErrorPostLogin',
+    ],
+  ];
+
+  test.each(MALFORMED)('%s', async (_what, start, sliceKey, endpoint, answer, code, entry) => {
+    const store = sliceKey === 'Login' ? h.quietStore() : await signIn();
+    await h.answerWith(endpoint, answer);
+
+    await h.run(store, start());
+
+    const slice = store.getState()[sliceKey];
+    expect(slice).toMatchObject({ isLoading: false, isError: true });
+    expect(slice.response).toBeInstanceOf(RequestFailure);
+    expect((slice.response as Error).message).toBe(h.Errors[entry].message);
+    expect(h.localCodes()).toEqual([code]);
+    const logs = await h.logs();
+    expect(logs.remote.map((record) => record.log_code)).toEqual([code]);
+    expect(logs.backend).toEqual([]);
+  });
+
+  test.each([
+    ['null is stored as it came; the sign-in succeeds', null, false, []],
+    ['a list fails the sign-in, and no sk is stored', ['ok'], true, ['SIGSGLOG88']],
+  ])('a staff-kiosk login answer of %s', async (_what, answer, fails, codes) => {
+    await h.answerWith('PostLoginSK', answer);
+    const store = h.quietStore();
+    await h.run(store, h.login());
+    expect(store.getState().Login.isError).toBe(fails);
+    if (fails) expect(store.getState().Login.response).toBeInstanceOf(RequestFailure);
+    expect(h.localCodes()).toEqual(codes);
+    expect(await skRecord.read()).toBeNull();
+  });
+
+  test('the staff-kiosk re-login ends with the catalogue text and logs nothing', async () => {
+    const store = await signIn();
+    await h.answerWith('PostLoginSK', { status: 1, data: 'token' });
+    await h.run(store, Actions.LoginSK.start());
+    expect(store.getState().LoginSK).toMatchObject({
+      isError: true,
+      response: h.Errors.PostLoginSK.message,
+    });
+    expect(h.localCodes()).toEqual([]);
+  });
+
+  test('figures sent as texts and members not named pass; whole numbers are read as numbers', async () => {
+    const store = await signIn();
+    await h.answerWith('GetLoyalty', {
+      status: 1,
+      data: { point: '12', amount: '3.50', limitAmount: 100, note: 'kept' },
+    });
+    await h.run(store, getApiLoyaltyStart());
+    expect(store.getState().Loyalty.response).toEqual({
+      point: '12',
+      amount: '3.50',
+      limitAmount: 100,
+      note: 'kept',
+    });
+
+    await h.answerWith('GetPlace', {
+      status: 1,
+      data: {
+        place_form_covid_status: '1',
+        place_skip_service_signin: '2',
+        place_background_signin: '',
+        extra: [1],
+      },
+    });
+    await h.run(store, Actions.Place.start());
+    expect(store.getState().Place.response).toEqual({
+      place_form_covid_status: 1,
+      place_skip_service_signin: 2,
+      place_background_signin: '',
+      extra: [1],
+    });
+    expect(h.localCodes()).toEqual([]);
   });
 });

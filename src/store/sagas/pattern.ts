@@ -4,6 +4,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
+import * as v from 'valibot';
 
 import { hasException, isRefusal, isSuccess, membersOf } from '@/api/envelope';
 import { Errors, type ErrorEntry, type ErrorName } from '@/api/Errors';
@@ -14,6 +15,7 @@ import { WebService } from '@/api/WebService';
 import { asFailure, failureText } from '@/failures';
 import { readSignedInUser, type UserRecord } from '@/records';
 
+import { envelope, DataMessageSchema } from '../answers';
 import { asRefusal, RequestFailure } from '../failures';
 import type { ErrorAction, RequestId, StartAction } from '../requestActions';
 
@@ -24,9 +26,12 @@ export type WorkerRequest =
 
 /**
  * Further steps after `status` 1: the SUCCESS dispatches and anything the worker does then.
- * Every SUCCESS it puts carries `requestId`, the START's.
+ * Every SUCCESS it puts carries `requestId`, the START's. `A` is the answer as its schema reads it.
  */
-export type SuccessStep = (answer: Record<string, unknown>, requestId?: RequestId) => SagaIterator;
+export type SuccessStep<A> = (answer: A, requestId?: RequestId) => SagaIterator;
+
+/** A `status` 1 answer checked against its schema first; one that does not fit throws. */
+export type CheckedSuccess = SuccessStep<unknown>;
 
 /** Which members make up the diagnostic record's `res`, and whether the payload comes again. */
 export type DiagnosticForm = 'answerAndPayload' | 'payloadTwice' | 'answerAlone';
@@ -36,7 +41,8 @@ export interface WorkerRow<P> {
   start: string;
   /** Built when the run starts, from the START payload, the stored salon and the clock. */
   request(payload: P, user: UserRecord, now: Dayjs): WorkerRequest | Promise<WorkerRequest>;
-  success: SuccessStep;
+  /** Made by `answered`, `carryData` or `carryWhole`, which name the answer's schema. */
+  success: CheckedSuccess;
   error: (error: unknown, requestId?: RequestId) => ErrorAction;
   /** Code a refusal is logged under; null: a refusal goes to ERROR unlogged. */
   status0Code: string | null;
@@ -47,14 +53,6 @@ export interface WorkerRow<P> {
 }
 
 type Plain = Record<string, unknown>;
-
-/** `value[key]`, failing as reading a member of nothing does. */
-export function member(value: unknown, key: string): unknown {
-  if (value === null || value === undefined) {
-    throw new TypeError(`Cannot read properties of ${String(value)} (reading '${key}')`);
-  }
-  return (value as Plain)[key];
-}
 
 export function send(request: WorkerRequest, token: QueryValue): Promise<unknown> {
   const address = Url[request.endpoint];
@@ -87,27 +85,40 @@ function* reportedToBackend(diagnostic: Plain, log: BackendLogRecord): SagaItera
   return { ...diagnostic, ...membersOf(logAnswer) };
 }
 
+/**
+ * The steps after `status` 1, run on the answer as `schema` reads it. An answer that does not
+ * fit is a failure of the run (its code, the catalogue message), like one that cannot be read.
+ */
+export const answered = <S extends v.GenericSchema>(
+  schema: S,
+  step: SuccessStep<v.InferOutput<S>>,
+): CheckedSuccess =>
+  function* checked(answer, requestId) {
+    yield* step(v.parse(schema, answer), requestId);
+  };
+
 type SuccessCreator = (response: unknown, requestId?: RequestId) => { type: string };
 
-/** SUCCESS with the answer's `data`. */
-export const carryData = (success: SuccessCreator): SuccessStep =>
-  function* carry(answer, requestId) {
+/** SUCCESS with the answer's `data`, which `data` describes. */
+export const carryData = (data: v.GenericSchema, success: SuccessCreator): CheckedSuccess =>
+  answered(envelope(data), function* carry(answer, requestId) {
     yield put(success(answer.data, requestId));
-  };
+  });
 
-/** SUCCESS with the whole answer. */
-export const carryWhole = (success: SuccessCreator): SuccessStep =>
-  function* carry(answer, requestId) {
+/** SUCCESS with the whole answer, whose `data` is described by `data`. */
+export const carryWhole = (data: v.GenericSchema, success: SuccessCreator): CheckedSuccess =>
+  answered(envelope(data), function* carry(answer, requestId) {
     yield put(success(answer, requestId));
-  };
+  });
 
 /**
  * One run of a worker. The checks after the answer are independent of each other, so
  * `status` 1 with an `exception` gives SUCCESS and then ERROR. An answer that matches none of
  * them (another `status`, no `exception`) still ends the run in ERROR with the catalogue
  * message, logged under the failure code, so that no screen waits for an outcome that never
- * comes. A thrown failure (network, time-out, an HTML page) ends in ERROR with a
- * `RequestFailure` carrying the catalogue message too; its own text is only logged.
+ * comes. A thrown failure (network, time-out, an HTML page, an answer that does not fit its
+ * schema) ends in ERROR with a `RequestFailure` carrying the catalogue message too; its own text
+ * is only logged.
  */
 export function requestWorker<P>(row: WorkerRow<P>) {
   const entry: ErrorEntry = Errors[row.entry];
@@ -129,18 +140,14 @@ export function requestWorker<P>(row: WorkerRow<P>) {
       let matched = false;
       if (isSuccess(answer)) {
         matched = true;
-        yield* row.success(membersOf(answer), requestId);
+        yield* row.success(answer, requestId);
       }
       if (isRefusal(answer)) {
         matched = true;
-        const data = member(answer, 'data');
+        // A refusal without its record of words for the customer is a failure of the run.
+        const { data } = v.parse(DataMessageSchema, answer);
         if (row.status0Code !== null) {
-          yield call(
-            SetLog,
-            row.status0Code,
-            member(data, 'message'),
-            JSON.stringify(diagnostic()),
-          );
+          yield call(SetLog, row.status0Code, data.message, JSON.stringify(diagnostic()));
         }
         yield put(fail(asRefusal(data)));
       }

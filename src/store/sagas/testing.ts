@@ -134,6 +134,9 @@ export async function startWorkerHarness({ requestTimeoutMs = TEST_TIMEOUT_MS } 
     /** Makes the next `times` requests to `endpoint` fail in the given way. */
     fault: (endpoint: string, fault: string, times = 1) =>
       control('POST', 'faults', { endpoint, fault, times }),
+    /** Makes the next request to `endpoint` get `answer` as its JSON body, 200. */
+    answerWith: (endpoint: string, answer: unknown) =>
+      control('POST', 'faults', { endpoint, fault: 'answer', answer, times: 1 }),
     requests: async (): Promise<ReceivedRequest[]> =>
       (await control<{ requests: ReceivedRequest[] }>('GET', 'requests')).requests,
     clearRequests: () => control('DELETE', 'requests'),

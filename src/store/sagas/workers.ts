@@ -10,6 +10,26 @@ import { skRecord, updateClientFinalRecord, userRecord } from '@/records';
 import { App, DateTime, deviceName, isAndroid } from '@/theme';
 
 import * as A from '../actions';
+import {
+  AnyAnswerSchema,
+  BookAnswerSchema,
+  BookingAnswerSchema,
+  CategoriesSchema,
+  ClientsSchema,
+  CustomersSchema,
+  envelope,
+  InfoAnswerSchema,
+  LoyaltyAnswerSchema,
+  MessageAnswerSchema,
+  NewVersionSchema,
+  PlaceAnswerSchema,
+  PointAnswerSchema,
+  RowsSchema,
+  ServicesSchema,
+  SignUpAnswerSchema,
+  StaffKioskAnswerSchema,
+  UpdateCustomerAnswerSchema,
+} from '../answers';
 import { families } from '../families';
 import type {
   CheckVersionStart,
@@ -19,6 +39,7 @@ import type {
   NewBookingStart,
   PostCouponStart,
   PostCovidStart,
+  ProByDateStart,
   SignatureStart,
   SignUpStart,
   UpdateCustomerStart,
@@ -28,11 +49,10 @@ import type {
 import type { StartAction } from '../requestActions';
 import { loginWorker, staffKioskLogin } from './login';
 import {
+  answered,
   carryData,
   carryWhole,
-  member,
   requestWorker,
-  type SuccessStep,
   type WorkerRequest,
   type WorkerRow,
 } from './pattern';
@@ -56,26 +76,29 @@ const post = (
 ): WorkerRequest => ({ method: 'POST', endpoint, body });
 
 /** SUCCESS, then the `user` record goes: a screen reacting to SUCCESS still finds the salon. */
-const loggedOut: SuccessStep = function* loggedOut(answer, requestId) {
+const loggedOut = answered(envelope(AnyAnswerSchema), function* loggedOut(answer, requestId) {
   yield put(A.postAPILogoutSuccess(answer, requestId));
   yield call(userRecord.remove);
-};
+});
 
 /** The customer record first, so a screen reacting to the booking finds it in place. */
-const bookFound: SuccessStep = function* bookFound(answer, requestId) {
-  yield put(A.Actions.Info.success(member(answer.data, 'customer'), requestId));
+const bookFound = answered(envelope(BookAnswerSchema), function* bookFound(answer, requestId) {
+  yield put(A.Actions.Info.success(answer.data.customer, requestId));
   yield put(A.Actions.Book.success(answer.data, requestId));
-};
+});
 
-const infoFound: SuccessStep = function* infoFound(answer, requestId) {
+const infoFound = answered(envelope(InfoAnswerSchema), function* infoFound(answer, requestId) {
   yield put(A.getApiInfoSuccess(answer.data, requestId));
-  yield put(A.Actions.Info.success(member(answer.data, 'customer_info'), requestId));
-};
+  yield put(A.Actions.Info.success(answer.data.customer_info, requestId));
+});
 
-const staffKioskRefreshed: SuccessStep = function* staffKioskRefreshed(answer, requestId) {
-  yield put(A.Actions.LoginSK.success({ message: 'Refresh Success' }, requestId));
-  yield call(skRecord.write, answer);
-};
+const staffKioskRefreshed = answered(
+  StaffKioskAnswerSchema,
+  function* staffKioskRefreshed(answer, requestId) {
+    yield put(A.Actions.LoginSK.success({ message: 'Refresh Success' }, requestId));
+    yield call(skRecord.write, answer);
+  },
+);
 
 /** One worker: the START type it waits for and the run each START begins. */
 export interface Worker {
@@ -96,7 +119,7 @@ export const WORKERS: readonly Worker[] = [
   row<SignUpStart>('sign-up', {
     start: families.SignUp.start,
     request: (payload, user) => post('PostSignup', signUpBody(payload, user.token)),
-    success: carryWhole(A.postAPISignUpSuccess),
+    success: carryWhole(SignUpAnswerSchema, A.postAPISignUpSuccess),
     error: A.postAPISignUpError,
     ...WorkerCodes.signUp,
     entry: 'ErrorPostSignUp',
@@ -104,17 +127,17 @@ export const WORKERS: readonly Worker[] = [
   row<void>('categories', {
     start: families.Category.start,
     request: () => get('GetCate'),
-    success: carryData(A.getApiCategorySuccess),
+    success: carryData(CategoriesSchema, A.getApiCategorySuccess),
     error: A.getApiCategoryError,
     ...WorkerCodes.categories,
     entry: 'ErrorGetCategory',
     diagnostic: 'payloadTwice',
   }),
-  row<unknown>('promotions', {
+  row<ProByDateStart>('promotions', {
     start: families.ProByDate.start,
     request: (_payload, _user, now) =>
       get('GetProByDate', { date: now.format(DateTime.DateTimeServer) }),
-    success: carryData(A.getApiProByDateSuccess),
+    success: carryData(RowsSchema, A.getApiProByDateSuccess),
     error: A.getApiProByDateError,
     ...WorkerCodes.promotions,
     entry: 'ErrorGetPromotion',
@@ -124,7 +147,7 @@ export const WORKERS: readonly Worker[] = [
     request: (payload, user, now) =>
       post('PostLogout', {
         token: user.token,
-        deviceToken: member(payload, 'payload'),
+        deviceToken: payload.payload,
         deviceName,
         deviceVersion: App.version,
         date: now.format(DateTime.DateTimeServer),
@@ -138,7 +161,7 @@ export const WORKERS: readonly Worker[] = [
     start: families.Waiting.start,
     request: (_payload, _user, now) =>
       get('GetWaiting', { date: now.format(DateTime.DateTimeServerHH) }),
-    success: carryData(A.getApiWaitingSuccess),
+    success: carryData(RowsSchema, A.getApiWaitingSuccess),
     error: A.getApiWaitingError,
     ...WorkerCodes.waiting,
     entry: 'ErrorGetWaiting',
@@ -146,7 +169,7 @@ export const WORKERS: readonly Worker[] = [
   row<void>('services', {
     start: families.Services.start,
     request: () => get('GetServices'),
-    success: carryData(A.getApiServicesSuccess),
+    success: carryData(ServicesSchema, A.getApiServicesSuccess),
     error: A.getApiServicesError,
     ...WorkerCodes.services,
     entry: 'ErrorGetService',
@@ -155,7 +178,7 @@ export const WORKERS: readonly Worker[] = [
     start: families.NewBooking.start,
     request: (payload, user, now) =>
       post('PostNewBooking', newBookingBody(payload, user.token, now)),
-    success: carryWhole(A.postAPINewBookingSuccess),
+    success: carryWhole(BookingAnswerSchema, A.postAPINewBookingSuccess),
     error: A.postAPINewBookingError,
     ...WorkerCodes.newBooking,
     entry: 'ErrorPostNewBooking',
@@ -168,7 +191,7 @@ export const WORKERS: readonly Worker[] = [
         bookingId: payload,
         date: now.format(DateTime.DateTimeServer),
       }),
-    success: carryWhole(A.postAPIUpdateBookingSuccess),
+    success: carryWhole(BookingAnswerSchema, A.postAPIUpdateBookingSuccess),
     error: A.postAPIUpdateBookingError,
     ...WorkerCodes.updateBooking,
     entry: 'ErrorPostUpdateBooking',
@@ -176,7 +199,7 @@ export const WORKERS: readonly Worker[] = [
   row<UpdateCustomerStart>('update-customer', {
     start: families.UpdateCustomer.start,
     request: (payload, user) => post('PostUpdateCustomer', updateCustomerBody(payload, user.token)),
-    success: carryData(A.postAPIUpdateCustomerSuccess),
+    success: carryData(UpdateCustomerAnswerSchema, A.postAPIUpdateCustomerSuccess),
     error: A.postAPIUpdateCustomerError,
     ...WorkerCodes.updateCustomer,
     entry: 'ErrorPostUpdateCustomer',
@@ -192,7 +215,7 @@ export const WORKERS: readonly Worker[] = [
   row<string>('search', {
     start: families.SearchByPhone.start,
     request: (payload) => get('GetSearchByPhone', { searchValue: payload }),
-    success: carryData(A.getApiSearchByPhoneSuccess),
+    success: carryData(CustomersSchema, A.getApiSearchByPhoneSuccess),
     error: A.getApiSearchByPhoneError,
     ...WorkerCodes.search,
     entry: 'ErrorGetSearchByPhone',
@@ -200,7 +223,7 @@ export const WORKERS: readonly Worker[] = [
   row<SignatureStart>('signature', {
     start: families.Signature.start,
     request: (payload, user) => post('PostSignature', signatureBody(payload, user.token)),
-    success: carryWhole(A.postAPISignatureSuccess),
+    success: carryWhole(AnyAnswerSchema, A.postAPISignatureSuccess),
     error: A.postAPISignatureError,
     ...WorkerCodes.signature,
     entry: 'ErrorPostSignature',
@@ -209,7 +232,7 @@ export const WORKERS: readonly Worker[] = [
   row<Id>('service-by-category', {
     start: families.ServiceBooking.start,
     request: (payload) => get('GetServiceBooking', { cateId: payload }),
-    success: carryData(A.getApiServiceBookingSuccess),
+    success: carryData(RowsSchema, A.getApiServiceBookingSuccess),
     error: A.getApiServiceBookingError,
     ...WorkerCodes.serviceByCategory,
     entry: 'ErrorGetServiceBooking',
@@ -221,7 +244,7 @@ export const WORKERS: readonly Worker[] = [
         cateId: payload.cateId,
         dateTimeSel: dateAs(payload.date, DateTime.DateTime),
       }),
-    success: carryData(A.getApiWorkerBookingSuccess),
+    success: carryData(RowsSchema, A.getApiWorkerBookingSuccess),
     error: A.getApiWorkerBookingError,
     ...WorkerCodes.staffByCategory,
     entry: 'ErrorGetWorker',
@@ -235,7 +258,7 @@ export const WORKERS: readonly Worker[] = [
         device: deviceCode(isAndroid, deviceName),
         type: 1,
       }),
-    success: carryData(A.getApiCheckVersionSuccess),
+    success: carryData(NewVersionSchema, A.getApiCheckVersionSuccess),
     error: A.getApiCheckVersionError,
     ...WorkerCodes.checkVersion,
     entry: 'ErrorGetCheckVersion',
@@ -243,7 +266,7 @@ export const WORKERS: readonly Worker[] = [
   row<string>('check-token', {
     start: families.CheckToken.start,
     request: (payload) => get('GetToken', { deviceToken: payload }),
-    success: carryData(A.getApiCheckTokenSuccess),
+    success: carryData(MessageAnswerSchema, A.getApiCheckTokenSuccess),
     error: A.getApiCheckTokenError,
     ...WorkerCodes.checkToken,
     entry: 'ErrorGetCheckToken',
@@ -256,7 +279,7 @@ export const WORKERS: readonly Worker[] = [
         date: payload.date,
         bookingId: payload.bookingId,
       }),
-    success: carryData(A.getApiCouponSuccess),
+    success: carryData(AnyAnswerSchema, A.getApiCouponSuccess),
     error: A.getApiCouponError,
     ...WorkerCodes.couponList,
     entry: 'ErrorGetCoupon',
@@ -269,7 +292,7 @@ export const WORKERS: readonly Worker[] = [
         couponId: payload.idCoupon,
         bookingId: payload.idBooking,
       }),
-    success: carryData(A.postApiCouponSuccess),
+    success: carryData(AnyAnswerSchema, A.postApiCouponSuccess),
     error: A.postApiCouponError,
     ...WorkerCodes.addCoupon,
     entry: 'ErrorPostCoupon',
@@ -283,7 +306,7 @@ export const WORKERS: readonly Worker[] = [
       const since = last !== null && LocalStore.Client.getLen() ? last.date : '';
       return get('GetClientPlace', { date: since });
     },
-    success: carryData(A.getApiClientPlaceSuccess),
+    success: carryData(ClientsSchema, A.getApiClientPlaceSuccess),
     error: A.getApiClientPlaceError,
     ...WorkerCodes.clientList,
     entry: 'ErrorClientPlace',
@@ -291,7 +314,7 @@ export const WORKERS: readonly Worker[] = [
   row<void>('loyalty', {
     start: families.Loyalty.start,
     request: () => get('GetLoyalty'),
-    success: carryData(A.getApiLoyaltySuccess),
+    success: carryData(LoyaltyAnswerSchema, A.getApiLoyaltySuccess),
     error: A.getApiLoyaltyError,
     ...WorkerCodes.loyalty,
     entry: 'ErrorGetLoyalty',
@@ -309,7 +332,7 @@ export const WORKERS: readonly Worker[] = [
   row<void>('place', {
     start: families.Place.start,
     request: () => get('GetPlace'),
-    success: carryData(A.Actions.Place.success),
+    success: carryData(PlaceAnswerSchema, A.Actions.Place.success),
     error: A.Actions.Place.error,
     ...WorkerCodes.place,
     entry: 'ErrorGetPlace',
@@ -318,7 +341,7 @@ export const WORKERS: readonly Worker[] = [
     start: families.PostCovid.start,
     request: (payload, user) =>
       post('PostCovid', { token: user.token, bookingId: payload.idBooking }),
-    success: carryData(A.Actions.Covid.success),
+    success: carryData(MessageAnswerSchema, A.Actions.Covid.success),
     error: A.Actions.Covid.error,
     ...WorkerCodes.consent,
     entry: 'PostCovid',
@@ -337,7 +360,7 @@ export const WORKERS: readonly Worker[] = [
     start: families.UpdateSK.start,
     request: (payload, user) =>
       post('SetSocket', { token: user.token, type: payload.type, id: payload.id }),
-    success: carryData(A.Actions.UpdateSK.success),
+    success: carryData(AnyAnswerSchema, A.Actions.UpdateSK.success),
     error: A.Actions.UpdateSK.error,
     ...WorkerCodes.socketUpdate,
     entry: 'PostCovid',
@@ -345,7 +368,7 @@ export const WORKERS: readonly Worker[] = [
   row<Id | void>('new-client', {
     start: families.Client.start,
     request: (payload) => get('GetNewClient', { id: payload ?? '' }),
-    success: carryData(A.Actions.GetClient.success),
+    success: carryData(ClientsSchema, A.Actions.GetClient.success),
     error: A.Actions.GetClient.error,
     ...WorkerCodes.newClient,
     entry: 'GetNewClient',
@@ -353,7 +376,7 @@ export const WORKERS: readonly Worker[] = [
   row<Id>('points', {
     start: families.Point.start,
     request: (payload) => get('GetPoint', { customerId: payload }),
-    success: carryData(A.Actions.Point.success),
+    success: carryData(PointAnswerSchema, A.Actions.Point.success),
     error: A.Actions.Point.error,
     ...WorkerCodes.points,
     entry: 'ErrorPostSignUp',
