@@ -1,5 +1,5 @@
-// The admin page for people: today's waiting list with the signed consent forms, the salon's
-// switches and the live events.
+// The admin page for people: today's waiting list with the signed consent forms and each visit's
+// recorded times, the salon's switches, the back-end outage switch and the live events.
 import { PLACE_FLAGS, type PlaceFlag } from './model';
 
 const FLAG_LABELS: Record<PlaceFlag, string> = {
@@ -38,7 +38,7 @@ export function adminPage(): string {
 <h1 id="title">Salon sandbox</h1>
 <p id="status">Loading…</p>
 <section><h2>Waiting list today</h2>
-  <table><thead><tr><th>Arrived</th><th>Customer</th><th>Phone</th><th>For</th><th>Type</th><th>Signature</th></tr></thead>
+  <table><thead><tr><th>Arrived</th><th>Booked for</th><th>Received</th><th>Customer</th><th>Phone</th><th>For</th><th>Type</th><th>Signature</th></tr></thead>
   <tbody id="waiting"></tbody></table></section>
 <section><h2>Salon settings</h2><div id="flags">
   ${PLACE_FLAGS.map((key) => `<label><input type="checkbox" data-flag="${key}"> ${FLAG_LABELS[key]}</label>`).join('\n  ')}
@@ -46,6 +46,9 @@ export function adminPage(): string {
   <label>Service mode <select id="mode"><option value="1">1 services optional</option>
     <option value="3">3 a service required</option><option value="2">2 by category</option></select></label>
   <label>Consent form <select id="covid"><option value="0">off</option><option value="1">on</option></select></label>
+</section>
+<section><h2>Network</h2>
+  <label><input type="checkbox" id="outage"> Back-end outage (every request to the salon back-end fails until turned off)</label>
 </section>
 <section><h2>Live events</h2>
   ${EVENTS.map(([signin, label]) => `<button data-signin="${signin}">${label}</button>`).join('\n  ')}
@@ -76,19 +79,23 @@ async function refresh() {
   const s = await api('state?clients=0');
   document.getElementById('title').textContent = s.place.place_name + ' (place ' + s.place.place_id + ')';
   const signatures = new Map(s.bookings.map((b) => [b.booking_id, b.signature]));
+  const received = new Map(s.bookings.map((b) => [b.booking_id, b.received_at]));
   const rows = document.getElementById('waiting');
   rows.replaceChildren(...s.waiting.map((w) => {
     const tr = document.createElement('tr');
     tr.dataset.booking = String(w.booking_id);
-    tr.append(cell(w.booking_updated_at.slice(11, 16)), cell(w.customer_fullname || '(no name)'),
+    // A visit kept on the tablet through an outage arrives later than it happened.
+    tr.append(cell(w.booking_updated_at.slice(11, 19)), cell(w.booking_time.slice(0, 5)),
+      cell((received.get(w.booking_id) || '').slice(11, 19) || '—'), cell(w.customer_fullname || '(no name)'),
       cell(w.customer_phone), cell(w.cate), cell(TYPES[w.booking_type] || 'web'),
       signatureCell(signatures.get(w.booking_id)));
     return tr;
   }));
-  if (!s.waiting.length) rows.innerHTML = '<tr><td colspan="6">Nobody is waiting.</td></tr>';
+  if (!s.waiting.length) rows.innerHTML = '<tr><td colspan="8">Nobody is waiting.</td></tr>';
   document.querySelectorAll('[data-flag]').forEach((box) => { box.checked = s.place[box.dataset.flag] === 1; });
   document.getElementById('mode').value = String(s.place.place_skip_service_signin);
   document.getElementById('covid').value = s.place.place_form_covid_status ? '1' : '0';
+  document.getElementById('outage').checked = s.outage;
   document.getElementById('channel').textContent = s.channel.running ? 'running' : 'stopped';
   say('Updated ' + new Date().toLocaleTimeString());
 }
@@ -104,6 +111,7 @@ document.querySelectorAll('[data-signin]').forEach((button) => button.addEventLi
   const r = await api('event', { signin, id });
   say(r.ok ? 'Sent ' + button.textContent + ' to ' + r.channel : 'Not sent: ' + r.error);
 }));
+document.getElementById('outage').addEventListener('change', (e) => api('outage', { on: e.target.checked }).then(refresh));
 document.getElementById('stop').addEventListener('click', () => api('channel/stop', {}).then(refresh));
 document.getElementById('start').addEventListener('click', () => api('channel/start', {}).then(refresh));
 refresh().catch((e) => say('Sandbox not reachable: ' + e.message));

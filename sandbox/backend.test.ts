@@ -227,8 +227,10 @@ describe('bookings and the waiting list', () => {
 
   test('a new booking puts the customer on the waiting list with what was chosen', async () => {
     const client = await signedIn();
+    // The kiosk's own times are recorded: a visit kept through an outage arrives later.
+    const at = today();
     const answer = await client.post<{ bookingId: number }>('booking/new', {
-      dateTimeSel: `${DAY} 09:30:00`,
+      dateTimeSel: `${at} 09:30:00`,
       serviceWorker: [
         { serviceId: 301, workerId: 4 },
         { serviceId: 302, workerId: '' },
@@ -236,7 +238,7 @@ describe('bookings and the waiting list', () => {
       booking_note: '',
       group: 1,
       customer_phone: '5550000005',
-      date: `${DAY} 9:30:00`,
+      date: `${at} 9:31:00`,
       listCate: [],
       cateWorker: [],
     });
@@ -254,8 +256,14 @@ describe('bookings and the waiting list', () => {
         customer_id: 5,
         booking_type: 1,
         cate: 'Eyebrow Wax, Lip Wax',
+        booking_time: '09:30',
+        booking_updated_at: `${at} 09:31:00`,
       }),
     );
+    const { bookings } = await control<{ bookings: Record<string, unknown>[] }>(sandbox, 'state');
+    expect(bookings.find((b) => b.booking_id === answer.data.bookingId)).toMatchObject({
+      received_at: expect.stringMatching(new RegExp(`^${at} \\d{2}:\\d{2}:\\d{2}$`)),
+    });
     const look = await client.get<Book>('customer/getbooking', { customerId: 5, date: day });
     expect(look.data.sign_status).toBe(3);
   });

@@ -1,5 +1,5 @@
 // The salon back-end under /api/v1: one route per endpoint the kiosk calls.
-import { dayjs, now, parseDay, parseSlot, today } from './dates';
+import { dayjs, now, parseDay, parseMoment, parseSlot, today } from './dates';
 import type { SandboxRequest } from './http';
 import { BOOKING_TYPE, type Booking } from './model';
 import { Refusal, type Salon } from './salon';
@@ -122,13 +122,14 @@ function newBooking(salon: Salon, body: Input): Booking {
   const at = now();
   return salon.addBooking({
     booking_customer_id: client.customer_id,
-    booking_time_selected: at,
+    booking_time_selected: parseMoment(body.dateTimeSel) ?? at,
     booking_note: text(body.booking_note),
     booking_group: Number.isInteger(group) && group > 0 ? group : 1,
     booking_type: BOOKING_TYPE.walkIn,
     booking_cateservice: categories,
     lines,
-    arrived_at: at,
+    arrived_at: parseMoment(body.date) ?? at,
+    received_at: at,
     covid_accepted: false,
     coupons: [],
   });
@@ -326,7 +327,7 @@ const ENDPOINTS: { [K in BackendKey]: Endpoint<K> }[BackendKey][] = [
     method: 'POST',
     handle: (salon, b) => {
       const booking = salon.bookingById(b.bookingId);
-      salon.checkIn(booking, now());
+      salon.checkIn(booking, parseMoment(b.date) ?? now());
       return { bookingId: booking.booking_id, message: 'Check in success' };
     },
   },

@@ -41,6 +41,7 @@ function state(runtime: Runtime, query: Record<string, string>) {
     bookings: salon.bookings.map((b) => ({
       ...bookingView(salon, b),
       arrived_at: b.arrived_at,
+      received_at: b.received_at ?? null,
       covid_accepted: b.covid_accepted,
       coupons: b.coupons,
       signature: b.signature ?? null,
@@ -49,6 +50,7 @@ function state(runtime: Runtime, query: Record<string, string>) {
     promotions: salon.scenario.promotions,
     loyalty: salon.scenario.loyalty,
     faults: runtime.faults.list(),
+    outage: runtime.faults.outage,
     socketUpdates: runtime.socketUpdates,
     channel: { running: runtime.live?.running ?? false, url: runtime.live?.url ?? null },
   };
@@ -138,6 +140,11 @@ const POST: Record<string, ControlRoute> = {
     return { faults: runtime.faults.list() };
   },
   release: (runtime) => ({ released: runtime.faults.release() }),
+  outage: (runtime, body) => {
+    if (typeof body.on !== 'boolean') throw new BadControl('send {"on": true} or {"on": false}');
+    runtime.faults.outage = body.on;
+    return { outage: runtime.faults.outage };
+  },
 };
 
 const GET: Record<string, ControlRoute> = {

@@ -20,6 +20,17 @@ export function parseDay(text: unknown): string | null {
   return day.isValid() ? day.format(DAY) : null;
 }
 
+/**
+ * A moment the kiosk sends with a visit ("YYYY-MM-DD H:mm:ss", hour padded or not), as the
+ * back-end records it; null when it is not one. A visit kept on the tablet through an outage
+ * arrives later with the times it happened at.
+ */
+export function parseMoment(text: unknown): string | null {
+  if (typeof text !== 'string') return null;
+  const at = dayjs(text.trim(), ['YYYY-MM-DD H:mm:ss', DATE_TIME], true);
+  return at.isValid() ? at.format(DATE_TIME) : null;
+}
+
 /** The staff list's "DD MMM YYYY, hh:mm A". */
 export function parseSlot(text: unknown): Dayjs | null {
   if (typeof text !== 'string') return null;

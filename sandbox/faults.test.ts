@@ -233,3 +233,65 @@ test.each([
 ])('the control API refuses %j', async (body, message) => {
   await expect(control(sandbox, 'faults', body)).rejects.toThrow(message);
 });
+
+describe('faults after the work: the back-end records the request, only its answer goes wrong', () => {
+  const PHONE = '4155550106';
+  const update = (name: string) =>
+    raw(`${sandbox.urls.backend}/customer/update`, {
+      method: 'POST',
+      body: JSON.stringify({
+        token: new URL(placeUrl).searchParams.get('token'),
+        customer_phone: PHONE,
+        customer_name: name,
+        customer_email: '',
+        customer_birthdate: '',
+      }),
+    });
+  const storedName = async () => {
+    const state = await control<{
+      clients: { customer_phone: string; customer_fullname: string }[];
+    }>(sandbox, 'state?clients=all');
+    return state.clients.find((c) => c.customer_phone === PHONE)?.customer_fullname;
+  };
+
+  test('lost: the connection is reset after the change is made', async () => {
+    await fault('PostUpdateCustomer', 'lost');
+    await expect(update('Lost Answer')).rejects.toMatchObject({ code: 'ECONNRESET' });
+    expect(await storedName()).toBe('Lost Answer');
+  });
+
+  test('garbled: an HTML notice comes before the JSON, so the answer does not read as JSON', async () => {
+    await fault('PostUpdateCustomer', 'garbled');
+    const answer = await update('Garbled Answer');
+    expect(answer.type).toMatch(/^text\/html/);
+    expect(answer.body).toMatch(/^<br \/>\n<b>Notice<\/b>/);
+    expect(() => JSON.parse(answer.body)).toThrow();
+    expect(JSON.parse(answer.body.slice(answer.body.indexOf('{')))).toMatchObject({ status: 1 });
+    expect(await storedName()).toBe('Garbled Answer');
+  });
+
+  test('late: the change is made at once, the answer comes after the wait', async () => {
+    await fault('PostUpdateCustomer', 'late:600');
+    let answered = false;
+    const pending = update('Late Answer').then((answer) => {
+      answered = true;
+      return answer;
+    });
+    await until(storedName, (name) => name === 'Late Answer', { what: 'the recorded change' });
+    expect(answered).toBe(false);
+    expect(JSON.parse((await pending).body)).toMatchObject({ status: 1 });
+  });
+});
+
+test('an outage refuses every back-end request, the control API excepted, until turned off', async () => {
+  expect(await control(sandbox, 'outage', { on: true })).toMatchObject({ outage: true });
+  await expect(raw(placeUrl)).rejects.toMatchObject({ code: 'ECONNRESET' });
+  expect(await control(sandbox, 'state?clients=0')).toMatchObject({ outage: true });
+  await control(sandbox, 'outage', { on: false });
+  expect(JSON.parse((await raw(placeUrl)).body)).toMatchObject({ status: 1 });
+
+  // A reset of the sandbox ends an outage too.
+  await control(sandbox, 'outage', { on: true });
+  await control(sandbox, 'reset', { scenario: 'demo' });
+  expect(await control(sandbox, 'state?clients=0')).toMatchObject({ outage: false });
+});

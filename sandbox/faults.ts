@@ -14,8 +14,11 @@ export const FAULT_KINDS = [
   'hang',
   'hold',
   'answer',
+  'lost',
+  'garbled',
 ] as const;
-export type FaultKind = (typeof FAULT_KINDS)[number] | `delay:${number}` | `slow:${number}`;
+export type FaultKind =
+  (typeof FAULT_KINDS)[number] | `delay:${number}` | `slow:${number}` | `late:${number}`;
 
 export interface Fault {
   /** The path it hits ('place-data', 'api/login') or '*' for every request. */
@@ -47,6 +50,7 @@ export function parseFault(input: FaultRequest): Fault {
   const known =
     (FAULT_KINDS as readonly string[]).includes(fault) ||
     /^delay:\d+$/.test(fault) ||
+    /^late:\d+$/.test(fault) ||
     /^slow:[1-9]\d*$/.test(fault);
   if (!known) throw new Error(`unknown fault: ${fault}`);
   const times = input.times === undefined || input.times === null ? Infinity : Number(input.times);
@@ -61,6 +65,8 @@ export function parseFault(input: FaultRequest): Fault {
 export class FaultTable {
   private faults: Fault[] = [];
   private held: (() => void)[] = [];
+  /** While on, the salon back-end refuses every request (its control API excepted). */
+  outage = false;
 
   /** A new fault for an endpoint replaces the one it had. */
   add(fault: Fault): void {
@@ -68,8 +74,10 @@ export class FaultTable {
     this.faults.push(fault);
   }
 
+  /** No faults, and the outage over. */
   clear(): void {
     this.faults = [];
+    this.outage = false;
   }
 
   list(): (Omit<Fault, 'remaining'> & { remaining: number | 'all' })[] {
@@ -114,6 +122,33 @@ export const exceptionAnswer = (exception: string, message: string): JsonAnswer 
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** What a PHP notice printed before the framework's own output looks like. */
+const NOTICE =
+  '<br />\n<b>Notice</b>:  Undefined index: device in <b>/var/www/app/Http/Kernel.php</b> on line <b>42</b><br />\n';
+
+/** The handler's answer with the notice in front of it, so it no longer reads as JSON. */
+const garbled = (answer: JsonAnswer): JsonAnswer => ({
+  status: answer.status,
+  raw:
+    NOTICE + (answer.raw !== undefined ? String(answer.raw) : JSON.stringify(answer.json ?? null)),
+  contentType: 'text/html; charset=UTF-8',
+});
+
+/**
+ * The faults after the work: the request reaches its handler, which records what it does, and
+ * only its answer goes wrong. `lost`: the connection is reset instead; `garbled`: the answer
+ * comes after an HTML notice; `late:<ms>`: the answer comes after that long.
+ */
+function afterTheWork(kind: FaultKind): Deliver | null {
+  if (kind === 'lost') return (res) => res.socket?.resetAndDestroy();
+  if (kind === 'garbled') return (res, answer) => send(res, garbled(answer));
+  if (kind.startsWith('late:')) {
+    const ms = Number(kind.slice('late:'.length));
+    return (res, answer) => void sleep(ms).then(() => send(res, answer));
+  }
+  return null;
+}
+
 /** How a request that goes on to its handler is answered. */
 export type Deliver = (res: ServerResponse, answer: JsonAnswer) => void;
 
@@ -128,6 +163,8 @@ export async function applyFault(
   table: FaultTable,
 ): Promise<Deliver | null> {
   const kind = fault.fault;
+  const after = afterTheWork(kind);
+  if (after) return after;
   if (kind.startsWith('delay:')) {
     await sleep(Number(kind.slice('delay:'.length)));
     return send;

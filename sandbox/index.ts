@@ -94,6 +94,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         ...common,
         name: 'backend',
         base: BACKEND_BASE,
+        outage: true,
         routes: backendRoutes({
           salon,
           backendLogs: runtime.backendLogs,

@@ -103,6 +103,8 @@ export interface Booking {
   lines: { service_id?: number; cate_id?: number; worker_id?: number | '' }[];
   /** When the customer checked in ("YYYY-MM-DD HH:mm:ss"); empty while not arrived. */
   arrived_at: string;
+  /** When the back-end got the booking from the kiosk; none for a seeded booking. */
+  received_at?: string;
   covid_accepted: boolean;
   coupons: number[];
   /** The signed consent form, once the kiosk has sent one (a later one replaces it). */

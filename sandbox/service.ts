@@ -66,6 +66,8 @@ export interface ServiceOptions {
   fallback?: (req: SandboxRequest) => JsonAnswer;
   faults: FaultTable;
   journal: Journal;
+  /** Refuses every request while the fault table's outage is on (the salon back-end). */
+  outage?: boolean;
   /** Requests under this prefix go here first, unjournaled and never faulted (the control API). */
   control?: { prefix: string; handle(req: IncomingMessage, res: ServerResponse): void };
 }
@@ -78,6 +80,11 @@ export function serviceHandler(options: ServiceOptions) {
     try {
       if (options.control && (req.url ?? '').startsWith(options.control.prefix)) {
         options.control.handle(req, res);
+        return;
+      }
+      if (options.outage && options.faults.outage) {
+        // As an unreachable server looks to a browser: the connection fails, nothing is done.
+        req.socket.resetAndDestroy();
         return;
       }
       if (req.method === 'OPTIONS') {
