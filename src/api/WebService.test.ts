@@ -170,3 +170,26 @@ describe('the limit is on silence, not on the length of the exchange', () => {
     await expect(wholeOnly.Get(`${base}/html`)).rejects.toMatchObject({ name: 'SyntaxError' });
   });
 });
+
+describe('the whole exchange has a limit of its own', () => {
+  // The `/slow` download moves all the time, a piece every 100 ms, for about a second.
+  const trickle = createWebService({ timeoutMs: 300, exchangeLimitMs: 400 });
+
+  test.each`
+    limit        | what                                           | ends
+    ${undefined} | ${'the client’s own limit cuts a trickle off'} | ${'Network request took longer than 400 ms'}
+    ${250}       | ${'a call’s shorter limit cuts it off sooner'} | ${'Network request took longer than 250 ms'}
+    ${5000}      | ${'a call’s longer limit lets it complete'}    | ${null}
+  `('$what', async ({ limit, ends }: { limit: number | undefined; ends: string | null }) => {
+    const result = await trickle.Get(`${base}/slow`, limit).then(
+      () => null,
+      (error: Error) => error,
+    );
+    if (ends === null) {
+      expect(result).toBeNull();
+      return;
+    }
+    expect(result).toBeInstanceOf(RequestTimeoutError);
+    expect(result?.message).toBe(ends);
+  });
+});

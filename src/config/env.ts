@@ -17,6 +17,8 @@ export function readBuildEnv(): BuildEnv {
     crashReportDsn: process.env.EXPO_PUBLIC_CRASH_REPORT_DSN,
     updatesUrl: process.env.EXPO_PUBLIC_UPDATES_URL,
     requestTimeoutMs: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
+    writeLimitMs: process.env.EXPO_PUBLIC_WRITE_LIMIT_MS,
+    exchangeLimitMs: process.env.EXPO_PUBLIC_EXCHANGE_LIMIT_MS,
     serviceCode: process.env.EXPO_PUBLIC_SERVICE_CODE,
   };
 }

@@ -122,6 +122,24 @@ export const BUILD_SETTINGS = {
     meaning:
       'A back-end request that gets no byte for this long (no answer, or a body that stops) fails as a network failure does; a download that keeps moving is not cut off.',
   },
+  writeLimitMs: {
+    env: 'EXPO_PUBLIC_WRITE_LIMIT_MS',
+    fallback: '15000',
+    required: false,
+    check: pattern(/^[1-9]\d{0,6}$/, 'a whole number of milliseconds from 1 to 9999999'),
+    parse: Number,
+    meaning:
+      "The longest a visit's write (a sign-up, a booking, a check-in, a consent, a signature, a profile save) may take as a whole; a customer is never held longer by one.",
+  },
+  exchangeLimitMs: {
+    env: 'EXPO_PUBLIC_EXCHANGE_LIMIT_MS',
+    fallback: '120000',
+    required: false,
+    check: pattern(/^[1-9]\d{0,6}$/, 'a whole number of milliseconds from 1 to 9999999'),
+    parse: Number,
+    meaning:
+      'The longest any other back-end request may take as a whole, however steadily its bytes trickle in.',
+  },
   serviceCode: {
     env: 'EXPO_PUBLIC_SERVICE_CODE',
     fallback: '370268',

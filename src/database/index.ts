@@ -31,3 +31,4 @@ export {
   numberFlag,
 } from './settingsCopy';
 export type * from './types';
+export type { QueuedVisitChange, QueuedVisitRow, QueuedVisitState } from './rmVisitQueue';

@@ -1,11 +1,21 @@
 import type { SqlDatabase } from '@/platform/sqlite/types';
 
-/** 13: `service_price` became REAL, so decimal prices are kept. */
-export const SCHEMA_VERSION = 13;
+/**
+ * 13: `service_price` became REAL, so decimal prices are kept. 14: `VisitQueue`, the visits kept
+ * on the tablet while the back-end could not be reached.
+ */
+export const SCHEMA_VERSION = 14;
 
 /** The stored type names, which are also the table names. */
 export type TableName =
-  'SettingApp' | 'CateService' | 'Logs' | 'FormCovid' | 'Client' | 'Staff' | 'Service';
+  | 'SettingApp'
+  | 'CateService'
+  | 'Logs'
+  | 'FormCovid'
+  | 'Client'
+  | 'Staff'
+  | 'Service'
+  | 'VisitQueue';
 
 // STRICT tables type-check every value as an object database would. Keys are declared INT,
 // not INTEGER: an INTEGER PRIMARY KEY becomes the rowid, and rows would come back in key
@@ -54,6 +64,16 @@ const TABLES = [
     name_staff TEXT
   ) STRICT`,
   SERVICE('Service'),
+  `CREATE TABLE IF NOT EXISTS VisitQueue (
+    visit_id INT PRIMARY KEY NOT NULL,
+    visit_day TEXT NOT NULL,
+    visit_at TEXT NOT NULL,
+    visit_state TEXT NOT NULL CHECK (visit_state IN ('open', 'waiting', 'sent', 'refused')),
+    visit_record TEXT NOT NULL,
+    visit_progress TEXT NOT NULL,
+    visit_failure TEXT,
+    visit_updated TEXT NOT NULL
+  ) STRICT`,
 ];
 
 const SERVICE_COLUMNS = 'service_id, service_cate_id, service_name, service_price, service_updown';

@@ -22,7 +22,13 @@ import type { ErrorAction, RequestId, StartAction } from '../requestActions';
 /** What the worker sends: a GET with its parameters after `token`, or a POST with a JSON body. */
 export type WorkerRequest =
   | { method: 'GET'; endpoint: UrlKey; params?: Readonly<Record<string, QueryValue>> }
-  | { method: 'POST'; endpoint: UrlKey; body: Readonly<Record<string, unknown>> };
+  | {
+      method: 'POST';
+      endpoint: UrlKey;
+      body: Readonly<Record<string, unknown>>;
+      /** The longest the whole exchange may take; the client's own limit when left out. */
+      limitMs?: number;
+    };
 
 /**
  * Further steps after `status` 1: the SUCCESS dispatches and anything the worker does then.
@@ -58,7 +64,7 @@ export function send(request: WorkerRequest, token: QueryValue): Promise<unknown
   const address = Url[request.endpoint];
   return request.method === 'GET'
     ? WebService.Get(buildGetAddress(address, token, request.params))
-    : WebService.Post(address, JSON.stringify(request.body));
+    : WebService.Post(address, JSON.stringify(request.body), request.limitMs);
 }
 
 export function diagnosticRecord(

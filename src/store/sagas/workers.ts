@@ -4,6 +4,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
 import type { QueryValue } from '@/api/query';
+import { buildSettings } from '@/config';
 import { LocalStore } from '@/database';
 import { WorkerCodes } from '@/logCodes';
 import { skRecord, updateClientFinalRecord, userRecord } from '@/records';
@@ -75,6 +76,20 @@ const post = (
   body: Record<string, unknown>,
 ): WorkerRequest => ({ method: 'POST', endpoint, body });
 
+/**
+ * A visit's write: a customer waits on it, so the whole exchange is bounded (after it, what
+ * happened is found out before anything is sent again).
+ */
+const write = (
+  endpoint: WorkerRequest['endpoint'],
+  body: Record<string, unknown>,
+): WorkerRequest => ({
+  method: 'POST',
+  endpoint,
+  body,
+  limitMs: buildSettings.writeLimitMs,
+});
+
 /** SUCCESS, then the `user` record goes: a screen reacting to SUCCESS still finds the salon. */
 const loggedOut = answered(envelope(AnyAnswerSchema), function* loggedOut(answer, requestId) {
   yield put(A.postAPILogoutSuccess(answer, requestId));
@@ -118,7 +133,7 @@ export const WORKERS: readonly Worker[] = [
   { name: 'login', start: families.Login.start, run: loginWorker },
   row<SignUpStart>('sign-up', {
     start: families.SignUp.start,
-    request: (payload, user) => post('PostSignup', signUpBody(payload, user.token)),
+    request: (payload, user) => write('PostSignup', signUpBody(payload, user.token)),
     success: carryWhole(SignUpAnswerSchema, A.postAPISignUpSuccess),
     error: A.postAPISignUpError,
     ...WorkerCodes.signUp,
@@ -177,7 +192,7 @@ export const WORKERS: readonly Worker[] = [
   row<NewBookingStart>('new-booking', {
     start: families.NewBooking.start,
     request: (payload, user, now) =>
-      post('PostNewBooking', newBookingBody(payload, user.token, now)),
+      write('PostNewBooking', newBookingBody(payload, user.token, now)),
     success: carryWhole(BookingAnswerSchema, A.postAPINewBookingSuccess),
     error: A.postAPINewBookingError,
     ...WorkerCodes.newBooking,
@@ -186,7 +201,7 @@ export const WORKERS: readonly Worker[] = [
   row<Id>('update-booking', {
     start: families.UpdateBooking.start,
     request: (payload, user, now) =>
-      post('PostUpdateBooking', {
+      write('PostUpdateBooking', {
         token: user.token,
         bookingId: payload,
         date: now.format(DateTime.DateTimeServer),
@@ -198,7 +213,8 @@ export const WORKERS: readonly Worker[] = [
   }),
   row<UpdateCustomerStart>('update-customer', {
     start: families.UpdateCustomer.start,
-    request: (payload, user) => post('PostUpdateCustomer', updateCustomerBody(payload, user.token)),
+    request: (payload, user) =>
+      write('PostUpdateCustomer', updateCustomerBody(payload, user.token)),
     success: carryData(UpdateCustomerAnswerSchema, A.postAPIUpdateCustomerSuccess),
     error: A.postAPIUpdateCustomerError,
     ...WorkerCodes.updateCustomer,
@@ -222,7 +238,7 @@ export const WORKERS: readonly Worker[] = [
   }),
   row<SignatureStart>('signature', {
     start: families.Signature.start,
-    request: (payload, user) => post('PostSignature', signatureBody(payload, user.token)),
+    request: (payload, user) => write('PostSignature', signatureBody(payload, user.token)),
     success: carryWhole(AnyAnswerSchema, A.postAPISignatureSuccess),
     error: A.postAPISignatureError,
     ...WorkerCodes.signature,
@@ -340,7 +356,7 @@ export const WORKERS: readonly Worker[] = [
   row<PostCovidStart>('consent', {
     start: families.PostCovid.start,
     request: (payload, user) =>
-      post('PostCovid', { token: user.token, bookingId: payload.idBooking }),
+      write('PostCovid', { token: user.token, bookingId: payload.idBooking }),
     success: carryData(MessageAnswerSchema, A.Actions.Covid.success),
     error: A.Actions.Covid.error,
     ...WorkerCodes.consent,
