@@ -20,21 +20,34 @@ const LOWER_LAYERS = [
 const LAYER_ZONES = [
   {
     target: LOWER_LAYERS,
-    from: ['./src/store', './src/salonSync', './src/screens', './src/app'],
+    from: [
+      './src/store',
+      './src/salonSync',
+      './src/visitWrites',
+      './src/visitQueue',
+      './src/screens',
+      './src/app',
+    ],
     message:
-      'src/failures, src/logCodes, src/notices, src/records, src/api, src/database and src/platform never depend on the store, salon sync, screens or shell.',
+      'src/failures, src/logCodes, src/notices, src/records, src/api, src/database and src/platform never depend on the store, the services above it, screens or shell.',
   },
-  // The salon sync sits above the request state and below the screens and the shell.
+  // The salon sync, the visit's writes and the visit queue sit above the request state and
+  // below the screens and the shell; the queue sends through the visit's writes.
   {
     target: './src/store',
-    from: './src/salonSync',
-    message: 'The request state never depends on the salon sync, which sits above it.',
+    from: ['./src/salonSync', './src/visitWrites', './src/visitQueue'],
+    message: 'The request state never depends on the services that sit above it.',
   },
   {
-    target: './src/salonSync',
+    target: './src/visitWrites',
+    from: ['./src/visitQueue', './src/salonSync'],
+    message: 'The visit writes sit below the visit queue, which sends through them.',
+  },
+  {
+    target: ['./src/salonSync', './src/visitWrites', './src/visitQueue'],
     from: ['./src/screens', './src/app', './src/theme', './src/components'],
     message:
-      'The salon sync never depends on the screens, shell, theme or widget kit; it reports through @/notices.',
+      'The salon sync, the visit writes and the visit queue never depend on the screens, shell, theme or widget kit; they report through @/notices.',
   },
   {
     target: LOWER_LAYERS,

@@ -268,6 +268,13 @@ export const CountdownCodes = {
   resume: 'SIGCOUNT12',
 } as const;
 
+// screens/visit and the visit queue: a visit kept on the tablet, and its sending.
+/** Log codes of a visit kept on the tablet while the back-end cannot be reached. */
+export const VisitCodes = {
+  /** Closing the visit's kept entry as the visit ends. */
+  end: 'SIGVISIT10',
+} as const;
+
 // store/sagas/workers: the code a refusal (`status` 0) and a failure are logged under, spread
 // into the worker's row; null where that outcome is not logged.
 export const WorkerCodes = {
@@ -363,6 +370,7 @@ export const LOG_CODES = {
   profile: ProfileCodes,
   waiting: WaitingCodes,
   countdown: CountdownCodes,
+  visit: VisitCodes,
   workers: WorkerCodes,
   loginWorker: LoginWorkerCodes,
   store: StoreCodes,

@@ -3,11 +3,15 @@
 import { backToFirst, replace } from '@/app/navigation';
 import type { CustomerRecord } from '@/app/routes';
 import { readSetting, SETTING } from '@/database';
+import { VisitCodes } from '@/logCodes';
 import { Actions, getApiInfoCancel } from '@/store/actions';
 import type { AppDispatch, RootState } from '@/store/createAppStore';
 import type { Id } from '@/store/payloads';
 import { arrived } from '@/store/requestSlice';
 import { clearToasts } from '@/theme';
+
+import { guarded } from './guard';
+import { endOfflineVisit } from './offlineVisit';
 
 /** After the consent form (or with none): the points page when the salon shows points. */
 export function openAfterConsent(): void {
@@ -34,6 +38,8 @@ export function openAfterBooking(
  */
 export function endVisit(dispatch: AppDispatch): void {
   clearToasts();
+  // A visit kept on the tablet is closed, so the queue sends it.
+  guarded(VisitCodes.end, endOfflineVisit);
   dispatch(getApiInfoCancel());
   dispatch(Actions.Book.cancel());
   dispatch(Actions.Phone.clear());

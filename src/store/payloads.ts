@@ -38,6 +38,11 @@ export interface NewBookingStart {
   phone: string;
   listCate: Id[];
   cateWorker?: CateWorker[];
+  /**
+   * When the visit happened ("YYYY-MM-DD HH:mm:ss"), for a visit kept on the tablet and sent
+   * later; the moment of sending when left out.
+   */
+  at?: string;
 }
 
 export interface UpdateCustomerStart {

@@ -1,4 +1,6 @@
-import { birthdate, deviceCode, signUpBody } from './requests';
+import dayjs from 'dayjs';
+
+import { birthdate, deviceCode, newBookingBody, signUpBody } from './requests';
 
 const EngineDate = Date;
 const ISO = /^\d{4}-\d{2}-\d{2}(T[\d:.]+Z?)?$/;
@@ -60,4 +62,22 @@ test.each([
   const body = signUpBody({ payload: { phone: '1', name: '', email, birthday: '' } }, 't');
   expect(body.customer_email).toBe(sent);
   expect(body.customer_name).toBe('');
+});
+
+describe('a booking goes with the times of its visit', () => {
+  const booking = { array: [{ serviceId: 301 }], phone: '4155550101', listCate: [] };
+  const sendingAt = dayjs('2027-01-02 11:05:09', 'YYYY-MM-DD HH:mm:ss');
+
+  test.each([
+    ['sent as the visit happens', undefined, '2027-01-02 11:05:09', '2027-01-02 11:05:09'],
+    [
+      'kept on the tablet and sent later',
+      '2027-01-02 09:03:04',
+      '2027-01-02 09:03:04',
+      '2027-01-02 9:03:04',
+    ],
+    ['with a time that cannot be read', 'soon', '2027-01-02 11:05:09', '2027-01-02 11:05:09'],
+  ])('%s', (_case, at, dateTimeSel, date) => {
+    expect(newBookingBody({ ...booking, at }, 'T', sendingAt)).toMatchObject({ dateTimeSel, date });
+  });
 });

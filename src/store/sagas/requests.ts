@@ -81,7 +81,10 @@ export function updateCustomerBody(payload: UpdateCustomerStart, token: string) 
 const partySize = (group: NewBookingStart['group']) =>
   group === undefined || group === null || group === '' || Number(group) === 0 ? 1 : group;
 
-export function newBookingBody(payload: NewBookingStart, token: string, now: Dayjs) {
+export function newBookingBody(payload: NewBookingStart, token: string, sendingAt: Dayjs) {
+  // A visit kept through an outage goes with the times it happened at.
+  const kept = payload.at === undefined ? null : dayjs(payload.at, DateTime.DateTimeServerHH, true);
+  const now = kept?.isValid() ? kept : sendingAt;
   return {
     token,
     dateTimeSel: now.format(DateTime.DateTimeServerHH),
