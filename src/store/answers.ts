@@ -58,8 +58,8 @@ export type ListRow = Readonly<v.InferOutput<typeof ListRowSchema>>;
 export const listOf = <R extends v.GenericSchema>(row: R) => v.nullish(v.array(row));
 
 /** A list a page shows; a page relies on it being a list. */
-export const RowsSchema = v.array(ListRowSchema);
-export const CustomersSchema = v.array(CustomerRecordSchema);
+export const RowsSchema = v.pipe(v.array(ListRowSchema), v.readonly());
+export const CustomersSchema = v.pipe(v.array(CustomerRecordSchema), v.readonly());
 
 // The downloads the local store keeps: its collections find each record by these members.
 const DownloadedClientSchema = record({
