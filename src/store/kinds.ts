@@ -66,6 +66,7 @@ function kind<N extends string, S extends v.GenericSchema, P = void>(
   };
 }
 
+// A kind added later goes at the end, after the slices the kiosk has always had.
 export const REQUEST_KINDS = {
   // The sign-in's own worker reads its answer closely; pages see only the envelope.
   Login: kind('POST_LOGIN', envelope(AnyAnswerSchema), carrying<LoginStart>()),
