@@ -27,12 +27,6 @@ export const MessageAnswerSchema = record({ message: text });
 /** A back-end answer or refusal that carries words for the customer. */
 export type MessageAnswer = v.InferOutput<typeof MessageAnswerSchema>;
 
-/** The whole answer, for the calls whose SUCCESS keeps the envelope. */
-export interface Envelope<D> {
-  status?: number;
-  data?: D;
-}
-
 /** The envelope around `data`; `status` as sent (a number, or its text). */
 export const envelope = <D extends v.GenericSchema>(data: D) => record({ status: asSent, data });
 
