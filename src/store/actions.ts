@@ -1,59 +1,14 @@
 // Action creators: most families by name, the rest only through `Actions`.
 import { ACTION_PHONE_CLEAR, ACTION_PHONE_SAVE } from './actionTypes';
 import { families } from './families';
-import type {
-  CheckVersionStart,
-  CouponStart,
-  Id,
-  LoginSKSuccess,
-  LoginStart,
-  LogoutStart,
-  NewBookingStart,
-  PostCouponStart,
-  PostCovidStart,
-  ProByDateStart,
-  SignUpStart,
-  SignatureStart,
-  UpdateCustomerStart,
-  UpdateSKStart,
-  WorkerBookingStart,
-} from './payloads';
+import { memberOfEach, REQUEST_KINDS } from './kinds';
 import { requestActions, type CancelAction, type SuccessAction } from './requestActions';
 
 /**
  * The creators of every kind of request a worker serves, keyed as the state's slices; `send`
  * takes its kinds from here.
  */
-export const Requests = {
-  Login: requestActions<LoginStart>(families.Login),
-  SignUp: requestActions<SignUpStart>(families.SignUp),
-  Category: requestActions(families.Category),
-  ProByDate: requestActions<ProByDateStart>(families.ProByDate),
-  Logout: requestActions<LogoutStart>(families.Logout),
-  Waiting: requestActions(families.Waiting),
-  Services: requestActions(families.Services),
-  NewBooking: requestActions<NewBookingStart>(families.NewBooking),
-  UpdateBooking: requestActions<Id>(families.UpdateBooking),
-  UpdateCustomer: requestActions<UpdateCustomerStart>(families.UpdateCustomer),
-  Info: requestActions<string>(families.Info),
-  CheckToken: requestActions<string>(families.CheckToken),
-  CheckVersion: requestActions<CheckVersionStart>(families.CheckVersion),
-  ClientPlace: requestActions(families.ClientPlace),
-  Coupon: requestActions<CouponStart>(families.Coupon),
-  Loyalty: requestActions(families.Loyalty),
-  SearchByPhone: requestActions<string>(families.SearchByPhone),
-  ServiceBooking: requestActions<Id>(families.ServiceBooking),
-  WorkerBooking: requestActions<WorkerBookingStart>(families.WorkerBooking),
-  Signature: requestActions<SignatureStart>(families.Signature),
-  PostCoupon: requestActions<PostCouponStart>(families.PostCoupon),
-  GetBook: requestActions<Id>(families.GetBook),
-  Place: requestActions(families.Place),
-  PostCovid: requestActions<PostCovidStart>(families.PostCovid),
-  LoginSK: requestActions<void, LoginSKSuccess>(families.LoginSK),
-  UpdateSK: requestActions<UpdateSKStart>(families.UpdateSK),
-  Client: requestActions<Id | void>(families.Client),
-  Point: requestActions<Id>(families.Point),
-};
+export const Requests = memberOfEach(REQUEST_KINDS, 'creators');
 
 export const {
   start: postAPILoginStart,

@@ -27,12 +27,6 @@ export const MessageAnswerSchema = record({ message: text });
 /** A back-end answer or refusal that carries words for the customer. */
 export type MessageAnswer = v.InferOutput<typeof MessageAnswerSchema>;
 
-/** The whole answer, for the calls whose SUCCESS keeps the envelope. */
-export interface Envelope<D> {
-  status?: number;
-  data?: D;
-}
-
 /** The envelope around `data`; `status` as sent (a number, or its text). */
 export const envelope = <D extends v.GenericSchema>(data: D) => record({ status: asSent, data });
 
@@ -58,8 +52,8 @@ export type ListRow = Readonly<v.InferOutput<typeof ListRowSchema>>;
 export const listOf = <R extends v.GenericSchema>(row: R) => v.nullish(v.array(row));
 
 /** A list a page shows; a page relies on it being a list. */
-export const RowsSchema = v.array(ListRowSchema);
-export const CustomersSchema = v.array(CustomerRecordSchema);
+export const RowsSchema = v.pipe(v.array(ListRowSchema), v.readonly());
+export const CustomersSchema = v.pipe(v.array(CustomerRecordSchema), v.readonly());
 
 // The downloads the local store keeps: its collections find each record by these members.
 const DownloadedClientSchema = record({

@@ -1,35 +1,9 @@
-// The action types of every request slice, keyed and ordered as the state's slices.
-import { App } from './actionTypes';
+// The action types of every request slice, keyed as the state's slices.
+import { memberOfEach, REQUEST_KINDS } from './kinds';
 import { requestTypes } from './requestTypes';
 
 export const families = {
-  Login: requestTypes('POST_LOGIN'),
-  SignUp: requestTypes('POST_SIGNUP'),
-  Category: requestTypes('GET_CATEGORY'),
-  ProByDate: requestTypes('GET_PBD'),
-  Logout: requestTypes('POST_LOGOUT'),
-  Waiting: requestTypes('GET_WAITING'),
-  Services: requestTypes('GET_SERVICES'),
-  NewBooking: requestTypes('POST_NEW_BOOKING'),
-  UpdateBooking: requestTypes('POST_UPDATE_BOOKING'),
-  UpdateCustomer: requestTypes('POST_UPDATE_CUSTOMER'),
-  Info: requestTypes('GET_INFO'),
+  ...memberOfEach(memberOfEach(REQUEST_KINDS, 'creators'), 'types'),
+  /** SUCCESS comes from the info and book workers; no worker takes START. */
   InfoClient: requestTypes('INFO'),
-  SearchByPhone: requestTypes('GET_SEARCH_BY_PHONE'),
-  Signature: requestTypes('POST_SIGNATURE'),
-  ServiceBooking: requestTypes('GET_SERVICE_BOOKING'),
-  WorkerBooking: requestTypes('GET_WORKER_BOOKING'),
-  CheckVersion: requestTypes('GET_CHECK_VERSION'),
-  CheckToken: requestTypes('GET_CHECK_TOKEN'),
-  Coupon: requestTypes('GET_COUPON'),
-  PostCoupon: requestTypes('POST_COUPON'),
-  ClientPlace: requestTypes('GET_CLIENT_PLACE'),
-  Loyalty: requestTypes('GET_LOYALTY'),
-  GetBook: requestTypes('GET_BOOK'),
-  Place: requestTypes('GET_PLACE'),
-  PostCovid: requestTypes('POST_COVID'),
-  LoginSK: App.LoginSK,
-  UpdateSK: App.UpdateSK,
-  Client: App.Client,
-  Point: App.Point,
-} as const;
+};

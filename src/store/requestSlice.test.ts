@@ -3,6 +3,7 @@ import { Actions } from './actions';
 import * as ActionTypes from './actionTypes';
 import { App } from './actionTypes';
 import { createAppStore, type RootState } from './createAppStore';
+import { REQUEST_KINDS } from './kinds';
 import type { RequestActions } from './requestActions';
 import type { RequestTypes } from './requestTypes';
 
@@ -86,7 +87,9 @@ function stepper(slice: SliceKey) {
 
 test('the state holds the thirty slices in order, each idle with exactly three fields', () => {
   const state = createAppStore(idleSaga).getState();
-  expect(Object.keys(state)).toEqual(SLICE_ORDER);
+  // A kind added since comes after them, in its table's order.
+  const added = Object.keys(REQUEST_KINDS).filter((kind) => !SLICE_ORDER.includes(kind));
+  expect(Object.keys(state)).toEqual([...SLICE_ORDER, ...added]);
   for (const slice of Object.values(state)) expect(slice).toStrictEqual(idle);
   expect(new Set([...REQUEST_SLICES.map(([key]) => key), 'Phone'])).toEqual(new Set(SLICE_ORDER));
 });

@@ -6,19 +6,11 @@ import type { Dispatch, Middleware, UnknownAction } from '@reduxjs/toolkit';
 
 import { Requests } from './actions';
 import { wasRefused } from './failures';
-import type { RootState } from './reducers';
+import type { AnswerOf, PayloadOf, RequestKind } from './kinds';
 import type { RequestId } from './requestActions';
-import type { RequestSlice } from './requestSlice';
 import type { RequestTypes } from './requestTypes';
 
-export type RequestKind = keyof typeof Requests;
-
-/** What the kind's START carries. */
-export type PayloadOf<K extends RequestKind> = Parameters<(typeof Requests)[K]['start']>[0];
-
-/** What the kind's SUCCESS holds, as its slice declares it. */
-export type AnswerOf<K extends RequestKind> =
-  RootState[K] extends RequestSlice<infer R> ? R : never;
+export type { AnswerOf, PayloadOf, RequestKind } from './kinds';
 
 /**
  * How one request ended: its answer; the back-end's refusal (its `data` record, whose `message`

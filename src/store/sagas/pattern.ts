@@ -43,8 +43,6 @@ export type CheckedSuccess = SuccessStep<unknown>;
 export type DiagnosticForm = 'answerAndPayload' | 'payloadTwice' | 'answerAlone';
 
 export interface WorkerRow<P> {
-  /** The START type the worker waits for. */
-  start: string;
   /** Built when the run starts, from the START payload, the stored salon and the clock. */
   request(payload: P, user: UserRecord, now: Dayjs): WorkerRequest | Promise<WorkerRequest>;
   /** Made by `answered`, `carryData` or `carryWhole`, which name the answer's schema. */
@@ -111,9 +109,9 @@ export const carryData = (data: v.GenericSchema, success: SuccessCreator): Check
     yield put(success(answer.data, requestId));
   });
 
-/** SUCCESS with the whole answer, whose `data` is described by `data`. */
-export const carryWhole = (data: v.GenericSchema, success: SuccessCreator): CheckedSuccess =>
-  answered(envelope(data), function* carry(answer, requestId) {
+/** SUCCESS with the whole answer, which `whole` describes. */
+export const carryWhole = (whole: v.GenericSchema, success: SuccessCreator): CheckedSuccess =>
+  answered(whole, function* carry(answer, requestId) {
     yield put(success(answer, requestId));
   });
 

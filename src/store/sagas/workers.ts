@@ -14,39 +14,12 @@ import * as A from '../actions';
 import {
   AnyAnswerSchema,
   BookAnswerSchema,
-  BookingAnswerSchema,
-  CategoriesSchema,
-  ClientsSchema,
-  CustomersSchema,
   envelope,
   InfoAnswerSchema,
-  LoyaltyAnswerSchema,
-  MessageAnswerSchema,
-  NewVersionSchema,
-  PlaceAnswerSchema,
-  PointAnswerSchema,
-  RowsSchema,
-  ServicesSchema,
-  SignUpAnswerSchema,
   StaffKioskAnswerSchema,
-  UpdateCustomerAnswerSchema,
 } from '../answers';
 import { families } from '../families';
-import type {
-  CheckVersionStart,
-  CouponStart,
-  Id,
-  LogoutStart,
-  NewBookingStart,
-  PostCouponStart,
-  PostCovidStart,
-  ProByDateStart,
-  SignatureStart,
-  SignUpStart,
-  UpdateCustomerStart,
-  UpdateSKStart,
-  WorkerBookingStart,
-} from '../payloads';
+import { REQUEST_KINDS, type PayloadOf, type RequestKind } from '../kinds';
 import type { StartAction } from '../requestActions';
 import { loginWorker, staffKioskLogin } from './login';
 import {
@@ -54,6 +27,7 @@ import {
   carryData,
   carryWhole,
   requestWorker,
+  type CheckedSuccess,
   type WorkerRequest,
   type WorkerRow,
 } from './pattern';
@@ -123,42 +97,56 @@ export interface Worker {
   run(action: StartAction<never>): SagaIterator;
 }
 
-const row = <P>(name: string, particulars: WorkerRow<P>): Worker => ({
-  name,
-  start: particulars.start,
-  run: requestWorker(particulars),
-});
+/**
+ * A worker's particulars besides its kind's: its `success` is `'data'` (SUCCESS with the
+ * answer's `data`) or `'whole'` (with the whole answer), checked against the kind's schema, or
+ * steps of its own made by `answered`.
+ */
+type Particulars<K extends RequestKind> = Omit<WorkerRow<PayloadOf<K>>, 'success' | 'error'> & {
+  success: 'data' | 'whole' | CheckedSuccess;
+};
+
+const CARRIERS = { data: carryData, whole: carryWhole };
+
+/** The worker of `kind`: its START, its SUCCESS and ERROR and its answer's schema are the kind's. */
+function row<K extends RequestKind>(
+  kind: K,
+  name: string,
+  { success, ...particulars }: Particulars<K>,
+): Worker {
+  const { answer, creators } = REQUEST_KINDS[kind];
+  const checked =
+    typeof success === 'string' ? CARRIERS[success](answer, creators.success) : success;
+  return {
+    name,
+    start: creators.types.start,
+    run: requestWorker<PayloadOf<K>>({ ...particulars, success: checked, error: creators.error }),
+  };
+}
 
 export const WORKERS: readonly Worker[] = [
   { name: 'login', start: families.Login.start, run: loginWorker },
-  row<SignUpStart>('sign-up', {
-    start: families.SignUp.start,
+  row('SignUp', 'sign-up', {
     request: (payload, user) => write('PostSignup', signUpBody(payload, user.token)),
-    success: carryWhole(SignUpAnswerSchema, A.postAPISignUpSuccess),
-    error: A.postAPISignUpError,
+    success: 'whole',
     ...WorkerCodes.signUp,
     entry: 'ErrorPostSignUp',
   }),
-  row<void>('categories', {
-    start: families.Category.start,
+  row('Category', 'categories', {
     request: () => get('GetCate'),
-    success: carryData(CategoriesSchema, A.getApiCategorySuccess),
-    error: A.getApiCategoryError,
+    success: 'data',
     ...WorkerCodes.categories,
     entry: 'ErrorGetCategory',
     diagnostic: 'payloadTwice',
   }),
-  row<ProByDateStart>('promotions', {
-    start: families.ProByDate.start,
+  row('ProByDate', 'promotions', {
     request: (_payload, _user, now) =>
       get('GetProByDate', { date: now.format(DateTime.DateTimeServer) }),
-    success: carryData(RowsSchema, A.getApiProByDateSuccess),
-    error: A.getApiProByDateError,
+    success: 'data',
     ...WorkerCodes.promotions,
     entry: 'ErrorGetPromotion',
   }),
-  row<LogoutStart>('logout', {
-    start: families.Logout.start,
+  row('Logout', 'logout', {
     request: (payload, user, now) =>
       post('PostLogout', {
         token: user.token,
@@ -168,105 +156,83 @@ export const WORKERS: readonly Worker[] = [
         date: now.format(DateTime.DateTimeServer),
       }),
     success: loggedOut,
-    error: A.postAPILogoutError,
     ...WorkerCodes.logout,
     entry: 'ErrorPostLogout',
   }),
-  row<void>('waiting', {
-    start: families.Waiting.start,
+  row('Waiting', 'waiting', {
     request: (_payload, _user, now) =>
       get('GetWaiting', { date: now.format(DateTime.DateTimeServerHH) }),
-    success: carryData(RowsSchema, A.getApiWaitingSuccess),
-    error: A.getApiWaitingError,
+    success: 'data',
     ...WorkerCodes.waiting,
     entry: 'ErrorGetWaiting',
   }),
-  row<void>('services', {
-    start: families.Services.start,
+  row('Services', 'services', {
     request: () => get('GetServices'),
-    success: carryData(ServicesSchema, A.getApiServicesSuccess),
-    error: A.getApiServicesError,
+    success: 'data',
     ...WorkerCodes.services,
     entry: 'ErrorGetService',
   }),
-  row<NewBookingStart>('new-booking', {
-    start: families.NewBooking.start,
+  row('NewBooking', 'new-booking', {
     request: (payload, user, now) =>
       write('PostNewBooking', newBookingBody(payload, user.token, now)),
-    success: carryWhole(BookingAnswerSchema, A.postAPINewBookingSuccess),
-    error: A.postAPINewBookingError,
+    success: 'whole',
     ...WorkerCodes.newBooking,
     entry: 'ErrorPostNewBooking',
   }),
-  row<Id>('update-booking', {
-    start: families.UpdateBooking.start,
+  row('UpdateBooking', 'update-booking', {
     request: (payload, user, now) =>
       write('PostUpdateBooking', {
         token: user.token,
         bookingId: payload,
         date: now.format(DateTime.DateTimeServer),
       }),
-    success: carryWhole(BookingAnswerSchema, A.postAPIUpdateBookingSuccess),
-    error: A.postAPIUpdateBookingError,
+    success: 'whole',
     ...WorkerCodes.updateBooking,
     entry: 'ErrorPostUpdateBooking',
   }),
-  row<UpdateCustomerStart>('update-customer', {
-    start: families.UpdateCustomer.start,
+  row('UpdateCustomer', 'update-customer', {
     request: (payload, user) =>
       write('PostUpdateCustomer', updateCustomerBody(payload, user.token)),
-    success: carryData(UpdateCustomerAnswerSchema, A.postAPIUpdateCustomerSuccess),
-    error: A.postAPIUpdateCustomerError,
+    success: 'data',
     ...WorkerCodes.updateCustomer,
     entry: 'ErrorPostUpdateCustomer',
   }),
-  row<string>('info', {
-    start: families.Info.start,
+  row('Info', 'info', {
     request: (payload) => get('GetInfo', { customerPhone: payload }),
     success: infoFound,
-    error: A.getApiInfoError,
     ...WorkerCodes.info,
     entry: 'ErrorGetInfo',
   }),
-  row<string>('search', {
-    start: families.SearchByPhone.start,
+  row('SearchByPhone', 'search', {
     request: (payload) => get('GetSearchByPhone', { searchValue: payload }),
-    success: carryData(CustomersSchema, A.getApiSearchByPhoneSuccess),
-    error: A.getApiSearchByPhoneError,
+    success: 'data',
     ...WorkerCodes.search,
     entry: 'ErrorGetSearchByPhone',
   }),
-  row<SignatureStart>('signature', {
-    start: families.Signature.start,
+  row('Signature', 'signature', {
     request: (payload, user) => write('PostSignature', signatureBody(payload, user.token)),
-    success: carryWhole(AnyAnswerSchema, A.postAPISignatureSuccess),
-    error: A.postAPISignatureError,
+    success: 'whole',
     ...WorkerCodes.signature,
     entry: 'ErrorPostSignature',
     diagnostic: 'answerAlone',
   }),
-  row<Id>('service-by-category', {
-    start: families.ServiceBooking.start,
+  row('ServiceBooking', 'service-by-category', {
     request: (payload) => get('GetServiceBooking', { cateId: payload }),
-    success: carryData(RowsSchema, A.getApiServiceBookingSuccess),
-    error: A.getApiServiceBookingError,
+    success: 'data',
     ...WorkerCodes.serviceByCategory,
     entry: 'ErrorGetServiceBooking',
   }),
-  row<WorkerBookingStart>('staff-by-category', {
-    start: families.WorkerBooking.start,
+  row('WorkerBooking', 'staff-by-category', {
     request: (payload) =>
       get('GetWorkerBooking', {
         cateId: payload.cateId,
         dateTimeSel: dateAs(payload.date, DateTime.DateTime),
       }),
-    success: carryData(RowsSchema, A.getApiWorkerBookingSuccess),
-    error: A.getApiWorkerBookingError,
+    success: 'data',
     ...WorkerCodes.staffByCategory,
     entry: 'ErrorGetWorker',
   }),
-  row<CheckVersionStart>('check-version', {
-    start: families.CheckVersion.start,
+  row('CheckVersion', 'check-version', {
     request: (payload) =>
       get('GetVersion', {
         version: payload.version,
@@ -274,47 +240,39 @@ export const WORKERS: readonly Worker[] = [
         device: deviceCode(isAndroid, deviceName),
         type: 1,
       }),
-    success: carryData(NewVersionSchema, A.getApiCheckVersionSuccess),
-    error: A.getApiCheckVersionError,
+    success: 'data',
     ...WorkerCodes.checkVersion,
     entry: 'ErrorGetCheckVersion',
   }),
-  row<string>('check-token', {
-    start: families.CheckToken.start,
+  row('CheckToken', 'check-token', {
     request: (payload) => get('GetToken', { deviceToken: payload }),
-    success: carryData(MessageAnswerSchema, A.getApiCheckTokenSuccess),
-    error: A.getApiCheckTokenError,
+    success: 'data',
     ...WorkerCodes.checkToken,
     entry: 'ErrorGetCheckToken',
   }),
-  row<CouponStart>('coupon-list', {
-    start: families.Coupon.start,
+  row('Coupon', 'coupon-list', {
     request: (payload) =>
       get('GetCoupon', {
         customerId: payload.customerId,
         date: payload.date,
         bookingId: payload.bookingId,
       }),
-    success: carryData(AnyAnswerSchema, A.getApiCouponSuccess),
-    error: A.getApiCouponError,
+    success: 'data',
     ...WorkerCodes.couponList,
     entry: 'ErrorGetCoupon',
   }),
-  row<PostCouponStart>('add-coupon', {
-    start: families.PostCoupon.start,
+  row('PostCoupon', 'add-coupon', {
     request: (payload, user) =>
       post('PostCoupon', {
         token: user.token,
         couponId: payload.idCoupon,
         bookingId: payload.idBooking,
       }),
-    success: carryData(AnyAnswerSchema, A.postApiCouponSuccess),
-    error: A.postApiCouponError,
+    success: 'data',
     ...WorkerCodes.addCoupon,
     entry: 'ErrorPostCoupon',
   }),
-  row<void>('client-list', {
-    start: families.ClientPlace.start,
+  row('ClientPlace', 'client-list', {
     request: async () => {
       const last = await updateClientFinalRecord.read();
       // A date with no stored clients (a store lost or emptied since) would only fetch the
@@ -322,78 +280,61 @@ export const WORKERS: readonly Worker[] = [
       const since = last !== null && LocalStore.Client.getLen() ? last.date : '';
       return get('GetClientPlace', { date: since });
     },
-    success: carryData(ClientsSchema, A.getApiClientPlaceSuccess),
-    error: A.getApiClientPlaceError,
+    success: 'data',
     ...WorkerCodes.clientList,
     entry: 'ErrorClientPlace',
   }),
-  row<void>('loyalty', {
-    start: families.Loyalty.start,
+  row('Loyalty', 'loyalty', {
     request: () => get('GetLoyalty'),
-    success: carryData(LoyaltyAnswerSchema, A.getApiLoyaltySuccess),
-    error: A.getApiLoyaltyError,
+    success: 'data',
     ...WorkerCodes.loyalty,
     entry: 'ErrorGetLoyalty',
   }),
-  row<Id>('book', {
-    start: families.GetBook.start,
+  row('GetBook', 'book', {
     request: (payload, _user, now) =>
       get('GetBook', { customerId: payload, date: now.format(DateTime.YearMonthDay) }),
     success: bookFound,
-    error: A.Actions.Book.error,
     ...WorkerCodes.book,
     entry: 'ErrorGetBook',
     diagnostic: 'payloadTwice',
   }),
-  row<void>('place', {
-    start: families.Place.start,
+  row('Place', 'place', {
     request: () => get('GetPlace'),
-    success: carryData(PlaceAnswerSchema, A.Actions.Place.success),
-    error: A.Actions.Place.error,
+    success: 'data',
     ...WorkerCodes.place,
     entry: 'ErrorGetPlace',
   }),
-  row<PostCovidStart>('consent', {
-    start: families.PostCovid.start,
+  row('PostCovid', 'consent', {
     request: (payload, user) =>
       write('PostCovid', { token: user.token, bookingId: payload.idBooking }),
-    success: carryData(MessageAnswerSchema, A.Actions.Covid.success),
-    error: A.Actions.Covid.error,
+    success: 'data',
     ...WorkerCodes.consent,
     entry: 'PostCovid',
   }),
   // The re-login logs nothing of its own; its failures reach the slice as bare texts.
-  row<void>('staff-kiosk re-login', {
-    start: families.LoginSK.start,
+  row('LoginSK', 'staff-kiosk re-login', {
     request: (_payload, user) => post('PostLoginSK', staffKioskLogin(user.placeId)),
     success: staffKioskRefreshed,
-    error: A.Actions.LoginSK.error,
     ...WorkerCodes.staffKioskRelogin,
     entry: 'PostLoginSK',
     diagnostic: 'answerAlone',
   }),
-  row<UpdateSKStart>('socket-update', {
-    start: families.UpdateSK.start,
+  row('UpdateSK', 'socket-update', {
     request: (payload, user) =>
       post('SetSocket', { token: user.token, type: payload.type, id: payload.id }),
-    success: carryData(AnyAnswerSchema, A.Actions.UpdateSK.success),
-    error: A.Actions.UpdateSK.error,
+    success: 'data',
     ...WorkerCodes.socketUpdate,
     entry: 'PostCovid',
   }),
-  row<Id | void>('new-client', {
-    start: families.Client.start,
+  row('Client', 'new-client', {
     request: (payload) => get('GetNewClient', { id: payload ?? '' }),
-    success: carryData(ClientsSchema, A.Actions.GetClient.success),
-    error: A.Actions.GetClient.error,
+    success: 'data',
     ...WorkerCodes.newClient,
     entry: 'GetNewClient',
   }),
-  row<Id>('points', {
-    start: families.Point.start,
+  row('Point', 'points', {
     request: (payload) => get('GetPoint', { customerId: payload }),
-    success: carryData(PointAnswerSchema, A.Actions.Point.success),
-    error: A.Actions.Point.error,
+    success: 'data',
     ...WorkerCodes.points,
     entry: 'ErrorPostSignUp',
   }),
