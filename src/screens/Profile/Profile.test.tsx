@@ -57,16 +57,16 @@ test.each([
   ]);
 });
 
-test('a refused e-mail is shown and nothing is sent; one in capitals is sent as typed', async () => {
+test('a refused e-mail is shown and nothing is sent; an internationalised one in capitals is sent as typed', async () => {
   const page = await openProfile();
   await page.answer();
   fireEvent.changeText(field('profile-email'), 'anna@lotusnails');
   pressButton('profile-save');
   expect(lastToast()).toMatchObject({ text: 'Error, wrong syntax email', kind: 'error' });
   expect(page.sent()).toEqual([]);
-  fireEvent.changeText(field('profile-email'), 'Anna@Lotus.COM');
+  fireEvent.changeText(field('profile-email'), 'Zoë@Bücher.DE');
   pressButton('profile-save');
-  expect(page.sent().map((action) => action.payload)).toMatchObject([{ email: 'Anna@Lotus.COM' }]);
+  expect(page.sent().map((action) => action.payload)).toMatchObject([{ email: 'Zoë@Bücher.DE' }]);
 });
 
 test('a saved edit is shown with a capital, goes home and is kept in the local list', async () => {
