@@ -70,7 +70,7 @@ test('a new number through name, e-mail and birthday signs up and lands on the s
   const name = pageOf(page, 'InputName');
   await keys(name, letters('Jane Doex'));
   await name.getByRole('button', { name: 'Delete last character' }).click();
-  expect(await name.getByTestId('name-box').textContent()).toBe('Jane doe');
+  expect(await name.getByTestId('name-box').textContent()).toBe('Jane Doe');
   await screenshot(page, 'input-name');
   await next(name);
 
@@ -92,7 +92,7 @@ test('a new number through name, e-mail and birthday signs up and lands on the s
   await routeShown(page, 'Category').waitFor();
   expect(await lastBody('customer/create')).toMatchObject({
     customer_phone: NEW_PHONE,
-    customer_name: 'Jane doe',
+    customer_name: 'Jane Doe',
     customer_email: 'jane@gmail.com',
     customer_birthdate: '2020-03-07',
   });
@@ -125,7 +125,7 @@ test('with neither e-mail nor birthday asked, the name alone signs the customer 
 });
 
 test.each([
-  ['birthday', { email: false, birthday: true }, ['Feb', '2', '9'], 'Please check your birthday'],
+  ['birthday', { email: false, birthday: true }, ['Apr', '3', '1'], 'Please check your birthday'],
   ['e-mail', { email: true, birthday: false }, ['A', 'Space', 'B'], 'Error, wrong syntax email'],
 ])(
   'a refused %s shows its toast and the page still returns home after a minute',
@@ -224,7 +224,7 @@ test('the profile editor saves a changed name and e-mail and returns home', asyn
 
   const { clients } = await control<{ clients: Record<string, unknown>[] }>('state');
   expect(clients.find((client) => client.customer_id === customer_id)).toMatchObject({
-    customer_fullname: 'Sofia g. garcia',
+    customer_fullname: 'Sofia G. Garcia',
     customer_email: 'sofia.g@example.com',
     customer_birthdate: '1992-02-05',
   });

@@ -28,7 +28,7 @@ export {
   wp,
 } from './metrics';
 export { STATUS_BAR_STYLE, StylesGlobal, st } from './styles';
-export { ValidateEmail, ValidatePhone, jsonText, keyFirstUpperCase } from './text';
+export { ValidateEmail, ValidatePhone, capitalizeWords, jsonText, keyFirstUpperCase } from './text';
 export { ToastEvent, clearToasts, toastKindFor } from './toast';
 export {
   TYPEFACE_LIMIT_MS,

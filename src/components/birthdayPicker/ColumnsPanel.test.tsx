@@ -24,6 +24,7 @@ test.each([
   ['the starting day when untouched', [], new Date(1992, 0, 31)],
   ['the last day of a shorter month', ['month-1'], new Date(1992, 1, 29)],
   ['the last day of February in a common year', ['month-1', 'year-1993'], new Date(1993, 1, 28)],
+  ['the last day of April, which has no 31st', ['month-3'], new Date(1992, 3, 30)],
   ['what each column was given', ['day-5', 'month-6', 'year-1985'], new Date(1985, 6, 5)],
 ])('Done chooses %s and closes', (_case, presses, chosen) => {
   const { onChange, onDismiss } = openPicker();

@@ -74,8 +74,13 @@ const BOOK_SUCCESS = Requests.GetBook.types.success;
 
 afterEach(() => jest.useRealTimers());
 
-test('Next with nothing entered is refused; only Skip sends no birthday', async () => {
+test.each([
+  ['nothing entered; only Skip sends no birthday', []],
+  ['Apr 31, a day April lacks', ['Apr', '3', '1']],
+  ['Feb 30', ['Feb', '3', '0']],
+])('Next with %s is refused', async (_case, keys) => {
   const page = await openPage();
+  press(...keys);
   pressButton('page-next');
   expect(lastToast()?.text).toBe('Please check your birthday');
   expect(updates(page)).toEqual([]);
@@ -85,6 +90,9 @@ test.each([
   ['Skip keeps the stored "no birthday"', [], 'birthday-skip', '0000-00-00', '0000-00-00'],
   ["Feb 5 is kept as this year's day", ['Feb', '5'], 'page-next', 'Feb 5 2025', '2025-02-05'],
   ['a leading zero is sent as typed', ['Mar', '0', '7'], 'page-next', 'Mar 07 2025', '2025-03-07'],
+  ['Apr 30 is the last of April', ['Apr', '3', '0'], 'page-next', 'Apr 30 2025', '2025-04-30'],
+  // 2025 has no 29 February; the birthday goes with the last year that has one.
+  ['Feb 29 keeps its day', ['Feb', '2', '9'], 'page-next', 'Feb 29 2024', '2024-02-29'],
 ])('%s', async (_case, keys, button, date, stored) => {
   const page = await openPage();
   press(...keys);

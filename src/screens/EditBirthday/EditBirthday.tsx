@@ -9,6 +9,7 @@ import {
   isAcceptedDate,
   slashDate,
   wireDate,
+  yearOf,
 } from '@/screens/keyboards/birthday/monthDay';
 import { useBirthdayEntry } from '@/screens/keyboards/birthday/useBirthdayEntry';
 import { useReturnTimer } from '@/screens/useReturnTimer';
@@ -39,7 +40,7 @@ export function EditBirthday() {
         errorToast(BIRTHDAY_REFUSED);
         return;
       }
-      const year = dayjs().year();
+      const year = yearOf(entry, dayjs().year());
       send({ date: wireDate(entry, year), stored: slashDate(entry, year) });
     });
 

@@ -68,25 +68,25 @@ describe('Next', () => {
       'the record in place gives e-mail and birthday',
       RECORD,
       false,
-      { phone: PHONE, name: 'ANNA', email: 'anna@mail.com', date: '1990-02-05' },
+      { phone: PHONE, name: 'Anna', email: 'anna@mail.com', date: '1990-02-05' },
     ],
     [
       'a record with no birthday passes none on',
       { ...RECORD, customer_birthdate: undefined },
       false,
-      { phone: PHONE, name: 'ANNA', email: 'anna@mail.com', date: undefined },
+      { phone: PHONE, name: 'Anna', email: 'anna@mail.com', date: undefined },
     ],
     [
       'without a record the saved number goes with nothing else',
       undefined,
       false,
-      { phone: PHONE, name: 'ANNA', email: '', date: '' },
+      { phone: PHONE, name: 'Anna', email: '', date: '' },
     ],
     [
       'a record that arrives after the page opened is used',
       RECORD,
       true,
-      { phone: PHONE, name: 'ANNA', email: 'anna@mail.com', date: '1990-02-05' },
+      { phone: PHONE, name: 'Anna', email: 'anna@mail.com', date: '1990-02-05' },
     ],
   ])('%s', async (_case, record, late, update) => {
     const { store, dispatched } = await openPage({ record: late ? undefined : record });

@@ -7,6 +7,7 @@ import { Text } from '@/components';
 import { errorToast, guarded, showFailure } from '@/screens/guard';
 import { NamePage } from '@/screens/InputName/NamePage';
 import { selectionRoute, useServiceMode } from '@/screens/InputName/serviceMode';
+import { typeNameKey } from '@/screens/keyboards/letterKeys';
 import { useTypedText } from '@/screens/keyboards/useTypedText';
 import { usePageRequests } from '@/screens/usePageRequests';
 import { useReturnTimer } from '@/screens/useReturnTimer';
@@ -47,7 +48,7 @@ export function EditName() {
     return shown;
   });
   const showService = useServiceMode(1, EditNameCodes.open);
-  const { text: name, onKey } = useTypedText(EditNameCodes.key);
+  const { text: name, onKey } = useTypedText(EditNameCodes.key, typeNameKey);
   useReturnTimer({ ms: RETURN_MS, code: EditNameCodes.timer, hold: updating });
 
   const goOn = useCallback(() => {

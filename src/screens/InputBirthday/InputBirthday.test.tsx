@@ -27,10 +27,16 @@ afterEach(() => jest.useRealTimers());
 describe('Next', () => {
   test.each([
     ['nothing entered sends the empty birthday', [], ''],
-    ['Apr 31 is accepted', ['Apr', '3', '1'], 'Apr 31 2020'],
     ['a leading zero is sent as typed', ['Jan', '0', '7'], 'Jan 07 2020'],
     ['Feb 28 is accepted', ['Feb', '2', '8'], 'Feb 28 2020'],
-    ['Feb 29 is refused', ['Feb', '2', '9'], null],
+    ['Feb 29 is accepted', ['Feb', '2', '9'], 'Feb 29 2020'],
+    ['Feb 30 is refused', ['Feb', '3', '0'], null],
+    ['Apr 30 is accepted', ['Apr', '3', '0'], 'Apr 30 2020'],
+    ['Apr 31 is refused', ['Apr', '3', '1'], null],
+    ['Jun 31 is refused', ['Jun', '3', '1'], null],
+    ['Sep 31 is refused', ['Sep', '3', '1'], null],
+    ['Nov 31 is refused', ['Nov', '3', '1'], null],
+    ['Dec 31 is accepted', ['Dec', '3', '1'], 'Dec 31 2020'],
     ['day 00 is refused', ['Jan', '0', '0'], null],
     ['day 0 is refused', ['Jan', '0'], null],
     ['day 32 is refused', ['Mar', '3', '2'], null],
@@ -81,7 +87,7 @@ test.each([
 describe('return timer', () => {
   test('a refused date leaves the page returning home after its minute', async () => {
     await openPage();
-    press('Feb', '2', '9');
+    press('Apr', '3', '1');
     pressButton('page-next');
     await later(59_000);
     expect(top().name).toBe('InputBirthday');

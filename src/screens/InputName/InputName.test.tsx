@@ -44,19 +44,19 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('typing', () => {
-  test('the box shows only the first letter in upper case; the sign-up carries the name as typed', async () => {
+  test('the box and the sign-up carry the name with each word capitalised', async () => {
     const { dispatched } = await openPage({ flip: [EMAIL_OFF] });
     press(...JOHN_DOE);
-    expect(box()).toBe('John doe');
+    expect(box()).toBe('John Doe');
     pressButton('page-next');
-    expect(dispatched).toContainEqual(signUp('JOHN DOE'));
+    expect(dispatched).toContainEqual(signUp('John Doe'));
   });
 
   test.each([
     ['Remove drops the last character', ['A', 'B', 'Remove'], 'A'],
     ['Remove on an empty name keeps it empty', ['Remove', 'Remove', 'K'], 'K'],
     ['Clear empties the name', ['A', 'B', 'Clear', 'C'], 'C'],
-    ['full stop and space are appended', ['A', '.', 'Space', 'B'], 'A. b'],
+    ['full stop and space are appended', ['A', '.', 'Space', 'B'], 'A. B'],
   ])('%s', async (_case, keys, shown) => {
     await openPage();
     press(...keys);
@@ -77,12 +77,12 @@ describe('typing', () => {
 });
 
 test.each([
-  ['both on: the e-mail page', [BIRTHDAY_ON], 'InputEmail', { phone: PHONE, name: 'ANNA' }],
+  ['both on: the e-mail page', [BIRTHDAY_ON], 'InputEmail', { phone: PHONE, name: 'Anna' }],
   [
     'birthday only: the birthday page with no e-mail',
     [EMAIL_OFF, BIRTHDAY_ON],
     'InputBirthday',
-    { name: 'ANNA', phone: PHONE, email: '' },
+    { name: 'Anna', phone: PHONE, email: '' },
   ],
 ])('Next with %s', async (_case, flip, route, params) => {
   const { dispatchedTypes } = await openPage({ flip });
@@ -97,13 +97,13 @@ test('Next with both off sends the sign-up at once, once however often it is tap
   press('A', 'N', 'N', 'A');
   pressButton('page-next');
   pressButton('page-next');
-  expect(dispatched.filter((action) => action.type === SIGN_UP)).toEqual([signUp('ANNA')]);
+  expect(dispatched.filter((action) => action.type === SIGN_UP)).toEqual([signUp('Anna')]);
   expect(stack()).toEqual(['CheckIn', 'InputName']);
 });
 
 // The last of the three pages sends the sign-up and handles its outcome, the same from each.
-const EMAIL_PAGE = ['InputEmail', { phone: PHONE, name: 'ANNA' }] as const;
-const BIRTHDAY_PAGE = ['InputBirthday', { phone: PHONE, name: 'ANNA', email: '' }] as const;
+const EMAIL_PAGE = ['InputEmail', { phone: PHONE, name: 'Anna' }] as const;
+const BIRTHDAY_PAGE = ['InputBirthday', { phone: PHONE, name: 'Anna', email: '' }] as const;
 /** The sending page, the pages above the name page, the settings switched over, its tap. */
 type Sender = [string, (typeof EMAIL_PAGE | typeof BIRTHDAY_PAGE)[], number[], () => void];
 const SENDERS: Sender[] = [

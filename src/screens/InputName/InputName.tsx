@@ -5,6 +5,7 @@ import { back } from '@/app/navigation';
 import type { RootStackParamList } from '@/app/routes';
 import { Text } from '@/components';
 import { errorToast, guarded } from '@/screens/guard';
+import { typeNameKey } from '@/screens/keyboards/letterKeys';
 import { useTypedText } from '@/screens/keyboards/useTypedText';
 import { useReturnTimer } from '@/screens/useReturnTimer';
 import { Shades, hp } from '@/theme';
@@ -42,7 +43,7 @@ export function InputName() {
     });
     return given;
   });
-  const { text: name, onKey, clear } = useTypedText(InputNameCodes.key);
+  const { text: name, onKey, clear } = useTypedText(InputNameCodes.key, typeNameKey);
   const { signUp, busy: signingUp } = useSignUp();
   useReturnTimer({ ms: RETURN_MS, code: InputNameCodes.timer, hold: signingUp });
 

@@ -6,13 +6,13 @@ import { CancelNextRow } from '@/screens/keyboards/CancelNextRow';
 import { LetterKeyboard } from '@/screens/keyboards/LetterKeyboard';
 import { NAME_ROWS } from '@/screens/keyboards/letterKeys';
 import { TypedBox } from '@/screens/keyboards/TypedBox';
-import { hp, keyFirstUpperCase } from '@/theme';
+import { hp } from '@/theme';
 
 export interface NamePageProps {
   testID: string;
   /** The lines above the name box. */
   prompt: ReactNode;
-  /** The name as typed. */
+  /** The name as it is stored, each word's first letter in upper case. */
   name: string;
   onKey: (label: string) => void;
   onCancel: () => void;
@@ -35,8 +35,7 @@ export function NamePage({
     <Container testID={testID}>
       <View centerItems style={styles.prompt}>
         {prompt}
-        {/* Shown with only its first letter in upper case; the page keeps it as typed. */}
-        <TypedBox testID="name-box" text={keyFirstUpperCase(name)} />
+        <TypedBox testID="name-box" text={name} />
       </View>
       <View justifyCenter style={styles.keyboard}>
         <LetterKeyboard rows={NAME_ROWS} keyHeight={hp(10)} onKey={onKey} />

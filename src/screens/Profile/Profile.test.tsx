@@ -57,24 +57,26 @@ test.each([
   ]);
 });
 
-test('a refused e-mail is shown and nothing is sent; one in capitals is sent as typed', async () => {
+test('a refused e-mail is shown and nothing is sent; an internationalised one in capitals is sent as typed', async () => {
   const page = await openProfile();
   await page.answer();
   fireEvent.changeText(field('profile-email'), 'anna@lotusnails');
   pressButton('profile-save');
   expect(lastToast()).toMatchObject({ text: 'Error, wrong syntax email', kind: 'error' });
   expect(page.sent()).toEqual([]);
-  fireEvent.changeText(field('profile-email'), 'Anna@Lotus.COM');
+  fireEvent.changeText(field('profile-email'), 'Zoë@Bücher.DE');
   pressButton('profile-save');
-  expect(page.sent().map((action) => action.payload)).toMatchObject([{ email: 'Anna@Lotus.COM' }]);
+  expect(page.sent().map((action) => action.payload)).toMatchObject([{ email: 'Zoë@Bücher.DE' }]);
 });
 
 test('a saved edit is shown with a capital, goes home and is kept in the local list', async () => {
   const page = await openProfile();
   await page.answer();
-  fireEvent.changeText(field('profile-name'), 'Anna Tran');
+  fireEvent.changeText(field('profile-name'), 'zoe McTran');
   fireEvent.changeText(field('profile-email'), 'anna.tran@lotus.com');
   pressButton('profile-save');
+  // Each word's first letter in upper case, every other letter as the customer typed it.
+  expect(page.sent().map((action) => action.payload)).toMatchObject([{ name: 'Zoe McTran' }]);
   const before = page.dispatched.length;
   await page.updated();
   expect(lastToast()).toMatchObject({ text: 'Customer updated', kind: 'normal' });
@@ -83,7 +85,7 @@ test('a saved edit is shown with a capital, goes home and is kept in the local l
     'ACTION_GET_LOYALTY_START',
   ]);
   expect(stack()).toEqual(['CheckIn']);
-  expect(LocalStore.Client.nameByPhone(PHONE)).toBe('Anna Tran');
+  expect(LocalStore.Client.nameByPhone(PHONE)).toBe('Zoe McTran');
   expect(LocalStore.Client.emailByPhone(PHONE)).toBe('anna.tran@lotus.com');
   expect(LocalStore.Client.birthday(11)).toBe('1990-02-05');
 });

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { NO_BIRTHDAY } from '@/database';
 import type { CustomerRecord } from '@/store/answers';
-import { DateTime } from '@/theme';
+import { DateTime, capitalizeWords } from '@/theme';
 
 /** A day chosen in the picker, the record's "YYYY-MM-DD" text, or "" for none. */
 export type Birthday = Date | string;
@@ -40,11 +40,13 @@ export function birthdayLabel(date: Birthday): string | null {
 }
 
 /**
- * The form as Save sends it. A chosen day goes as its "YYYY-MM-DD" text, the form the back-end
+ * The form as Save sends it. The name as it is stored, each word's first letter in upper case
+ * and the rest as typed. A chosen day goes as its "YYYY-MM-DD" text, the form the back-end
  * takes: actions carry plain values only, and the day is the same whatever time it holds.
  */
 export const sentFields = (fields: ProfileFields): ProfileFields => ({
   ...fields,
+  name: capitalizeWords(fields.name),
   date:
     fields.date instanceof Date ? dayjs(fields.date).format(DateTime.YearMonthDay) : fields.date,
 });

@@ -4,11 +4,10 @@ import { open } from '@/app/navigation';
 import { LocalStore } from '@/database';
 import { errorToast, guarded, showFailure } from '@/screens/guard';
 import type { Send } from '@/store/send';
-import { Colors, ToastEvent, keyFirstUpperCase } from '@/theme';
+import { Colors, ToastEvent, ValidateEmail, keyFirstUpperCase } from '@/theme';
 
 import { ProfileCodes } from './codes';
 import { sentFields, type ProfileFields } from './fields';
-import { isProfileEmail } from './profileEmail';
 
 /**
  * The form's values and what its fields, birthday row and buttons do. Every action restarts
@@ -61,7 +60,7 @@ export function useProfileForm(restart: () => void, send: Send) {
     guarded(ProfileCodes.save, async () => {
       restart();
       // The name is the customer's to choose; an empty e-mail means none.
-      if (fields.email !== '' && !isProfileEmail(fields.email)) {
+      if (fields.email !== '' && !ValidateEmail(fields.email)) {
         errorToast('Error, wrong syntax email');
         return;
       }

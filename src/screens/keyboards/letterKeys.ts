@@ -1,4 +1,6 @@
-// The letter keyboards of the name and e-mail pages and the one rule their keys follow.
+// The letter keyboards of the name and e-mail pages and the rules their keys follow.
+import { capitalizeWords } from '@/theme';
+
 import { REMOVE } from './KeyPad';
 
 export const SPACE = 'Space';
@@ -29,3 +31,10 @@ export function typeKey(text: string, label: string): string {
       return text + label;
   }
 }
+
+/**
+ * A name after one key press. The keyboard types capitals only, so the name is kept as it is
+ * stored: each word's first letter in upper case, the rest in lower case ("Zoe Nguyen").
+ */
+export const typeNameKey = (text: string, label: string): string =>
+  capitalizeWords(typeKey(text, label).toLowerCase());

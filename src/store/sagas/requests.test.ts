@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { birthdate, deviceCode, newBookingBody, signUpBody } from './requests';
+import { birthdate, deviceCode, newBookingBody, signUpBody, updateCustomerBody } from './requests';
 
 const EngineDate = Date;
 const ISO = /^\d{4}-\d{2}-\d{2}(T[\d:.]+Z?)?$/;
@@ -35,6 +35,10 @@ describe.each([
     ['Feb 5 2020', '2020-02-05'],
     ['Mar 7 2021', '2021-03-07'],
     ['Dec 31 2020', '2020-12-31'],
+    ['Feb 29 2020', '2020-02-29'],
+    // A day the month lacks goes as it is, for the back-end to refuse, not as the next month's.
+    ['Apr 31 2020', 'Apr 31 2020'],
+    ['Feb 29 2027', 'Feb 29 2027'],
     ['1990-12-31', '1990-12-31'],
     [new EngineDate(1992, 1, 5, 14, 30), '1992-02-05'],
     ['not a date', 'not a date'],
@@ -62,6 +66,17 @@ test.each([
   const body = signUpBody({ payload: { phone: '1', name: '', email, birthday: '' } }, 't');
   expect(body.customer_email).toBe(sent);
   expect(body.customer_name).toBe('');
+});
+
+test.each([
+  ['the name keypad', 'Zoe Nguyen', 'Zoe Nguyen'],
+  ['the profile editor, other letters as typed', 'zoe Nguyen', 'Zoe Nguyen'],
+  ['a capital inside a word', 'anna mcKay', 'Anna McKay'],
+  ['a stored name sent again', 'JJ Lee', 'JJ Lee'],
+])('from %s, the name %j is sent as %j', (_case, name, sent) => {
+  const signUp = signUpBody({ payload: { phone: '1', name, email: '', birthday: '' } }, 't');
+  const update = updateCustomerBody({ phone: '1', name, email: '', date: '' }, 't');
+  expect([signUp.customer_name, update.customer_name]).toEqual([sent, sent]);
 });
 
 describe('a booking goes with the times of its visit', () => {

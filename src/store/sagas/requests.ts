@@ -4,7 +4,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { NO_BIRTHDAY } from '@/database';
-import { DateTime, keyFirstUpperCase } from '@/theme';
+import { DateTime, capitalizeWords } from '@/theme';
 
 import type {
   NewBookingStart,
@@ -27,12 +27,14 @@ export function dateAs(value: unknown, format: string): string {
 /** The birthday screens' form: month abbreviation, day, year ("Feb 5 2020", "Feb 05 2020"). */
 const MONTH_NAME_FORMS = ['MMM D YYYY', 'MMM DD YYYY'];
 
+const MONTH_NAME_SHAPE = /^[A-Za-z]{3} \d{1,2} \d{4}$/;
+
 // Hermes reads only ISO texts and its own `toString` forms, so the month-name form is read by
-// its pattern here instead of by the engine's date parser.
+// its pattern here instead of by the engine's date parser, which would also carry a day the
+// month lacks into the next month ("Apr 31 2020" as 1 May).
 function readDate(value: unknown): Dayjs {
-  if (typeof value === 'string') {
-    const named = dayjs(value, MONTH_NAME_FORMS, true);
-    if (named.isValid()) return named;
+  if (typeof value === 'string' && MONTH_NAME_SHAPE.test(value)) {
+    return dayjs(value, MONTH_NAME_FORMS, true);
   }
   return dayjs(value as string | Date | number);
 }
@@ -59,7 +61,7 @@ export function deviceCode(android: boolean, model: string): 1 | 2 | 3 {
 export function signUpBody({ payload }: SignUpStart, token: string) {
   return {
     customer_phone: payload.phone,
-    customer_name: keyFirstUpperCase(payload.name),
+    customer_name: capitalizeWords(payload.name),
     customer_email: payload.email ? payload.email.toLowerCase() : '',
     customer_birthdate: birthdate(payload.birthday),
     customer_gender: 2,
@@ -71,7 +73,7 @@ export function updateCustomerBody(payload: UpdateCustomerStart, token: string) 
   return {
     token,
     customer_phone: payload.phone,
-    customer_name: keyFirstUpperCase(payload.name),
+    customer_name: capitalizeWords(payload.name),
     customer_email: payload.email,
     customer_birthdate: birthdate(payload.date),
   };

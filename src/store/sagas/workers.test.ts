@@ -52,7 +52,7 @@ describe('requests as the back-end receives them', () => {
           payload: {
             payload: {
               phone: '4155550999',
-              name: 'mARY ann',
+              name: 'Mary ann',
               email: 'Mary@Example.COM',
               birthday: 'Feb 05 2020',
             },
@@ -62,7 +62,7 @@ describe('requests as the back-end receives them', () => {
         'customer/create',
         {
           customer_phone: '4155550999',
-          customer_name: 'Mary ann',
+          customer_name: 'Mary Ann',
           customer_email: 'mary@example.com',
           customer_birthdate: '2020-02-05',
           customer_gender: 2,
@@ -133,14 +133,19 @@ describe('requests as the back-end receives them', () => {
         'update-customer',
         {
           type: 'ACTION_POST_UPDATE_CUSTOMER_START',
-          payload: { phone: '4155550101', name: 'jOHN', email: 'John@X.com', date: 'Feb 05 2020' },
+          payload: {
+            phone: '4155550101',
+            name: 'zoe Nguyen',
+            email: 'John@X.com',
+            date: 'Feb 05 2020',
+          },
         },
         'POST',
         'customer/update',
         {
           token,
           customer_phone: '4155550101',
-          customer_name: 'John',
+          customer_name: 'Zoe Nguyen',
           customer_email: 'John@X.com',
           customer_birthdate: '2020-02-05',
         },

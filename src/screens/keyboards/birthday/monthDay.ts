@@ -44,14 +44,41 @@ export function pressMonthDay(entry: MonthDay, key: string): MonthDay {
 
 export const isBlank = ({ month, day }: MonthDay): boolean => month === '' && day === '';
 
-/**
- * A month and a day from 1 to 31 ("07" counts as 7). With no year to go by, February stops at
- * the 28th.
- */
+/** The most days each month has; with no year asked, 29 February is a birthday too. */
+const MONTH_DAYS: Readonly<Record<(typeof MONTHS)[number], number>> = {
+  Jan: 31,
+  Feb: 29,
+  Mar: 31,
+  Apr: 30,
+  May: 31,
+  Jun: 30,
+  Jul: 31,
+  Aug: 31,
+  Sep: 30,
+  Oct: 31,
+  Nov: 30,
+  Dec: 31,
+};
+
+/** A month and one of its days ("07" counts as 7). */
 export function isAcceptedDate({ month, day }: MonthDay): boolean {
-  if (month === '' || day === '') return false;
+  if (!isMonth(month) || day === '') return false;
   const number = Number(day);
-  return number >= 1 && number <= 31 && (month !== 'Feb' || number < 29);
+  return number >= 1 && number <= MONTH_DAYS[month as (typeof MONTHS)[number]];
+}
+
+const isLeapYear = (year: number): boolean =>
+  (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+
+/**
+ * The year a birthday is sent with: `year`, unless the date has no such day in it (29 February
+ * outside a leap year), then the last leap year before it, so the day is sent as given.
+ */
+export function yearOf({ month, day }: MonthDay, year: number): number {
+  if (month !== 'Feb' || Number(day) !== 29) return year;
+  let leap = year;
+  while (!isLeapYear(leap)) leap -= 1;
+  return leap;
 }
 
 /** The requests' form: the month abbreviation, the day as typed and the year ("Jan 07 2020"). */
