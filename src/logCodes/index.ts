@@ -315,8 +315,10 @@ export const LoginWorkerCodes = {
   exception: 'SIGSGLOG77',
   /** No answer value at all. */
   noAnswer: 'SIGSGLOG83',
-  /** Any other answer, or a failure on the way (the staff-kiosk login's included). */
+  /** Any other answer, or a failure on the way. */
   failed: 'SIGSGLOG88',
+  /** The staff-kiosk login at sign-in failed; the sign-in went on without it. */
+  staffKiosk: 'SIGSGLOG93',
 } as const;
 
 // database: the local store's collections.
