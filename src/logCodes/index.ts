@@ -114,6 +114,8 @@ export const PromotionCodes = {
   panel: 'SIGPROMO147',
   /** Storing a downloaded list (clients, categories, services) and its follow-ups. */
   storing: 'SIGPROMO171',
+  /** The first client list kept failing: the home screen went on without it. */
+  clientListDelayed: 'SIGPROMO172',
   basicView: 'SIGPROMO226',
   promotionView: 'SIGPROMO283',
   pictureFailed: 'SIGPROMO295',

@@ -1,4 +1,9 @@
-export { awaitingClientList, downloadSalon } from './downloadSalon';
+export {
+  awaitingClientList,
+  CLIENT_LIST_PATIENCE,
+  clientListDelay,
+  downloadSalon,
+} from './downloadSalon';
 export type { DownloadKind } from './downloads';
 export {
   onStored,
