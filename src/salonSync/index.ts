@@ -1,6 +1,7 @@
 export {
   awaitingClientList,
   CLIENT_LIST_PATIENCE,
+  CLIENT_LIST_WAIT_MS,
   clientListDelay,
   downloadSalon,
 } from './downloadSalon';

@@ -1,7 +1,6 @@
 import initSqlJs from 'sql.js';
 
 import { flushLogs } from '@/api/log';
-import { LONGEST_RETRY_MS } from '@/api/retryPause';
 import { installSqlite, LocalStore } from '@/database';
 import { freshMemoryStore } from '@/database/testing';
 import { setNotifier, type NoticeKind } from '@/notices';
@@ -26,6 +25,7 @@ import { createRecordingStore, TEST_SALON } from '@/store/testing';
 import {
   awaitingClientList,
   CLIENT_LIST_PATIENCE,
+  CLIENT_LIST_WAIT_MS,
   clientListDelay,
   downloadSalon,
   onStored,
@@ -114,9 +114,11 @@ describe('a failed download is met with no screen shown', () => {
     setNotifier((text, kind) => toasts.push([text, kind]));
     jest.useFakeTimers();
   });
-  afterEach(() => {
-    setNotifier();
+  afterEach(async () => {
+    // A log's remote record (no service here) settles on the real clock, its notice heard here.
     jest.useRealTimers();
+    await flushLogs();
+    setNotifier();
   });
 
   test.each([
@@ -174,7 +176,8 @@ describe('a failed download is met with no screen shown', () => {
       dispatched.filter((action) => action.type === families.ClientPlace.start).length;
     const fail = () => {
       store.dispatch(getApiClientPlaceError('offline'));
-      jest.advanceTimersByTime(LONGEST_RETRY_MS);
+      // Just the pause: the repeat goes out.
+      jest.runOnlyPendingTimers();
     };
 
     for (let failure = 1; failure < CLIENT_LIST_PATIENCE; failure++) fail();
@@ -198,7 +201,22 @@ describe('a failed download is met with no screen shown', () => {
     expect(clientListDelay.current()).toBe(false);
     expect(told.at(-1)).toBe(false);
     expect(LocalStore.Client.length()).toBe(1);
-    await flushLogs();
+  });
+
+  // A server that never answers fails only at the silence limit, so one slow failure is enough.
+  test.each([
+    ['three quick failures keep the wait', 3, 0, true],
+    ['a failure after the wait gives way', 1, CLIENT_LIST_WAIT_MS, false],
+  ])('%s', (_what, failures, waitedMs, awaited) => {
+    const { store } = syncedStore();
+    downloadSalon(store.dispatch);
+    jest.advanceTimersByTime(waitedMs);
+    for (let failure = 0; failure < failures; failure++)
+      store.dispatch(getApiClientPlaceError('offline'));
+    expect({ awaited: awaitingClientList(), delayed: clientListDelay.current() }).toEqual({
+      awaited,
+      delayed: !awaited,
+    });
   });
 
   test('a repeat still waiting at logout is dropped', async () => {

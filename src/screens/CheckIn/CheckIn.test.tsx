@@ -1,5 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { flushLogs } from '@/api/log';
+import { userRecord } from '@/records';
 import { CLIENT_LIST_PATIENCE } from '@/salonSync';
 import { renderScreen } from '@/screens/testing';
 import { getApiClientPlaceError, getApiClientPlaceSuccess } from '@/store/actions';
@@ -46,4 +48,7 @@ test('a first client list that keeps failing: the cover gives way to a message, 
 
   await act(async () => void store.dispatch(getApiClientPlaceSuccess([ANNA])));
   expect(shown('checkin-client-list-notice')).toBe(false);
+  // Signed out: the repeat still waiting is dropped, and the log's remote record settles.
+  await act(() => userRecord.remove());
+  await flushLogs();
 });
