@@ -114,6 +114,8 @@ export const PromotionCodes = {
   panel: 'SIGPROMO147',
   /** Storing a downloaded list (clients, categories, services) and its follow-ups. */
   storing: 'SIGPROMO171',
+  /** The first client list kept failing: the home screen went on without it. */
+  clientListDelayed: 'SIGPROMO172',
   basicView: 'SIGPROMO226',
   promotionView: 'SIGPROMO283',
   pictureFailed: 'SIGPROMO295',
@@ -315,8 +317,10 @@ export const LoginWorkerCodes = {
   exception: 'SIGSGLOG77',
   /** No answer value at all. */
   noAnswer: 'SIGSGLOG83',
-  /** Any other answer, or a failure on the way (the staff-kiosk login's included). */
+  /** Any other answer, or a failure on the way. */
   failed: 'SIGSGLOG88',
+  /** The staff-kiosk login at sign-in failed; the sign-in went on without it. */
+  staffKiosk: 'SIGSGLOG93',
 } as const;
 
 // database: the local store's collections.

@@ -1,4 +1,10 @@
-export { awaitingClientList, downloadSalon } from './downloadSalon';
+export {
+  awaitingClientList,
+  CLIENT_LIST_PATIENCE,
+  CLIENT_LIST_WAIT_MS,
+  clientListDelay,
+  downloadSalon,
+} from './downloadSalon';
 export type { DownloadKind } from './downloads';
 export {
   onStored,

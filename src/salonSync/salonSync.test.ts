@@ -1,5 +1,6 @@
 import initSqlJs from 'sql.js';
 
+import { flushLogs } from '@/api/log';
 import { installSqlite, LocalStore } from '@/database';
 import { freshMemoryStore } from '@/database/testing';
 import { setNotifier, type NoticeKind } from '@/notices';
@@ -21,7 +22,18 @@ import {
 import { families } from '@/store/families';
 import { createRecordingStore, TEST_SALON } from '@/store/testing';
 
-import { onStored, rememberAskedClient, rememberEvent, startSalonSync, type DownloadKind } from '.';
+import {
+  awaitingClientList,
+  CLIENT_LIST_PATIENCE,
+  CLIENT_LIST_WAIT_MS,
+  clientListDelay,
+  downloadSalon,
+  onStored,
+  rememberAskedClient,
+  rememberEvent,
+  startSalonSync,
+  type DownloadKind,
+} from '.';
 
 const CLIENT = { customer_id: 1, customer_phone: '4155550199', customer_fullname: 'Kim' };
 
@@ -102,9 +114,11 @@ describe('a failed download is met with no screen shown', () => {
     setNotifier((text, kind) => toasts.push([text, kind]));
     jest.useFakeTimers();
   });
-  afterEach(() => {
-    setNotifier();
+  afterEach(async () => {
+    // A log's remote record (no service here) settles on the real clock, its notice heard here.
     jest.useRealTimers();
+    await flushLogs();
+    setNotifier();
   });
 
   test.each([
@@ -151,6 +165,58 @@ describe('a failed download is met with no screen shown', () => {
     store.dispatch(getApiCategoryError('down'));
     jest.advanceTimersByTime(1000);
     expect(starts(dispatched)).toBe(3);
+  });
+
+  test('a first client list that keeps failing is waited for only a few times, then asked for in the background until stored', async () => {
+    const { store, dispatched } = syncedStore();
+    const told: boolean[] = [];
+    stops.push(clientListDelay.watch((delayed) => told.push(delayed)));
+    downloadSalon(store.dispatch);
+    const listStarts = () =>
+      dispatched.filter((action) => action.type === families.ClientPlace.start).length;
+    const fail = () => {
+      store.dispatch(getApiClientPlaceError('offline'));
+      // Just the pause: the repeat goes out.
+      jest.runOnlyPendingTimers();
+    };
+
+    for (let failure = 1; failure < CLIENT_LIST_PATIENCE; failure++) fail();
+    expect({ awaited: awaitingClientList(), delayed: clientListDelay.current() }).toEqual({
+      awaited: true,
+      delayed: false,
+    });
+    fail();
+    expect({ awaited: awaitingClientList(), delayed: clientListDelay.current() }).toEqual({
+      awaited: false,
+      delayed: true,
+    });
+    // Each later failure is told again (a cover raised meanwhile goes too), logged only once.
+    fail();
+    expect(told.filter(Boolean)).toHaveLength(2);
+    expect(LocalStore.Log.get().map((row) => row.code_log)).toEqual(['SIGPROMO172']);
+    // Asked again after every failure, the first request included.
+    expect(listStarts()).toBe(CLIENT_LIST_PATIENCE + 2);
+
+    store.dispatch(getApiClientPlaceSuccess([CLIENT]));
+    expect(clientListDelay.current()).toBe(false);
+    expect(told.at(-1)).toBe(false);
+    expect(LocalStore.Client.length()).toBe(1);
+  });
+
+  // A server that never answers fails only at the silence limit, so one slow failure is enough.
+  test.each([
+    ['three quick failures keep the wait', 3, 0, true],
+    ['a failure after the wait gives way', 1, CLIENT_LIST_WAIT_MS, false],
+  ])('%s', (_what, failures, waitedMs, awaited) => {
+    const { store } = syncedStore();
+    downloadSalon(store.dispatch);
+    jest.advanceTimersByTime(waitedMs);
+    for (let failure = 0; failure < failures; failure++)
+      store.dispatch(getApiClientPlaceError('offline'));
+    expect({ awaited: awaitingClientList(), delayed: clientListDelay.current() }).toEqual({
+      awaited,
+      delayed: !awaited,
+    });
   });
 
   test('a repeat still waiting at logout is dropped', async () => {

@@ -3,8 +3,10 @@
 // download is met here too (its toast, and asked again after the growing pause).
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { SetLog } from '@/api/log';
 import { createRepeats, type Repeats } from '@/api/retryPause';
-import { answerMessage } from '@/failures';
+import { answerMessage, jsonText } from '@/failures';
+import { PromotionCodes } from '@/logCodes';
 import { notify } from '@/notices';
 import { userRecord } from '@/records';
 import { Actions } from '@/store/actions';
@@ -12,7 +14,7 @@ import type { Id } from '@/store/payloads';
 import { arrived, failed, type RequestSlice } from '@/store/requestSlice';
 
 import { DOWNLOADS, type Download, type DownloadAnswers, type DownloadKind } from './downloads';
-import { clientListSettled } from './downloadSalon';
+import { clientListFailed, clientListSettled } from './downloadSalon';
 import { guardedStore } from './report';
 
 /** The part of the state container the service uses. */
@@ -57,6 +59,12 @@ function metFailure(
   repeats: Repeats<DownloadKind>,
 ) {
   if (row.toastFailure) notify(answerMessage(slice.response), 'error');
+  if (row.kind === 'ClientPlace' && clientListFailed())
+    SetLog(
+      PromotionCodes.clientListDelayed,
+      `The client list keeps failing; the home screen goes on without it: ${answerMessage(slice.response)}`,
+      jsonText(slice.response),
+    );
   store.dispatch(row.cancel());
   const { repeat } = row;
   if (repeat) {

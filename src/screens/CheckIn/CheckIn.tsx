@@ -1,9 +1,11 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Container, Loader, Text, View } from '@/components';
+import { clientListDelay } from '@/salonSync';
 import { Colors, STATUS_BAR_STYLE, hp, wp } from '@/theme';
 
+import { ClientListNotice } from './ClientListNotice';
 import { Keyboard } from './Keyboard';
 import { Promotion, usePanelFigures } from './Promotion';
 
@@ -24,6 +26,16 @@ export function CheckIn() {
   const [isLoad, setLoad] = useState(false);
   const showLoading = useCallback(() => setLoad(true), []);
   const hideLoading = useCallback(() => setLoad(false), []);
+  // A client list that keeps failing holds nobody up: the cover goes, whoever raised it, and a
+  // message stays until a list is stored.
+  const listDelayed = useSyncExternalStore(clientListDelay.watch, clientListDelay.current);
+  useEffect(
+    () =>
+      clientListDelay.watch((delayed) => {
+        if (delayed) hideLoading();
+      }),
+    [hideLoading],
+  );
   // The promotion panel shows them; the maintenance panel asks for them again.
   const figures = usePanelFigures();
 
@@ -37,6 +49,7 @@ export function CheckIn() {
           <Keyboard showLoading={showLoading} panel={figures} />
         </View>
       </View>
+      {listDelayed && <ClientListNotice />}
       {isLoad && <LoadingOverlay />}
     </Container>
   );

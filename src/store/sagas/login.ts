@@ -1,6 +1,8 @@
 // The salon login: the one worker that reads no stored salon but creates it. On success it
 // brings the settings into line, stores `user`, logs in to the staff-kiosk server, stores its
 // answer as `sk`, and only then reports SUCCESS, so a screen reacting to it finds all in place.
+// The staff-kiosk server only feeds the live channel: when its login fails the sign-in still
+// succeeds, and the channel, finding no token, asks for that login again in the background.
 import dayjs from 'dayjs';
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
@@ -45,20 +47,35 @@ export function userFromLogin({ token, user, place }: LoginAnswer['data']): User
 /** The staff-kiosk server takes the place id as both account and password. */
 export const staffKioskLogin = (placeId: number) => ({ place_id: placeId, password: placeId });
 
-// An answer without the members the sign-in stores is a failure of the sign-in, as is a
-// staff-kiosk answer that is not a record.
+/** The longest the sign-in waits for the staff-kiosk login before going on without it. */
+export const STAFF_KIOSK_SIGN_IN_LIMIT_MS = 10_000;
+
+// Any failure of it (unreachable, an error page, late, an answer that is not a record) is
+// logged; a token of an earlier sign-in is not kept for this one, so the channel asks anew.
+function* staffKioskSignIn(placeId: number): SagaIterator {
+  try {
+    const staffKiosk: unknown = yield call(
+      WebService.Post,
+      Url.PostLoginSK,
+      JSON.stringify(staffKioskLogin(placeId)),
+      STAFF_KIOSK_SIGN_IN_LIMIT_MS,
+    );
+    yield call(skRecord.write, v.parse(StaffKioskAnswerSchema, staffKiosk));
+  } catch (thrown) {
+    const failure = asFailure(thrown);
+    yield call(SetLog, LoginWorkerCodes.staffKiosk, failure.message, failureText(failure));
+    yield call(skRecord.remove);
+  }
+}
+
+// An answer without the members the sign-in stores is a failure of the sign-in.
 function* signIn(received: unknown, requestId?: RequestId): SagaIterator {
   const answer = v.parse(LoginAnswerSchema, received);
   const { data } = answer;
   const user = userFromLogin(data);
   yield call(copyLoginFlags, { user: data.user, place: data.place });
   yield call(userRecord.write, user);
-  const staffKiosk: unknown = yield call(
-    WebService.Post,
-    Url.PostLoginSK,
-    JSON.stringify(staffKioskLogin(user.placeId)),
-  );
-  yield call(skRecord.write, v.parse(StaffKioskAnswerSchema, staffKiosk));
+  yield* staffKioskSignIn(user.placeId);
   yield put(postAPILoginSuccess(answer, requestId));
 }
 

@@ -254,13 +254,21 @@ describe('sign-in and logout', () => {
     expect(await skRecord.read()).toEqual({ status: 0, data: { message: REFUSAL } });
   });
 
-  test('an unreachable staff-kiosk server fails the sign-in after user is stored', async () => {
-    await h.fault('PostLoginSK', 'reset');
+  // The staff-kiosk server only feeds the live channel, which asks for its login again itself.
+  test.each([
+    ['an HTML error page', 'html500'],
+    ['a reset connection', 'reset'],
+    ['no answer until the time-out', 'hang'],
+  ])('a staff-kiosk login that meets %s: signed in, logged, no sk kept', async (_what, fault) => {
+    // A token of an earlier sign-in is not this one's.
+    await skRecord.write({ status: 1, data: { token: 'earlier-sk' } });
+    await h.fault('PostLoginSK', fault);
     const store = h.quietStore();
     await h.run(store, h.login());
-    expect(store.getState().Login.isError).toBe(true);
-    expect(h.localCodes()).toEqual(['SIGSGLOG88']);
-    expect(await userRecord.read()).not.toBeNull();
+    expect(store.getState().Login).toMatchObject({ isError: false, isLoading: false });
+    expect(store.getState().Login.response).toMatchObject({ status: 1 });
+    expect(h.localCodes()).toEqual(['SIGSGLOG93']);
+    expect(await userRecord.read()).toMatchObject({ placeId: 58 });
     expect(await skRecord.read()).toBeNull();
   });
 
@@ -417,7 +425,7 @@ describe('an answer that does not fit its shape fails the run, under the failure
 
   test.each([
     ['null is stored as it came; the sign-in succeeds', null, false, []],
-    ['a list fails the sign-in, and no sk is stored', ['ok'], true, ['SIGSGLOG88']],
+    ['a list is not kept; the sign-in succeeds', ['ok'], false, ['SIGSGLOG93']],
   ])('a staff-kiosk login answer of %s', async (_what, answer, fails, codes) => {
     await h.answerWith('PostLoginSK', answer);
     const store = h.quietStore();
