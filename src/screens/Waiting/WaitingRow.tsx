@@ -23,7 +23,11 @@ function Cell({ column, row, context }: { column: Column; row: ListRow; context:
   const content = column.cell(row, context);
   return (
     // Stretched across its column, so a long text wraps or ends with "…" inside it.
-    <View justifyCenter style={[styles.cell, { flex: column.width }]}>
+    <View
+      justifyCenter
+      testID={`waiting-cell-${column.key}`}
+      style={[styles.cell, { flex: column.width }]}
+    >
       {typeof content === 'string' ? (
         <Text center numberOfLines={CELL_LINES} fontSize={hp(2)} color={Colors.black}>
           {content}
