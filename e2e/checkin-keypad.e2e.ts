@@ -11,8 +11,8 @@ const route = (page: Page, name: string) =>
   page.locator(`[data-testid="route-${name}"], [data-testid="placeholder-${name}"]`).first();
 
 test.each([
-  ['booked today', DEMO_CUSTOMERS.booked, 'Anna Nguyen', 'BookingAlready'],
-  ['already waiting', DEMO_CUSTOMERS.waiting, 'Linh Tran', 'Waiting'],
+  ['booked today', DEMO_CUSTOMERS.booked, 'Anna N.', 'BookingAlready'],
+  ['already waiting', DEMO_CUSTOMERS.waiting, 'Linh T.', 'Waiting'],
 ])(
   'a known number (%s) shows its suggestion and Next follows the look-up',
   async (_case, customer, name, target) => {
@@ -59,7 +59,7 @@ test('the icon-only controls go by their names: Del, the edit mark, QR codes and
   await page.getByTestId('key-1').waitFor();
 
   await press(page, ['Del', 'Del', ...DEMO_CUSTOMERS.booked.customer_phone]);
-  await button('Edit Anna Nguyen').click();
+  await button('Edit Anna N.').click();
   await route(page, 'Profile').waitFor();
   expect(pageErrors).toEqual([]);
 });

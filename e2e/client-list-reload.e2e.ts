@@ -35,7 +35,7 @@ test.each([0, 100, 250, 1000])(
     await press(page, customer_phone);
     await page
       .getByTestId(`suggestion-${customer_id}`)
-      .getByText('Anna Nguyen')
+      .getByText('Anna N.')
       .waitFor({ timeout: 10_000 });
     expect(pageErrors).toEqual([]);
   },

@@ -139,12 +139,13 @@ test.each([
   const shown = (text: string) => screen.queryByText(text) !== null;
   expect(
     [
-      'Your email: anna@lotus.com',
-      'Your birthday:  Feb 05, 1990',
+      'Your email: an•••@lotus.com',
+      'Your birthday: Feb 05',
       'Booking note: Window seat',
       'Number of Customer: 3 Client',
     ].map(shown),
   ).toEqual([full, full, full, full]);
+  expect(JSON.stringify(screen.toJSON())).not.toMatch(/anna@lotus|1990/);
 });
 
 test.each([

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { StyleSheet } from 'react-native';
 
 import { Divider, Text, View } from '@/components';
+import { birthdayWithoutYear, maskedEmail } from '@/screens/privacy';
 import { Colors, DateTime, ValidatePhone, hp, wp } from '@/theme';
 
 import type { CustomerDetails } from './customer';
@@ -41,9 +42,10 @@ export interface CustomerCardProps {
   note: string;
 }
 
-/** Who booked and when. */
+/** Who booked and when; anyone may type the number, so the e-mail and birthday show in part. */
 export function CustomerCard({ customer, time, note }: CustomerCardProps) {
-  const birthday = dateText(customer.birthday, DateTime.DayMonthYear);
+  const email = maskedEmail(customer.email);
+  const birthday = birthdayWithoutYear(customer.birthday);
   return (
     <View style={styles.card}>
       <Text bold fontSize={hp(3.5)} color={Colors.colorButton}>
@@ -56,7 +58,7 @@ export function CustomerCard({ customer, time, note }: CustomerCardProps) {
         value={String(ValidatePhone(customer.phone))}
         testID="booking-customer-phone"
       />
-      {customer.email !== '' && <Detail label="Your email: " value={customer.email} />}
+      {email !== '' && <Detail label="Your email: " value={email} />}
       {birthday !== '' && <Detail label="Your birthday: " value={birthday} />}
       <Detail label="Booking date: " value={dateText(time, DateTime.DateBooking)} />
       {note !== '' && <Detail label="Booking note: " value={note} numberOfLines={8} />}

@@ -11,7 +11,7 @@ export interface BirthdayRowProps {
   onPress: () => void;
 }
 
-/** The birthday as "MMM DD", or an invitation to give one; a press opens the picker. */
+/** The birthday as "MMM DD" (never its year), or an invitation to give one; a press opens the picker. */
 export function BirthdayRow({ date, onPress }: BirthdayRowProps) {
   const label = birthdayLabel(date);
   return (

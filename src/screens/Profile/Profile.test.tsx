@@ -40,22 +40,49 @@ async function openProfile() {
 
 afterEach(() => jest.useRealTimers());
 
-test.each([
-  ['a stored birthday', '1990-02-05', 'Feb 05', '1990-02-05'],
-  ['"0000-00-00"', '0000-00-00', 'Enter your birthday to receive special deals', ''],
-  ['no birthday at all', null, 'Enter your birthday to receive special deals', ''],
-])('%s shows as it should and Save sends it untouched', async (_case, birthdate, shown, date) => {
-  const page = await openProfile();
-  expect(screen.queryByTestId('profile-name')).toBeNull();
-  await page.answer({ ...ANNA, customer_email: '', customer_birthdate: birthdate });
-  expect(field('profile-name').props.value).toBe('Anna Nguyen');
-  expect(field('profile-phone').props.value).toBe('(415) 555-0101');
-  expect(screen.getByText(shown)).toBeTruthy();
-  pressButton('profile-save');
-  expect(page.sent().map((action) => action.payload)).toEqual([
-    { phone: PHONE, name: 'Anna Nguyen', email: '', date },
-  ]);
-});
+/** Everything the page draws, props included, as one text. */
+const drawn = () => JSON.stringify(screen.toJSON());
+
+test.each<[string, CustomerRecord, string, string]>([
+  ['a stored e-mail and birthday', ANNA, 'an•••@lotus.com', 'Feb 05'],
+  [
+    'neither, "0000-00-00" for the birthday',
+    { ...ANNA, customer_email: '', customer_birthdate: '0000-00-00' },
+    'Please enter your email',
+    'Enter your birthday to receive special deals',
+  ],
+  [
+    'neither, no birthday at all',
+    { ...ANNA, customer_email: undefined, customer_birthdate: null },
+    'Please enter your email',
+    'Enter your birthday to receive special deals',
+  ],
+])(
+  '%s: shown masked, the picker not at the stored year; Save untouched sends them as stored',
+  async (_case, record, emailHint, birthdayShown) => {
+    const page = await openProfile();
+    expect(screen.queryByTestId('profile-name')).toBeNull();
+    await page.answer(record);
+    expect(field('profile-name').props.value).toBe('Anna Nguyen');
+    expect(field('profile-phone').props.value).toBe('(415) 555-0101');
+    expect(field('profile-email').props).toMatchObject({ value: '', placeholder: emailHint });
+    expect(screen.getByText(birthdayShown)).toBeTruthy();
+    expect(drawn()).not.toMatch(/anna@lotus|1990/);
+    // The picker shows a year: it opens at today's, not at the stored one.
+    pressButton('profile-birthday');
+    const start = new Date(screen.getByTestId('profile-birthday-picker').props.date as number);
+    expect(start.getFullYear()).toBe(new Date().getFullYear());
+    pressButton('profile-save');
+    expect(page.sent().map((action) => action.payload)).toEqual([
+      {
+        phone: PHONE,
+        name: 'Anna Nguyen',
+        email: record.customer_email ?? '',
+        date: record === ANNA ? '1990-02-05' : '',
+      },
+    ]);
+  },
+);
 
 test('a refused e-mail is shown and nothing is sent; an internationalised one in capitals is sent as typed', async () => {
   const page = await openProfile();

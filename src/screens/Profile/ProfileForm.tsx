@@ -1,9 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import { Button, Input, Text, View, type ButtonProps } from '@/components';
+import { maskedEmail } from '@/screens/privacy';
 import { Colors, ValidatePhone, hp, wp } from '@/theme';
 
 import { BirthdayRow } from './BirthdayRow';
+import { shownBirthday } from './fields';
 import { FIELD } from './layout';
 import type { ProfileForm as Form } from './useProfileForm';
 
@@ -59,11 +61,13 @@ export function ProfileForm({ form, saving }: ProfileFormProps) {
         {...BOX}
         styleView={styles.white}
         keyboardType="email-address"
-        placeholder="Please enter your email"
+        // The stored address only hinted at: what is typed here replaces it.
+        placeholder={maskedEmail(fields.stored.email) || 'Please enter your email'}
+        accessibilityLabel="Your email"
         value={fields.email}
         onChangeText={form.setEmail}
       />
-      <BirthdayRow date={fields.date} onPress={form.openPicker} />
+      <BirthdayRow date={shownBirthday(fields)} onPress={form.openPicker} />
       <View row style={styles.buttons}>
         <FormButton
           label="Cancel"

@@ -1,18 +1,27 @@
 import dayjs from 'dayjs';
 
 import { NO_BIRTHDAY } from '@/database';
+import { birthdayWithoutYear } from '@/screens/privacy';
 import type { CustomerRecord } from '@/store/answers';
 import { DateTime, capitalizeWords } from '@/theme';
 
 /** A day chosen in the picker, the record's "YYYY-MM-DD" text, or "" for none. */
 export type Birthday = Date | string;
 
-/** What the form edits and Save sends. */
+/**
+ * What the form edits. The page is open to anyone who types a number, so the stored e-mail and
+ * birthday are never put in a field: the customer types or chooses new ones, and one left
+ * alone is sent as stored.
+ */
 export interface ProfileFields {
   phone: string;
   name: string;
+  /** The e-mail typed here; empty keeps the stored one. */
   email: string;
-  date: Birthday;
+  /** The day chosen here; none keeps the stored birthday. */
+  date: Date | null;
+  /** The record's e-mail and birthday ("YYYY-MM-DD", or "" for none), as Save sends them back. */
+  stored: { email: string; date: string };
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -26,33 +35,34 @@ export function fieldsOf(record: CustomerRecord, keypadPhone: string): ProfileFi
   return {
     phone: text(record.customer_phone) || keypadPhone,
     name: text(record.customer_fullname),
-    email: text(record.customer_email),
-    date: birthday === NO_BIRTHDAY ? '' : birthday,
+    email: '',
+    date: null,
+    stored: {
+      email: text(record.customer_email),
+      date: birthday === NO_BIRTHDAY ? '' : birthday,
+    },
   };
 }
 
-const dayOf = (date: Birthday) => (date === '' ? null : dayjs(date));
+/** The birthday the row stands for: the one chosen here, else the stored one. */
+export const shownBirthday = ({ date, stored }: ProfileFields): Birthday => date ?? stored.date;
 
 /** The birthday as the row shows it ("Feb 05"), or null for none or a text that is no date. */
 export function birthdayLabel(date: Birthday): string | null {
-  const day = dayOf(date);
-  return day?.isValid() ? day.format(DateTime.DateBirthdayScreen) : null;
+  return birthdayWithoutYear(date) || null;
 }
 
 /**
- * The form as Save sends it. The name as it is stored, each word's first letter in upper case
- * and the rest as typed. A chosen day goes as its "YYYY-MM-DD" text, the form the back-end
- * takes: actions carry plain values only, and the day is the same whatever time it holds.
+ * The form as Save sends it: what was typed or chosen, else what is stored. A chosen day goes
+ * as its "YYYY-MM-DD" text, the form the back-end takes: actions carry plain values only, and
+ * the day is the same whatever time it holds.
  */
-export const sentFields = (fields: ProfileFields): ProfileFields => ({
-  ...fields,
-  name: capitalizeWords(fields.name),
-  date:
-    fields.date instanceof Date ? dayjs(fields.date).format(DateTime.YearMonthDay) : fields.date,
+export const sentFields = ({ phone, name, email, date, stored }: ProfileFields) => ({
+  phone,
+  name: capitalizeWords(name),
+  email: email === '' ? stored.email : email,
+  date: date === null ? stored.date : dayjs(date).format(DateTime.YearMonthDay),
 });
 
-/** Where the picker opens: the birthday, or today when there is none. */
-export function pickerStart(date: Birthday): Date {
-  const day = dayOf(date);
-  return day?.isValid() ? day.toDate() : new Date();
-}
+/** Where the picker opens: the day chosen here, else today, so the stored year never shows. */
+export const pickerStart = (date: Date | null): Date => date ?? new Date();

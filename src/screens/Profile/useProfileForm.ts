@@ -11,7 +11,7 @@ import { sentFields, type ProfileFields } from './fields';
 
 /**
  * The form's values and what its fields, birthday row and buttons do. Every action restarts
- * the return timer. Until the customer's details arrive the date is today's, unshown. A saved
+ * the return timer. A saved
  * edit is shown, kept in the local list and the kiosk goes home; a refused one is shown and the
  * page stays with the edits.
  */
@@ -20,7 +20,8 @@ export function useProfileForm(restart: () => void, send: Send) {
     phone: '',
     name: '',
     email: '',
-    date: new Date(),
+    date: null,
+    stored: { email: '', date: '' },
   }));
   const [loaded, setLoaded] = useState(false);
   const [picking, setPicking] = useState(false);
@@ -59,7 +60,8 @@ export function useProfileForm(restart: () => void, send: Send) {
   const save = () =>
     guarded(ProfileCodes.save, async () => {
       restart();
-      // The name is the customer's to choose; an empty e-mail means none.
+      // The name is the customer's to choose; only a typed e-mail is checked, an empty field
+      // keeps the stored one.
       if (fields.email !== '' && !ValidateEmail(fields.email)) {
         errorToast('Error, wrong syntax email');
         return;

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Image, Text, View } from '@/components';
 import { LocalStore } from '@/database';
+import { shortName } from '@/screens/privacy';
 import type { ListRow } from '@/store/answers';
 import { Colors, Icons, hp } from '@/theme';
 
@@ -9,11 +10,13 @@ import { maskedPhone } from './rowTexts';
 
 /**
  * The customer's name and phone from the local list (nothing for a customer it does not hold).
- * The list is on a public screen, so the phone shows its last four digits only.
+ * The list is on a public screen, so the phone shows its last four digits only, and a name
+ * other than the visit's own customer's its first name and last initial.
  */
-export function NameCell({ row }: { row: ListRow }) {
+export function NameCell({ row, own }: { row: ListRow; own: boolean }) {
   const id = Number(row.customer_id);
-  const name = LocalStore.Client.name(id) ?? '';
+  const stored = LocalStore.Client.name(id) ?? '';
+  const name = own ? stored : shortName(stored);
   const phone = maskedPhone(LocalStore.Client.phone(id));
   return (
     <View justifyCenter style={styles.cell}>

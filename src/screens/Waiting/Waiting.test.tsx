@@ -66,13 +66,13 @@ async function openWaiting(flip: number[] = [], visit?: (store: AppStore) => voi
 
 afterEach(() => jest.useRealTimers());
 
-test('each row shows its customer from the local list, a masked phone, its times and type', async () => {
+test('each row shows its customer from the local list, a masked name and phone, its times and type', async () => {
   const page = await openWaiting();
   expect(page.asked()).toBe(1);
   await page.answerRows();
   const expected = [
-    [11, 'Anna Nguyen', '(***) ***-0105', ['1', '2025-03-05', '02:30 PM', 'Walk-In ', '0h25min']],
-    [12, 'Mai Lopez', '(***) ***-0106', ['2', '09:05 AM', 'Phone', '1h5min']],
+    [11, 'Anna N.', '(***) ***-0105', ['1', '2025-03-05', '02:30 PM', 'Walk-In ', '0h25min']],
+    [12, 'Mai L.', '(***) ***-0106', ['2', '09:05 AM', 'Phone', '1h5min']],
     [99, '', '', ['3', 'Web', '0h25min', 'Manicure, Pedicure']],
   ] as const;
   for (const [id, name, phone, texts] of expected) {
@@ -81,18 +81,26 @@ test('each row shows its customer from the local list, a masked phone, its times
     for (const text of texts) expect(cells(id).getByText(text, { exact: true })).toBeTruthy();
   }
   expect(screen.queryByText('4155550105', { exact: false })).toBeNull();
+  expect(screen.queryByText('Nguyen', { exact: false })).toBeNull();
 });
 
 test.each([
   ['off', [], false],
   ['on', [6], true],
-])('with Show Point %s the Point column is %p', async (_case, flip, shown) => {
-  const page = await openWaiting(flip);
-  await page.answerRows();
-  expect(screen.queryByText('Point') !== null).toBe(shown);
-  expect(cells(99).queryByText('7') !== null).toBe(shown);
-  expect(screen.getByText('Category')).toBeTruthy();
-});
+])(
+  'with Show Point %s the Point column is %p, and only the own row shows its points and whole name',
+  async (_case, flip, shown) => {
+    const page = await openWaiting(flip, (store) => fillVisit(store, MAI));
+    await page.answerRows([...ROWS, row(13, { point: 55 })]);
+    expect(screen.queryByText('Point') !== null).toBe(shown);
+    expect(cells(12).queryByText('120') !== null).toBe(shown);
+    // Every row carries its points (120, 7 and 55); the others show none of them.
+    expect(screen.queryAllByText(/^(120|7|55)$/)).toHaveLength(shown ? 1 : 0);
+    expect(cells(12).getByTestId('waiting-name')).toHaveTextContent('Mai Lopez', { exact: true });
+    expect(cells(11).getByTestId('waiting-name')).toHaveTextContent('Anna N.', { exact: true });
+    expect(screen.getByText('Category')).toBeTruthy();
+  },
+);
 
 test('an empty list shows the empty picture', async () => {
   const page = await openWaiting();
@@ -188,7 +196,7 @@ test.each([
 ])('%s: no line and no row marked', async (_case, visit) => {
   const page = await openWaiting([], visit);
   await page.answerRows(ROWS.slice(1));
-  expect(cells(12).getByTestId('waiting-name')).toHaveTextContent('Mai Lopez');
+  expect(cells(12).getByTestId('waiting-name')).toHaveTextContent('Mai L.', { exact: true });
   expect(screen.queryByTestId('waiting-place')).toBeNull();
   expect(screen.queryByTestId('waiting-row-own')).toBeNull();
 });

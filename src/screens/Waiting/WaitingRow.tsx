@@ -6,7 +6,7 @@ import type { ListRow } from '@/store/answers';
 import { Colors, hp } from '@/theme';
 
 import { WaitingCodes } from './codes';
-import type { CellContext, Column } from './columns';
+import type { CellContext, Column, RowContext } from './columns';
 
 export interface WaitingRowProps {
   row: ListRow;
@@ -19,11 +19,15 @@ export interface WaitingRowProps {
 /** A plain cell shows this many lines at most (three services fit), then "…". */
 const CELL_LINES = 3;
 
-function Cell({ column, row, context }: { column: Column; row: ListRow; context: CellContext }) {
+function Cell({ column, row, context }: { column: Column; row: ListRow; context: RowContext }) {
   const content = column.cell(row, context);
   return (
     // Stretched across its column, so a long text wraps or ends with "…" inside it.
-    <View justifyCenter style={[styles.cell, { flex: column.width }]}>
+    <View
+      justifyCenter
+      testID={`waiting-cell-${column.key}`}
+      style={[styles.cell, { flex: column.width }]}
+    >
       {typeof content === 'string' ? (
         <Text center numberOfLines={CELL_LINES} fontSize={hp(2)} color={Colors.black}>
           {content}
@@ -57,7 +61,7 @@ export function WaitingRow({ row, columns, context, own = false }: WaitingRowPro
         style={[styles.row, own && styles.own]}
       >
         {columns.map((column) => (
-          <Cell key={column.key} column={column} row={row} context={context} />
+          <Cell key={column.key} column={column} row={row} context={{ ...context, own }} />
         ))}
         {own && <OwnTag />}
       </View>

@@ -15,18 +15,28 @@ export interface CellContext {
   until: Dayjs;
 }
 
+/** A cell's context with whether its row is the visit's own customer's. */
+export interface RowContext extends CellContext {
+  own: boolean;
+}
+
 export interface Column {
   key: string;
   header: readonly string[];
   width: number;
   /** Shown only while the salon shows points. */
   points?: boolean;
-  cell: (row: ListRow, context: CellContext) => ReactNode;
+  cell: (row: ListRow, context: RowContext) => ReactNode;
 }
 
 export const COLUMNS: readonly Column[] = [
   { key: 'position', header: ['#'], width: 1, cell: (_row, { index }) => String(index + 1) },
-  { key: 'name', header: ['Name'], width: 3, cell: (row) => <NameCell row={row} /> },
+  {
+    key: 'name',
+    header: ['Name'],
+    width: 3,
+    cell: (row, { own }) => <NameCell row={row} own={own} />,
+  },
   { key: 'date', header: ['Date', 'Booking'], width: 2, cell: (row) => cellText(row.booking_date) },
   {
     key: 'time',
@@ -46,7 +56,14 @@ export const COLUMNS: readonly Column[] = [
     width: 2,
     cell: (row, { until }) => waitingTimeText(row.booking_updated_at, until),
   },
-  { key: 'point', header: ['Point'], width: 2, points: true, cell: (row) => cellText(row.point) },
+  // Another customer's balance is theirs alone; the own row shows its own.
+  {
+    key: 'point',
+    header: ['Point'],
+    width: 2,
+    points: true,
+    cell: (row, { own }) => (own ? cellText(row.point) : ''),
+  },
   { key: 'cate', header: ['Category'], width: 2, cell: (row) => cellText(row.cate) },
 ];
 

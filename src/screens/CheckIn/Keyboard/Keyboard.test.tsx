@@ -123,13 +123,13 @@ test('opening and closing the maintenance panel leaves an empty display', async 
 });
 
 describe('suggestions on the tenth digit', () => {
-  test('two stored clients with the number show two rows, gone again after Del', async () => {
+  test('two stored clients with the number show two rows by first name and last initial, gone again after Del', async () => {
     await renderKeypad();
     type('415555010');
     expect(screen.queryByTestId('suggestions')).toBeNull();
     press('2');
-    expect(screen.getByText('Maria Lopez')).toBeTruthy();
-    expect(screen.getByText('Mai Lopez')).toBeTruthy();
+    expect(screen.getByText('Maria L.')).toBeTruthy();
+    expect(screen.getByText('Mai L.')).toBeTruthy();
     expect(screen.getAllByTestId(/^suggestion-\d+$/)).toHaveLength(2);
     // The phone display and each row show the number.
     expect(screen.getAllByText('(415) 555-0102')).toHaveLength(3);

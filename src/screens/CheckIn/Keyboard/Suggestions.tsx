@@ -4,6 +4,7 @@ import { Image, List, Text, Touchable, View } from '@/components';
 import type { ClientSummary } from '@/database';
 import { DrawGuard } from '@/screens/DrawGuard';
 import { guarded } from '@/screens/guard';
+import { shortName } from '@/screens/privacy';
 import { Colors, Icons, Shades, TOUCH_TARGET, ValidatePhone, hp } from '@/theme';
 
 import { KeyboardCodes } from './codes';
@@ -20,7 +21,9 @@ interface RowProps {
   onEdit: (client: ClientSummary) => void;
 }
 
+/** Anyone may type any number, so a row names its client only as far as they know themselves. */
 function SuggestionRow({ client, onSelect, onEdit }: RowProps) {
+  const name = shortName(client.customer_fullname);
   return (
     <Touchable
       testID={`suggestion-${client.customer_id}`}
@@ -29,13 +32,13 @@ function SuggestionRow({ client, onSelect, onEdit }: RowProps) {
     >
       <View flex>
         <Text large bold numberOfLines={1}>
-          {client.customer_fullname}
+          {name}
         </Text>
         <Text>{ValidatePhone(client.customer_phone)}</Text>
       </View>
       <Touchable
         testID={`suggestion-edit-${client.customer_id}`}
-        accessibilityLabel={`Edit ${client.customer_fullname}`}
+        accessibilityLabel={`Edit ${name}`}
         style={styles.edit}
         onPress={() => guarded(KeyboardCodes.edit, () => onEdit(client))}
       >
