@@ -1,7 +1,7 @@
 // Failures the real services can produce, put on the wire on demand.
 import type { ServerResponse } from 'node:http';
 
-import { send, sendPaced, type JsonAnswer } from './http';
+import { CORS_HEADERS, send, sendPaced, type JsonAnswer } from './http';
 import { resolveEndpoint } from './urls';
 
 export const FAULT_KINDS = [
@@ -134,13 +134,27 @@ const garbled = (answer: JsonAnswer): JsonAnswer => ({
   contentType: 'text/html; charset=UTF-8',
 });
 
+function loseAfterFirstBytes(res: ServerResponse, answer: JsonAnswer): void {
+  const text = answer.raw !== undefined ? String(answer.raw) : JSON.stringify(answer.json ?? null);
+  res.writeHead(answer.status ?? 200, {
+    ...CORS_HEADERS,
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': String(Buffer.byteLength(text)),
+  });
+  res.write(text.slice(0, Math.min(8, Math.floor(text.length / 2))));
+  // Once the first bytes are on their way, the connection goes as a dropped link takes it.
+  setTimeout(() => res.socket?.resetAndDestroy(), 50);
+}
+
 /**
  * The faults after the work: the request reaches its handler, which records what it does, and
- * only its answer goes wrong. `lost`: the connection is reset instead; `garbled`: the answer
+ * only its answer goes wrong. `lost`: the answer's headers and its first bytes go out, then the
+ * connection is reset (a reset before any byte is one a browser may answer by sending the
+ * request again itself on a fresh connection, doing the work twice); `garbled`: the answer
  * comes after an HTML notice; `late:<ms>`: the answer comes after that long.
  */
 function afterTheWork(kind: FaultKind): Deliver | null {
-  if (kind === 'lost') return (res) => res.socket?.resetAndDestroy();
+  if (kind === 'lost') return loseAfterFirstBytes;
   if (kind === 'garbled') return (res, answer) => send(res, garbled(answer));
   if (kind.startsWith('late:')) {
     const ms = Number(kind.slice('late:'.length));
