@@ -5,16 +5,19 @@ import { LocalStore } from '@/database';
 import type { ListRow } from '@/store/answers';
 import { Colors, Icons, hp } from '@/theme';
 
-import { maskedPhone } from './rowTexts';
+import { isKeptRow } from './keptRows';
+import { cellText, maskedPhone } from './rowTexts';
 
 /**
- * The customer's name and phone from the local list (nothing for a customer it does not hold).
- * The list is on a public screen, so the phone shows its last four digits only.
+ * The customer's name and phone from the local list (nothing for a customer it does not hold);
+ * a visit kept on the tablet has its own. The list is on a public screen, so the phone shows its
+ * last four digits only.
  */
 export function NameCell({ row }: { row: ListRow }) {
   const id = Number(row.customer_id);
-  const name = LocalStore.Client.name(id) ?? '';
-  const phone = maskedPhone(LocalStore.Client.phone(id));
+  const kept = isKeptRow(row);
+  const name = kept ? cellText(row.customer_fullname) : (LocalStore.Client.name(id) ?? '');
+  const phone = maskedPhone(kept ? row.customer_phone : LocalStore.Client.phone(id));
   return (
     <View justifyCenter style={styles.cell}>
       <Text
