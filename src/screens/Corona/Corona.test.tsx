@@ -304,6 +304,17 @@ describe('with the kiosk asking for a signature', () => {
     await act(async () => {});
   }
 
+  /** The signed form as the pad and the page make it, without its booking. */
+  const SIGNED_FORM = {
+    formData: `data:image/png;base64,${PICTURE}`,
+    name: 'Anna Nguyen',
+    listServiceSelected: [],
+    dateAppointment: '2025-03-07 10:30:00',
+    dateToday: '2025-03-07 10:30:00',
+    nameSalon: 'Lotus Nails',
+    phone: PHONE,
+  };
+
   const CONSENT_SAVED = 'Thank you, your consent has been saved';
   const UNAVAILABLE = 'The service is temporarily unavailable';
   type Signed = Awaited<ReturnType<typeof openSignedForm>>;
@@ -323,18 +334,7 @@ describe('with the kiosk asking for a signature', () => {
       expect(page.posted()).toEqual([{ idBooking: 77 }]);
       expect(page.signatures()).toEqual([]);
       await act(async () => void page.answer('PostCovid', { message: CONSENT_SAVED }));
-      expect(page.signatures()).toEqual([
-        {
-          id: 77,
-          formData: `data:image/png;base64,${PICTURE}`,
-          name: 'Anna Nguyen',
-          listServiceSelected: [],
-          dateAppointment: '2025-03-07 10:30:00',
-          dateToday: '2025-03-07 10:30:00',
-          nameSalon: 'Lotus Nails',
-          phone: PHONE,
-        },
-      ]);
+      expect(page.signatures()).toEqual([{ id: 77, ...SIGNED_FORM }]);
       // The consent is taken, yet nothing says so until the signature is saved too.
       expect(page.newToasts()).not.toContain(CONSENT_SAVED);
       pressButton('consent-skip');
@@ -348,16 +348,6 @@ describe('with the kiosk asking for a signature', () => {
       expect(stack()).toEqual(['CheckIn', route]);
     },
   );
-
-  const SIGNED_FORM = {
-    formData: `data:image/png;base64,${PICTURE}`,
-    name: 'Anna Nguyen',
-    listServiceSelected: [],
-    dateAppointment: '2025-03-07 10:30:00',
-    dateToday: '2025-03-07 10:30:00',
-    nameSalon: 'Lotus Nails',
-    phone: PHONE,
-  };
 
   test('the consent taken, a signature that cannot reach the back-end twice is kept with it; the visit ends offline', async () => {
     const page = await openSignedForm({ after: ['Waiting'] });
