@@ -14,6 +14,7 @@ import {
   toastTexts,
   waitForStack,
 } from '@/screens/testing';
+import { STILL_SENDING } from '@/screens/useStillSending';
 import { CHECKED_IN_HERE } from '@/screens/Waiting/PlaceLine';
 import { Actions, postAPISignatureSuccess } from '@/store/actions';
 import { RequestFailure } from '@/store/failures';
@@ -158,8 +159,11 @@ test.each([
     pressButton('consent-accept');
     expect(page.posted()).toEqual([{ idBooking: 77 }]);
     pressButton('consent-skip');
+    expect(screen.queryByTestId('still-sending')).toBeNull();
     await later(120_000);
     expect(stack()).toEqual(['CheckIn', 'Corona']);
+    // Held past the write's limit, the form says it is still trying.
+    expect(screen.getByTestId('still-sending')).toHaveTextContent(STILL_SENDING);
     await act(async () => {
       page.answer('PostCovid', { message: 'Thank you, your consent has been saved' });
     });
