@@ -260,6 +260,8 @@ export const WaitingCodes = {
   row: 'SIGWAI219',
   /** Finding the visit's customer as the page opens. */
   ownPlace: 'SIGWAI236',
+  /** Reading the visits kept on the tablet as the page opens. */
+  kept: 'SIGWAI241',
 } as const;
 
 // screens/countdown

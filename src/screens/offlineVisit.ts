@@ -3,8 +3,16 @@
 // end closes its entry, which the queue then sends.
 import dayjs from 'dayjs';
 
+import type { Id } from '@/store/payloads';
 import { DateTime } from '@/theme';
-import { addToKeptVisit, closeKeptVisit, keepVisit, type KeptVisit } from '@/visitQueue';
+import {
+  addToKeptVisit,
+  closeKeptVisit,
+  keepVisit,
+  keptVisits,
+  recordSending,
+  type KeptVisit,
+} from '@/visitQueue';
 
 let offline = false;
 let keptId: number | null = null;
@@ -38,4 +46,22 @@ export async function endOfflineVisit(): Promise<void> {
   keptId = null;
   offline = false;
   if (id !== null) await closeKeptVisit(id);
+}
+
+/** This visit's kept entry as stored, or null while nothing of it is kept. */
+export function keptVisitNow(): KeptVisit | null {
+  const id = keptId;
+  if (id === null) return null;
+  return keptVisits().find((row) => row.id === id)?.visit ?? null;
+}
+
+/**
+ * The back-end recorded this visit's booking before it could no longer be reached: the entry
+ * (kept already) is sent from there on, for that booking, as if the queue had sent the booking.
+ */
+export async function keepRecordedBooking(bookingId: Id): Promise<void> {
+  const id = keptId;
+  if (id === null) return;
+  const row = keptVisits().find((kept) => kept.id === id);
+  await recordSending(id, { progress: { ...row?.progress, bookingId } });
 }

@@ -11,17 +11,31 @@ import { arrived } from '@/store/requestSlice';
 import { clearToasts } from '@/theme';
 
 import { guarded } from './guard';
-import { endOfflineVisit } from './offlineVisit';
+import { endOfflineVisit, visitIsOffline } from './offlineVisit';
 
-/** After the consent form (or with none): the points page when the salon shows points. */
+/**
+ * The end of a visit kept on the tablet: no points page (only the back-end knows the points);
+ * the waiting list as the tablet last had it, with the kept visits marked and the words that
+ * the customer is checked in on this tablet.
+ */
+export function openAfterOfflineVisit(): void {
+  replace('Waiting');
+}
+
+/**
+ * After the consent form (or with none): the points page when the salon shows points; a visit
+ * kept on the tablet ends its own way.
+ */
 export function openAfterConsent(): void {
-  if (readSetting(SETTING.showPoint)) replace('Point');
+  if (visitIsOffline()) openAfterOfflineVisit();
+  else if (readSetting(SETTING.showPoint)) replace('Point');
   else replace('Waiting');
 }
 
 /**
  * After a booking was recorded or confirmed: the consent form when the salon has one
- * (`showCovid` not 0), else as after the consent form.
+ * (`showCovid` not 0), else as after the consent form. A visit kept on the tablet goes the same
+ * way (its form is kept too; `idBooking` is then not read), and ends as an offline visit.
  */
 export function openAfterBooking(
   showCovid: unknown,

@@ -1,1 +1,3 @@
 export type * from './types';
+export { consent } from './consent';
+export { signature } from './signature';

@@ -3,9 +3,22 @@ import { NativeModules } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { backToFirst, open } from '@/app/navigation';
+import type { RouteName } from '@/app/routes';
 import { LocalStore, SETTING } from '@/database';
-import { lastToast, pressButton, renderScreen, stack, toastTexts } from '@/screens/testing';
+import { endOfflineVisit, goOffline } from '@/screens/offlineVisit';
+import {
+  lastToast,
+  pressButton,
+  renderScreen,
+  stack,
+  toastTexts,
+  waitForStack,
+} from '@/screens/testing';
+import { STILL_SENDING } from '@/screens/useStillSending';
+import { CHECKED_IN_HERE } from '@/screens/Waiting/PlaceLine';
 import { Actions, postAPISignatureSuccess } from '@/store/actions';
+import { RequestFailure } from '@/store/failures';
+import { keptVisits } from '@/visitQueue';
 
 import { SIGN_FIRST } from './Corona';
 
@@ -27,15 +40,17 @@ interface Visit {
   flip?: number[];
   /** Done to the slices before the form opens. */
   before?: (dispatch: (action: { type: string }) => void) => void;
+  /** The pages after the form drawn by their real screens too. */
+  after?: RouteName[];
 }
 
 /** The form as a booking page opens it, with the visit's number saved by the keypad. */
-async function openForm({ items = ITEMS, flip = [], before }: Visit = {}) {
+async function openForm({ items = ITEMS, flip = [], before, after = [] }: Visit = {}) {
   jest.useFakeTimers();
   jest.setSystemTime(new Date(2025, 2, 7, 10, 30));
   const shell = await renderScreen({
     stack: ['CheckIn'],
-    real: ['Corona'],
+    real: ['Corona', ...after],
     flip,
     clients: [ANNA],
     prepare: () => {
@@ -50,13 +65,69 @@ async function openForm({ items = ITEMS, flip = [], before }: Visit = {}) {
   await act(async () => {});
   const posted = () =>
     shell.dispatched.filter((action) => action.type === POST_START).map((a) => a.payload);
-  return { ...shell, posted };
+  const shownBefore = toastTexts().length;
+  const newToasts = () => toastTexts().slice(shownBefore);
+  return { ...shell, posted, newToasts };
 }
 
 type Form = Awaited<ReturnType<typeof openForm>>;
 const ELSEWHERE = 'Saved for someone else';
 
-afterEach(() => jest.useRealTimers());
+afterEach(async () => {
+  jest.useRealTimers();
+  // A visit kept on the tablet in one test is not the next test's.
+  await endOfflineVisit();
+});
+
+const ON_THE_WAY = new RequestFailure('The service is temporarily unavailable');
+
+/** The visit's one kept entry, as the queue will send it. */
+function theKeptVisit() {
+  const kept = keptVisits();
+  expect(kept).toHaveLength(1);
+  return kept[0];
+}
+
+/** The offline end: the waiting list with the words, not the points page, and no error. */
+async function expectOfflineEnd(page: { newToasts: () => string[] }) {
+  await waitForStack(['CheckIn', 'Waiting']);
+  expect(screen.getByTestId('waiting-checked-in-here')).toHaveTextContent(CHECKED_IN_HERE);
+  expect(screen.getByTestId('waiting-row-kept')).toBeTruthy();
+  expect(screen.getByTestId('waiting-row-own')).toBeTruthy();
+  expect(page.newToasts()).toEqual([]);
+}
+
+test('a consent that cannot reach the back-end twice is kept on the tablet for the booking, and the visit ends offline', async () => {
+  const page = await openForm({ flip: [SETTING.showPoint], after: ['Waiting'] });
+  pressButton('consent-accept');
+  await act(async () => void page.fail('PostCovid', ON_THE_WAY));
+  // An unknown outcome: sent once more, the customer told nothing yet.
+  expect(page.posted()).toEqual([{ idBooking: 77 }, { idBooking: 77 }]);
+  expect(stack()).toEqual(['CheckIn', 'Corona']);
+  await act(async () => void page.fail('PostCovid', ON_THE_WAY));
+  await expectOfflineEnd(page);
+  const kept = theKeptVisit();
+  expect(kept).toMatchObject({
+    state: 'open',
+    visit: { phone: PHONE, name: 'Anna Nguyen', consent: true },
+    progress: { bookingId: 77 },
+  });
+  expect(kept.visit.signature).toBeUndefined();
+  // The list the tablet had is shown as it was: nothing is asked of the back-end.
+  expect(page.dispatchedTypes()).not.toContain('ACTION_GET_WAITING_START');
+});
+
+test.each([
+  ['Accept keeps the consent', 'consent-accept', true],
+  ['Skip keeps nothing', 'consent-skip', false],
+])('a visit already offline: %s, sends nothing and ends offline', async (_case, button, kept) => {
+  const page = await openForm({ flip: [SETTING.showPoint], after: ['Waiting'], before: goOffline });
+  pressButton(button);
+  await waitForStack(['CheckIn', 'Waiting']);
+  expect(page.posted()).toEqual([]);
+  expect(screen.getByTestId('waiting-checked-in-here')).toBeTruthy();
+  expect(keptVisits().map((row) => row.visit.consent)).toEqual(kept ? [true] : []);
+});
 
 test('the form shows the customer, the salon, its statements by kind, the date and the phone', async () => {
   await openForm();
@@ -88,8 +159,11 @@ test.each([
     pressButton('consent-accept');
     expect(page.posted()).toEqual([{ idBooking: 77 }]);
     pressButton('consent-skip');
+    expect(screen.queryByTestId('still-sending')).toBeNull();
     await later(120_000);
     expect(stack()).toEqual(['CheckIn', 'Corona']);
+    // Held past the write's limit, the form says it is still trying.
+    expect(screen.getByTestId('still-sending')).toHaveTextContent(STILL_SENDING);
     await act(async () => {
       page.answer('PostCovid', { message: 'Thank you, your consent has been saved' });
     });
@@ -234,6 +308,17 @@ describe('with the kiosk asking for a signature', () => {
     await act(async () => {});
   }
 
+  /** The signed form as the pad and the page make it, without its booking. */
+  const SIGNED_FORM = {
+    formData: `data:image/png;base64,${PICTURE}`,
+    name: 'Anna Nguyen',
+    listServiceSelected: [],
+    dateAppointment: '2025-03-07 10:30:00',
+    dateToday: '2025-03-07 10:30:00',
+    nameSalon: 'Lotus Nails',
+    phone: PHONE,
+  };
+
   const CONSENT_SAVED = 'Thank you, your consent has been saved';
   const UNAVAILABLE = 'The service is temporarily unavailable';
   type Signed = Awaited<ReturnType<typeof openSignedForm>>;
@@ -253,18 +338,7 @@ describe('with the kiosk asking for a signature', () => {
       expect(page.posted()).toEqual([{ idBooking: 77 }]);
       expect(page.signatures()).toEqual([]);
       await act(async () => void page.answer('PostCovid', { message: CONSENT_SAVED }));
-      expect(page.signatures()).toEqual([
-        {
-          id: 77,
-          formData: `data:image/png;base64,${PICTURE}`,
-          name: 'Anna Nguyen',
-          listServiceSelected: [],
-          dateAppointment: '2025-03-07 10:30:00',
-          dateToday: '2025-03-07 10:30:00',
-          nameSalon: 'Lotus Nails',
-          phone: PHONE,
-        },
-      ]);
+      expect(page.signatures()).toEqual([{ id: 77, ...SIGNED_FORM }]);
       // The consent is taken, yet nothing says so until the signature is saved too.
       expect(page.newToasts()).not.toContain(CONSENT_SAVED);
       pressButton('consent-skip');
@@ -278,6 +352,34 @@ describe('with the kiosk asking for a signature', () => {
       expect(stack()).toEqual(['CheckIn', route]);
     },
   );
+
+  test('the consent taken, a signature that cannot reach the back-end twice is kept with it; the visit ends offline', async () => {
+    const page = await openSignedForm({ after: ['Waiting'] });
+    sign([[10, 10]]);
+    await acceptSigned();
+    await act(async () => void page.answer('PostCovid', { message: CONSENT_SAVED }));
+    await act(async () => void page.fail('Signature', ON_THE_WAY));
+    await act(async () => void page.fail('Signature', ON_THE_WAY));
+    expect(page.signatures()).toHaveLength(2);
+    await expectOfflineEnd(page);
+    expect(theKeptVisit()).toMatchObject({
+      visit: { consent: true, signature: SIGNED_FORM },
+      progress: { bookingId: 77 },
+    });
+  });
+
+  test('a visit already offline keeps the signed form on the tablet and sends nothing', async () => {
+    const page = await openSignedForm({ after: ['Waiting'], before: goOffline });
+    sign([[10, 10]]);
+    await acceptSigned();
+    await act(async () => {});
+    expect([page.posted(), page.signatures()]).toEqual([[], []]);
+    await expectOfflineEnd(page);
+    expect(theKeptVisit()).toMatchObject({
+      visit: { phone: PHONE, consent: true, signature: SIGNED_FORM },
+      progress: {},
+    });
+  });
 
   test.each([
     ['refused', (page: Signed) => page.refuse('Signature', { message: UNAVAILABLE })],

@@ -9,14 +9,23 @@ import { LocalStore, readSetting, SETTING } from '@/database';
 import type { ConsentItem } from '@/database/types';
 import { DrawGuard } from '@/screens/DrawGuard';
 import { errorToast, guarded, reportFailure, showFailure } from '@/screens/guard';
+import {
+  keepRecordedBooking,
+  keepVisitStep,
+  keptVisitNow,
+  visitIsOffline,
+} from '@/screens/offlineVisit';
+import { StillSending } from '@/screens/StillSending';
 import { usePageRequests } from '@/screens/usePageRequests';
 import { useReturnTimer } from '@/screens/useReturnTimer';
 import { useSalon } from '@/screens/useSalon';
-import { openAfterConsent } from '@/screens/visit';
+import { useStillSending } from '@/screens/useStillSending';
+import { openAfterConsent, openAfterOfflineVisit } from '@/screens/visit';
 import { useAppSelector } from '@/store/hooks';
 import type { Id, SignatureStart } from '@/store/payloads';
 import { arrived } from '@/store/requestSlice';
 import { Colors, DateTime, Icons, hp, wp } from '@/theme';
+import { consent as sendConsent, signature as sendSignature } from '@/visitWrites';
 
 import { CoronaCodes } from './codes';
 import { ConsentPage } from './ConsentPage';
@@ -31,6 +40,8 @@ export const SIGN_FIRST = 'Please sign in the box before accepting';
 
 interface Opened {
   id: Id | undefined;
+  /** The visit goes on from what the tablet holds: there is no booking id, nothing is sent. */
+  offline: boolean;
   phone: string;
   clientName: string;
   items: readonly ConsentItem[];
@@ -49,10 +60,13 @@ export function Corona() {
   const [askSignature] = useState(() => readSetting(SETTING.askSignature));
   const pad = useSignaturePad();
   const [picturing, setPicturing] = useState(false);
-  const busy = sending || picturing;
+  // Writing the form to the tablet's store, before the customer is told.
+  const [keeping, setKeeping] = useState(false);
+  const busy = sending || picturing || keeping;
   const [opened] = useState((): Opened => {
     let shown: Opened = {
       id: undefined,
+      offline: false,
       phone: '',
       clientName: '',
       items: [],
@@ -61,11 +75,15 @@ export function Corona() {
     };
     guarded(CoronaCodes.open, () => {
       const phone = arrived(phoneSlice) ? phoneSlice.response : '';
+      const stored = phone === '' ? '' : LocalStore.Client.nameByPhone(phone);
+      const offline = visitIsOffline();
       shown = {
         ...shown,
-        id: params.idBooking,
+        id: offline ? undefined : params.idBooking,
+        offline,
         phone,
-        clientName: phone === '' ? '' : LocalStore.Client.nameByPhone(phone),
+        // A new customer kept on the tablet is in no stored list yet.
+        clientName: stored === '' ? (keptVisitNow()?.name ?? '') : stored,
         // An empty form is the store's to report; the page then shows no statements.
         items: LocalStore.FromCovid.get() ?? [],
       };
@@ -85,12 +103,17 @@ export function Corona() {
     };
   }, []);
 
-  useReturnTimer({ ms: RETURN_MS, code: CoronaCodes.timer, hold: busy });
+  useReturnTimer({ ms: RETURN_MS, code: CoronaCodes.timer, hold: busy || keeping });
+  const stillSending = useStillSending(sending);
 
   const salonName = salon?.place ?? '';
 
   const signatureOf = (id: Id, picture: string): SignatureStart => ({
     id,
+    ...signedForm(picture),
+  });
+
+  const signedForm = (picture: string): Omit<SignatureStart, 'id'> => ({
     formData: picture,
     name: opened.clientName,
     // The form knows the booking, not its services; the back-end finds those by the id.
@@ -118,22 +141,46 @@ export function Corona() {
     }
   };
 
+  /**
+   * The form stays on the tablet, sent with the visit once the back-end answers again
+   * (`recorded`: the booking the back-end already has), and the visit ends as an offline one.
+   */
+  const keepOnTablet = async (picture: string | null, recorded?: Id) => {
+    setKeeping(true);
+    try {
+      await keepVisitStep({
+        phone: opened.phone,
+        name: keptVisitNow()?.name ?? opened.clientName,
+        consent: true,
+        ...(picture === null ? {} : { signature: signedForm(picture) }),
+      });
+      if (recorded !== undefined) await keepRecordedBooking(recorded);
+    } finally {
+      if (onScreen.current) setKeeping(false);
+    }
+    // Told only once it is kept for good; a page gone meanwhile moves nobody.
+    if (onScreen.current) openAfterOfflineVisit();
+  };
+
   const accept = () =>
     guarded(CoronaCodes.accept, async () => {
       const id = opened.id;
-      if (id === undefined) throw new Error('No booking to consent for');
+      if (id === undefined && !opened.offline) throw new Error('No booking to consent for');
       const picture = askSignature ? await takePicture() : null;
       if (askSignature && (picture === null || !onScreen.current)) return;
+      if (id === undefined) return keepOnTablet(picture);
       let consent = taken;
       if (consent === null) {
-        const posted = await send('PostCovid', { idBooking: id });
-        if (posted.status !== 'answered') return showFailure(posted);
+        const posted = await sendConsent(send, id);
+        if (posted.status === 'unreachable') return keepOnTablet(picture, id);
+        if (posted.status !== 'done') return showFailure(posted);
         consent = { message: posted.answer.message };
       }
       if (picture !== null) {
         setTaken(consent);
-        const signed = await send('Signature', signatureOf(id, picture));
-        if (signed.status !== 'answered') return errorToast(signatureFailureText(signed.error));
+        const signed = await sendSignature(send, signatureOf(id, picture));
+        if (signed.status === 'unreachable') return keepOnTablet(picture, id);
+        if (signed.status !== 'done') return errorToast(signatureFailureText(signed.error));
       }
       // Raised once the next page is open: the confirmation is that page's first message.
       openAfterConsent();
@@ -158,6 +205,9 @@ export function Corona() {
           <SignaturePad pad={pad} isLocked={busy} />
         </DrawGuard>
       )}
+      <View centerItems style={styles.stillSending}>
+        <StillSending shown={stillSending} />
+      </View>
       <DrawGuard code={CoronaCodes.buttons}>
         <View row centerItems style={styles.strip}>
           <Button
@@ -190,6 +240,14 @@ const styles = StyleSheet.create({
   // The form's height when the signature pad shares the screen with it.
   beside: { height: hp(64) },
   strip: { height: hp(10) },
+  // Over the page, just above the buttons: the page's layout does not move when it shows.
+  stillSending: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: hp(11),
+    pointerEvents: 'none',
+  },
   accept: { width: wp(20), height: hp(7), borderRadius: hp(1) },
   skip: { position: 'absolute', right: wp(2), width: wp(10), height: hp(6), borderRadius: hp(1) },
 });

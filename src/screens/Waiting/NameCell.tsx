@@ -6,18 +6,21 @@ import { shortName } from '@/screens/privacy';
 import type { ListRow } from '@/store/answers';
 import { Colors, Icons, hp } from '@/theme';
 
-import { maskedPhone } from './rowTexts';
+import { isKeptRow } from './keptRows';
+import { cellText, maskedPhone } from './rowTexts';
 
 /**
- * The customer's name and phone from the local list (nothing for a customer it does not hold).
- * The list is on a public screen, so the phone shows its last four digits only, and a name
- * other than the visit's own customer's its first name and last initial.
+ * The customer's name and phone from the local list (nothing for a customer it does not hold);
+ * a visit kept on the tablet has its own. The list is on a public screen, so the phone shows its
+ * last four digits only, and a name other than the visit's own customer's its first name and
+ * last initial.
  */
 export function NameCell({ row, own }: { row: ListRow; own: boolean }) {
   const id = Number(row.customer_id);
-  const stored = LocalStore.Client.name(id) ?? '';
+  const kept = isKeptRow(row);
+  const stored = kept ? cellText(row.customer_fullname) : (LocalStore.Client.name(id) ?? '');
   const name = own ? stored : shortName(stored);
-  const phone = maskedPhone(LocalStore.Client.phone(id));
+  const phone = maskedPhone(kept ? row.customer_phone : LocalStore.Client.phone(id));
   return (
     <View justifyCenter style={styles.cell}>
       <Text

@@ -1,12 +1,23 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 
-import { replace } from '@/app/navigation';
+import { open, replace } from '@/app/navigation';
 import { Placeholder } from '@/app/Placeholder';
-import { lastToast, pressButton, renderScreen, stack, toastTexts } from '@/screens/testing';
+import { SETTING } from '@/database';
+import { endOfflineVisit, keepVisitStep } from '@/screens/offlineVisit';
+import {
+  lastToast,
+  pressButton,
+  renderScreen,
+  stack,
+  toastTexts,
+  waitForStack,
+} from '@/screens/testing';
+import { openAfterBooking } from '@/screens/visit';
 import { Actions, getApiWaitingSuccess } from '@/store/actions';
 import type { ListRow } from '@/store/answers';
 import type { AppStore } from '@/store/createAppStore';
 
+import { CHECKED_IN_HERE } from './PlaceLine';
 import { fillVisit, visitLeftovers } from './visitFixture';
 
 const ANNA = { customer_id: 11, customer_phone: '4155550105', customer_fullname: 'Anna Nguyen' };
@@ -243,4 +254,38 @@ test('a list answered once the customer has gone home draws and shows nothing', 
   expect(stack()).toEqual(['CheckIn']);
   expect(toastTexts().slice(shownBefore)).toEqual([]);
   expect(page.asked()).toBe(1);
+});
+
+test('a visit kept on the tablet ends here, points skipped: the last list with the kept visits marked, and the words', async () => {
+  const page = await openWaiting([SETTING.showPoint]);
+  await page.answerRows();
+  pressButton('waiting-done');
+  // An earlier customer kept on the tablet, still to be sent; then this one, a new customer.
+  // Each is made durable on the store's own timer, which these tests' clock moves.
+  let kept = false;
+  void (async () => {
+    await keepVisitStep({ phone: MAI.customer_phone, name: 'Mai Lopez', customerId: 12 });
+    await endOfflineVisit();
+    await keepVisitStep({ phone: '4155550199', name: 'Lan Tran' });
+    kept = true;
+  })();
+  await waitFor(() => expect(kept).toBe(true));
+  act(() => {
+    open('Category', { phone: '4155550199' });
+    openAfterBooking(0, '');
+  });
+  await waitForStack(['CheckIn', 'Waiting']);
+  expect(screen.getByTestId('waiting-checked-in-here')).toHaveTextContent(CHECKED_IN_HERE);
+  // The back-end's list as it last came, then the kept visits, oldest first.
+  const names = screen.getAllByTestId('waiting-name').map((name) => name.props.children);
+  // Other customers show by first name and last initial; the visit's own row in full.
+  expect(names).toEqual(['Anna N.', 'Mai L.', '', 'Mai L.', 'Lan Tran']);
+  expect(screen.getAllByTestId('waiting-row-kept')).toHaveLength(2);
+  const own = screen.getByTestId('waiting-row-own');
+  expect(within(screen.getByTestId('waiting-row-')).getByTestId('waiting-row-own')).toBe(own);
+  expect(screen.getAllByTestId('waiting-phone').at(-1)).toHaveTextContent('(***) ***-0199');
+  expect(screen.queryByTestId('waiting-place')).toBeNull();
+  // Nothing is asked of a back-end that cannot be reached.
+  expect(page.asked()).toBe(1);
+  void endOfflineVisit();
 });

@@ -1,10 +1,11 @@
 import dayjs from 'dayjs';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Container, Image, List, View } from '@/components';
 import { readSetting, SETTING } from '@/database';
 import { guarded } from '@/screens/guard';
+import { visitIsOffline } from '@/screens/offlineVisit';
 import { useReturnTimer } from '@/screens/useReturnTimer';
 import { leaveVisit } from '@/screens/visit';
 import { getApiLoyaltyStart } from '@/store/actions';
@@ -15,8 +16,9 @@ import { AppImages, Colors, Icons, hp, wp } from '@/theme';
 import { WaitingCodes } from './codes';
 import { columnsFor } from './columns';
 import { EndButton } from './EndButton';
+import { isKeptRow, keptRows, type KeptRows } from './keptRows';
 import { isOwn } from './ownPlace';
-import { PLACE_LINE_HEIGHT, PlaceLine } from './PlaceLine';
+import { OFFLINE_LINE_HEIGHT, OfflineLine, PLACE_LINE_HEIGHT, PlaceLine } from './PlaceLine';
 import { useOwnPlace } from './useOwnPlace';
 import { useWaitingList } from './useWaitingList';
 import { WaitingHeader } from './WaitingHeader';
@@ -41,8 +43,19 @@ export function Waiting() {
   const [showPoint] = useState(() => readSetting(SETTING.showPoint));
   // Waiting times count up to when the page opened; a refresh keeps that moment.
   const [until] = useState(() => dayjs());
-  const { rows, loading, refresh } = useWaitingList();
-  const { customerId, place } = useOwnPlace(rows);
+  // A visit kept on the tablet ends here, with the list as the tablet last had it.
+  const [offline] = useState(visitIsOffline);
+  const [kept] = useState((): KeptRows => {
+    let shown: KeptRows = { rows: [], own: null };
+    guarded(WaitingCodes.kept, () => {
+      shown = keptRows();
+    });
+    return shown;
+  });
+  const { rows: listed, loading, refresh } = useWaitingList(offline);
+  const rows = useMemo(() => [...listed, ...kept.rows], [listed, kept]);
+  const { customerId, place } = useOwnPlace(offline ? [] : rows);
+  const ownRow = (row: ListRow) => (offline ? row === kept.own : isOwn(row, customerId));
   const columns = columnsFor(showPoint);
 
   const leave = useCallback(() => {
@@ -58,9 +71,10 @@ export function Waiting() {
       <View centerItems style={styles.top}>
         <Image source={AppImages.Img_Wtl} styles={styles.title} resizeMode="contain" />
       </View>
+      {offline && <OfflineLine />}
       {place !== null && <PlaceLine place={place} />}
       <WaitingHeader columns={columns} />
-      <View style={place === null ? styles.list : styles.shortList}>
+      <View style={offline ? styles.offlineList : place === null ? styles.list : styles.shortList}>
         <List
           testID="waiting-list"
           data={rows}
@@ -73,7 +87,8 @@ export function Waiting() {
               row={item}
               columns={columns}
               context={{ index, until }}
-              own={isOwn(item, customerId)}
+              own={ownRow(item)}
+              kept={isKeptRow(item)}
             />
           )}
         />
@@ -90,6 +105,7 @@ const styles = StyleSheet.create({
   title: { width: wp(40), height: hp(12) },
   list: { height: hp(70) },
   shortList: { height: hp(70 - PLACE_LINE_HEIGHT) },
+  offlineList: { height: hp(70 - OFFLINE_LINE_HEIGHT) },
   empty: { height: hp(70) },
   emptyPicture: { width: wp(30), height: hp(30) },
   footer: { height: hp(10) },

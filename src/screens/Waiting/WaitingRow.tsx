@@ -14,6 +14,8 @@ export interface WaitingRowProps {
   context: CellContext;
   /** The visit's own customer: the row stands out and says so. */
   own?: boolean;
+  /** A visit kept on the tablet, not yet on the salon's list: the row says so. */
+  kept?: boolean;
 }
 
 /** A plain cell shows this many lines at most (three services fit), then "…". */
@@ -50,8 +52,19 @@ function OwnTag() {
   );
 }
 
+/** The tag on a visit kept on the tablet, in the lower corner of its "#" cell. */
+function KeptTag() {
+  return (
+    <View testID="waiting-row-kept" style={[styles.tag, styles.keptTag]}>
+      <Text bold fontSize={hp(1.4)} color={Colors.mainContent}>
+        On this tablet
+      </Text>
+    </View>
+  );
+}
+
 /** One waiting customer; a row that fails to draw is logged and left out. */
-export function WaitingRow({ row, columns, context, own = false }: WaitingRowProps) {
+export function WaitingRow({ row, columns, context, own = false, kept = false }: WaitingRowProps) {
   return (
     <DrawGuard code={WaitingCodes.row}>
       <View
@@ -64,6 +77,7 @@ export function WaitingRow({ row, columns, context, own = false }: WaitingRowPro
           <Cell key={column.key} column={column} row={row} context={{ ...context, own }} />
         ))}
         {own && <OwnTag />}
+        {kept && <KeptTag />}
       </View>
     </DrawGuard>
   );
@@ -81,6 +95,7 @@ const styles = StyleSheet.create({
     borderRadius: hp(0.5),
     backgroundColor: Colors.mainBackground,
   },
+  keptTag: { top: undefined, bottom: hp(0.5) },
   cell: {
     alignSelf: 'stretch',
     paddingHorizontal: hp(0.5),

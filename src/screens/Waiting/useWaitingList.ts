@@ -8,6 +8,7 @@ import type { ListRow } from '@/store/answers';
 import type { Send } from '@/store/send';
 
 import { WaitingCodes } from './codes';
+import { lastWaitingList, rememberWaitingList } from './lastList';
 
 /** One ask for the list and what its outcome does: shown, or on failure asked for again. */
 function listAsker(
@@ -25,6 +26,7 @@ function listAsker(
       }
       repeats.current?.succeeded('Waiting');
       const answer = Array.isArray(outcome.answer) ? outcome.answer : [];
+      rememberWaitingList(answer);
       // The rows are drawn in the background, in steps that give way to taps and frames: a
       // full list drawn in one task held a slow tablet's screen for longer than a frame allows.
       startTransition(() => show(answer));
@@ -36,13 +38,17 @@ function listAsker(
 /**
  * The list as the page shows it: asked for as the page opens and at each refresh. A failed
  * answer is shown and asked for again after the growing pause, only while the page is the
- * visible one.
+ * visible one. `offline`: the back-end cannot be reached for this visit, so the list is the last
+ * one it gave, and nothing is asked.
  */
-export function useWaitingList() {
+export function useWaitingList(offline: boolean) {
   const { send, busy } = usePageRequests();
-  const [rows, setRows] = useState<readonly ListRow[]>([]);
+  const [rows, setRows] = useState<readonly ListRow[]>(() => (offline ? lastWaitingList() : []));
   const repeats = useShownRepeats<'Waiting'>();
-  const ask = useMemo(() => listAsker(send, repeats, setRows), [send, repeats]);
+  const ask = useMemo(
+    () => (offline ? async () => {} : listAsker(send, repeats, setRows)),
+    [offline, send, repeats],
+  );
 
   useEffect(() => guarded(WaitingCodes.open, ask), [ask]);
 
