@@ -6,7 +6,9 @@ import type { RootStackParamList } from '@/app/routes';
 import { Text } from '@/components';
 import { errorToast, guarded } from '@/screens/guard';
 import { useTypedText } from '@/screens/keyboards/useTypedText';
+import { StillSending } from '@/screens/StillSending';
 import { useReturnTimer } from '@/screens/useReturnTimer';
+import { useStillSending } from '@/screens/useStillSending';
 import { Shades, hp } from '@/theme';
 
 import { InputNameCodes } from './codes';
@@ -45,6 +47,7 @@ export function InputName() {
   const { text: name, onKey, clear } = useTypedText(InputNameCodes.key);
   const { signUp, busy: signingUp } = useSignUp();
   useReturnTimer({ ms: RETURN_MS, code: InputNameCodes.timer, hold: signingUp });
+  const stillSending = useStillSending(signingUp);
 
   const next = useCallback(
     () =>
@@ -68,6 +71,7 @@ export function InputName() {
       onNext={next}
       // A second tap while the sign-up is under way would send it twice.
       nextBusy={signingUp}
+      notice={<StillSending shown={stillSending} />}
     />
   );
 }
