@@ -2,9 +2,8 @@
 // the salon has but the tablet's list does not moves the visit on.
 import type { Page } from 'playwright-core';
 
-import { openKioskPage } from './browser';
-import { control, e2eState } from './env';
-import { kioskBrowserPerFile, press, signInDemo } from './kiosk';
+import { control } from './env';
+import { kioskBrowserPerFile, press, signedInHomeWith } from './kiosk';
 
 const browser = kioskBrowserPerFile();
 
@@ -22,13 +21,7 @@ const TOASTS = `(() => {
   }).observe(document, { childList: true, subtree: true, characterData: true });
 })()`;
 
-async function signedInHome(): Promise<{ page: Page; pageErrors: Error[] }> {
-  const opened = await openKioskPage(browser());
-  await opened.page.addInitScript(TOASTS);
-  await opened.page.goto(e2eState().kioskUrl);
-  await signInDemo(opened.page);
-  return opened;
-}
+const signedInHome = () => signedInHomeWith(browser(), TOASTS);
 
 const toastsSeen = (page: Page) =>
   page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
