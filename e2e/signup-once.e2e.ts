@@ -3,11 +3,13 @@
 import type { Page } from 'playwright-core';
 
 import { control } from './env';
+import { fitFaults } from './fit';
 import { kioskBrowserPerFile, press, signedInHomeWith } from './kiosk';
 
 const browser = kioskBrowserPerFile();
 
 const NEW_PHONE = '4155550177';
+const STILL_SENDING = 'Still sending your check-in…';
 
 // Page source text, run before the kiosk's own scripts: every toast text the page ever shows,
 // so a message raised and gone again between two looks still counts.
@@ -71,5 +73,20 @@ test('"already registered": a customer the salon has but the tablet does not goe
   await page.getByTestId('screen-Category').waitFor();
   expect(await clientsWith(NEW_PHONE)).toHaveLength(1);
   expect(await toastsSeen(page)).not.toContain('This phone number is already registered');
+  expect(pageErrors).toEqual([]);
+});
+
+test('a sign-up held past its limit says it is still sending, fits its page, and goes on', async () => {
+  const { page, pageErrors } = await signedInHome();
+  // The sign-up and the look-up after it both wait, so the page is held while it finds out.
+  await control('faults', { endpoint: 'PostSignup', fault: 'hold', times: 1 });
+  await control('faults', { endpoint: 'GetInfo', fault: 'hold', times: 1 });
+  await signUp(page, NEW_PHONE);
+  const email = page.getByTestId('screen-InputEmail');
+  await email.getByTestId('still-sending').getByText(STILL_SENDING).waitFor({ timeout: 30_000 });
+  expect(await fitFaults(page, '[data-testid="screen-InputEmail"]')).toEqual([]);
+  await control('release', {});
+  await page.getByTestId('screen-Category').waitFor({ timeout: 30_000 });
+  expect(await clientsWith(NEW_PHONE)).toHaveLength(1);
   expect(pageErrors).toEqual([]);
 });
