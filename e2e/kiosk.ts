@@ -66,6 +66,18 @@ export async function signedInHome(
   return opened;
 }
 
+/** As `signedInHome`, with a script of the test's own run before the kiosk's (a page recorder). */
+export async function signedInHomeWith(
+  browser: Browser,
+  script: string,
+): Promise<{ page: Page; pageErrors: Error[] }> {
+  const opened = await openKioskPage(browser);
+  await opened.page.addInitScript(script);
+  await opened.page.goto(e2eState().kioskUrl);
+  await signInDemo(opened.page);
+  return opened;
+}
+
 /** Signs the demo salon in on a page at the login form and waits until its client list is stored. */
 export async function signInDemo(page: Page, stored?: ClientListWait): Promise<void> {
   await signIn(page, DEMO.phone, DEMO.password);

@@ -1,8 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openKioskPage } from './browser';
-import { e2eState } from './env';
-import { errorToast, kioskBrowserPerFile, press, signInDemo } from './kiosk';
+import { errorToast, kioskBrowserPerFile, press, signedInHomeWith } from './kiosk';
 import { DEMO_CUSTOMERS } from '../sandbox/scenarios';
 
 const browser = kioskBrowserPerFile();
@@ -38,13 +36,7 @@ const STAMPS = `(() => {
 })()`;
 
 /** A signed-in kiosk on its home screen, its taps and toasts stamped from the first script. */
-async function stampedHome(): Promise<{ page: Page; pageErrors: Error[] }> {
-  const opened = await openKioskPage(browser());
-  await opened.page.addInitScript(STAMPS);
-  await opened.page.goto(e2eState().kioskUrl);
-  await signInDemo(opened.page);
-  return opened;
-}
+const stampedHome = () => signedInHomeWith(browser(), STAMPS);
 
 const stamps = (page: Page) =>
   page.evaluate(() => (window as unknown as { __stamps: Stamps }).__stamps);

@@ -12,7 +12,9 @@ import {
   wireDate,
 } from '@/screens/keyboards/birthday/monthDay';
 import { useBirthdayEntry } from '@/screens/keyboards/birthday/useBirthdayEntry';
+import { StillSending } from '@/screens/StillSending';
 import { useReturnTimer } from '@/screens/useReturnTimer';
+import { useStillSending } from '@/screens/useStillSending';
 
 import { InputBirthdayCodes as Codes } from './codes';
 
@@ -37,6 +39,7 @@ export function InputBirthday() {
   const typed = useBirthdayEntry(Codes.key);
   const { entry } = typed;
   useReturnTimer({ ms: 60_000, code: Codes.timer, hold: signingUp });
+  const stillSending = useStillSending(signingUp);
 
   const signUp = (birthday: string) => sendSignUp({ ...customer, birthday });
 
@@ -56,6 +59,7 @@ export function InputBirthday() {
       onSkip={skip}
       onNext={next}
       nextBusy={signingUp}
+      notice={<StillSending shown={stillSending} />}
     />
   );
 }

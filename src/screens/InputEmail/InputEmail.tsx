@@ -13,7 +13,9 @@ import { LetterKeyboard } from '@/screens/keyboards/LetterKeyboard';
 import { EMAIL_ROWS } from '@/screens/keyboards/letterKeys';
 import { TypedBox } from '@/screens/keyboards/TypedBox';
 import { useTypedText } from '@/screens/keyboards/useTypedText';
+import { StillSending } from '@/screens/StillSending';
 import { useReturnTimer } from '@/screens/useReturnTimer';
+import { useStillSending } from '@/screens/useStillSending';
 import { hp, ValidateEmail } from '@/theme';
 
 import { InputEmailCodes } from './codes';
@@ -29,6 +31,7 @@ export function InputEmail() {
   const { text: email, onKey } = useTypedText(InputEmailCodes.key);
   const { signUp, busy: signingUp } = useSignUp();
   useReturnTimer({ ms: RETURN_MS, code: InputEmailCodes.timer, hold: signingUp });
+  const stillSending = useStillSending(signingUp);
 
   const next = useCallback(
     () =>
@@ -49,6 +52,7 @@ export function InputEmail() {
           {'Please enter your email: '}
         </Text>
         <TypedBox testID="email-box" text={email.toLowerCase()} />
+        <StillSending shown={stillSending} />
       </View>
       <View justifyCenter style={styles.keyboard}>
         {email !== '' && <DomainShortcuts onKey={onKey} />}

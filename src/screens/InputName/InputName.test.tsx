@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { backToFirst } from '@/app/navigation';
 import { LocalStore } from '@/database';
+import { endOfflineVisit } from '@/screens/offlineVisit';
 import {
   lastToast,
   pressButton,
@@ -11,8 +12,11 @@ import {
   top,
   type StackEntry,
 } from '@/screens/testing';
+import { STILL_SENDING } from '@/screens/useStillSending';
 import { postAPISignUpStart, Requests } from '@/store/actions';
+import { RequestFailure } from '@/store/failures';
 import { TEST_SALON } from '@/store/testing';
+import { keptVisits } from '@/visitQueue';
 
 const PHONE = '4155550199';
 // Setting 9 (e-mail page) is on and 3 (birthday) off unless switched over.
@@ -38,6 +42,7 @@ const SIGN_UP = Requests.SignUp.types.start;
 const INFO = Requests.Info.types.start;
 const SIGNED_UP = { status: 1, data: {} };
 const JOHN_DOE = ['J', 'O', 'H', 'N', 'Space', 'D', 'O', 'E'];
+const RECORD = { customer_id: 77, customer_phone: PHONE, customer_fullname: 'Anna' };
 
 // Fake from the start: a page's timers must all live on the one clock the tests move.
 beforeEach(() => jest.useFakeTimers());
@@ -130,14 +135,41 @@ async function signUpFrom([, covers, flip, send]: Sender, showService = 1) {
 }
 
 describe.each(SENDERS)('the sign-up sent by %s', (...sender) => {
-  test('a refusal is shown and the kiosk goes home', async () => {
+  test('a refusal whose customer the look-up does not find is shown and the kiosk goes home', async () => {
     const { refuse, play } = await signUpFrom(sender);
     await play(() => refuse('SignUp', { message: 'This phone number is already registered' }));
+    await play(() => refuse('Info', { message: 'Customer not found' }));
     expect(lastToast()).toMatchObject({
       text: 'This phone number is already registered',
       kind: 'error',
     });
     expect(stack()).toEqual(['CheckIn']);
+  });
+
+  test('"already registered": the customer the look-up finds is stored and the visit goes on', async () => {
+    const { refuse, answer, covers, play } = await signUpFrom(sender);
+    const shown = toastTexts().length;
+    await play(() => refuse('SignUp', { message: 'This phone number is already registered' }));
+    await play(() => answer('Info', { customer_info: RECORD }));
+    expect(LocalStore.Client.nameByPhone(PHONE)).toBe('Anna');
+    expect(stack()).toEqual(['CheckIn', 'InputName', ...covers, 'Category']);
+    expect(toastTexts().slice(shown)).toEqual([]);
+  });
+
+  test('no answer and no look-up: the sign-up is kept on the tablet and the visit goes on', async () => {
+    const { fail, covers, dispatchedTypes, play } = await signUpFrom(sender);
+    const shown = toastTexts().length;
+    await play(() => fail('SignUp', new RequestFailure('An error occurred, ErrorCode : 16')));
+    await play(() => fail('Info', new RequestFailure('An error occurred, ErrorCode : 13')));
+    await waitFor(() => expect(stack()).toEqual(['CheckIn', 'InputName', ...covers, 'Category']));
+    expect(keptVisits().map((row) => row.visit)).toEqual([
+      expect.objectContaining({ phone: PHONE, signUp: expect.objectContaining({ phone: PHONE }) }),
+    ]);
+    expect(dispatchedTypes().filter((type) => type === SIGN_UP)).toHaveLength(1);
+    expect(toastTexts().slice(shown)).toEqual([]);
+    // The next test's visit starts clean (its storage flush runs on the fake clock).
+    void endOfflineVisit();
+    await waitFor(() => expect(keptVisits()[0].state).toBe('waiting'));
   });
 
   test.each([
@@ -179,6 +211,19 @@ test('a sign-up answered twice, or first another request of its kind, acts once 
   expect(stack()).toEqual(['CheckIn', 'InputName', 'InputEmail', 'Category']);
 });
 
+test.each(SENDERS)(
+  'a sign-up held for its limit: %s says it is still sending',
+  async (...sender) => {
+    const { answer, play } = await signUpFrom(sender);
+    await later(14_000);
+    expect(screen.queryByText(STILL_SENDING)).toBeNull();
+    await later(1_000);
+    expect(screen.getByText(STILL_SENDING)).toBeTruthy();
+    await play(() => answer('SignUp', SIGNED_UP));
+    expect(top().name).toBe('Category');
+  },
+);
+
 test('the e-mail page back to the name page: its answer comes to neither', async () => {
   const { answer, dispatchedTypes, play } = await signUpFrom(SENDERS[1]);
   pressButton('page-cancel');
@@ -194,8 +239,6 @@ test('a success clears the typed name', async () => {
 });
 
 describe('the new customer record', () => {
-  const RECORD = { customer_id: 77, customer_phone: PHONE, customer_fullname: 'Anna' };
-
   // Signed up from the e-mail page: the record comes while the selection page covers it.
   async function signedUp() {
     const page = await signUpFrom(SENDERS[1]);

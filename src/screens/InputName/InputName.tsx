@@ -7,7 +7,9 @@ import { Text } from '@/components';
 import { errorToast, guarded } from '@/screens/guard';
 import { typeNameKey } from '@/screens/keyboards/letterKeys';
 import { useTypedText } from '@/screens/keyboards/useTypedText';
+import { StillSending } from '@/screens/StillSending';
 import { useReturnTimer } from '@/screens/useReturnTimer';
+import { useStillSending } from '@/screens/useStillSending';
 import { Shades, hp } from '@/theme';
 
 import { InputNameCodes } from './codes';
@@ -46,6 +48,7 @@ export function InputName() {
   const { text: name, onKey, clear } = useTypedText(InputNameCodes.key, typeNameKey);
   const { signUp, busy: signingUp } = useSignUp();
   useReturnTimer({ ms: RETURN_MS, code: InputNameCodes.timer, hold: signingUp });
+  const stillSending = useStillSending(signingUp);
 
   const next = useCallback(
     () =>
@@ -69,6 +72,7 @@ export function InputName() {
       onNext={next}
       // A second tap while the sign-up is under way would send it twice.
       nextBusy={signingUp}
+      notice={<StillSending shown={stillSending} />}
     />
   );
 }

@@ -19,6 +19,8 @@ export interface NamePageProps {
   onNext: () => void;
   nextBusy?: boolean;
   nextLocked?: boolean;
+  /** Under the name box: what the page says while its request takes long. */
+  notice?: ReactNode;
 }
 
 /** The name pages: prompt and name box, the letter keyboard, then Cancel and Next. */
@@ -29,6 +31,7 @@ export function NamePage({
   onKey,
   onCancel,
   onNext,
+  notice,
   ...next
 }: NamePageProps) {
   return (
@@ -36,6 +39,7 @@ export function NamePage({
       <View centerItems style={styles.prompt}>
         {prompt}
         <TypedBox testID="name-box" text={name} />
+        {notice}
       </View>
       <View justifyCenter style={styles.keyboard}>
         <LetterKeyboard rows={NAME_ROWS} keyHeight={hp(10)} onKey={onKey} />

@@ -21,6 +21,8 @@ export interface BirthdayPageProps {
    * without it the failure reaches the page.
    */
   promptCode?: string;
+  /** Under the typed date: what the page says while its request takes long. */
+  notice?: ReactNode;
 }
 
 /** Both birthday pages: the prompt, the month and day keys, "Cancel" (one page back) and "Next". */
@@ -31,9 +33,12 @@ export function BirthdayPage({
   onNext,
   nextBusy,
   promptCode,
+  notice,
 }: BirthdayPageProps) {
   const { entry, onKey, locked } = typed;
-  let prompt: ReactNode = <BirthdayPrompt entry={entry} onSkip={onSkip} skipLocked={locked} />;
+  let prompt: ReactNode = (
+    <BirthdayPrompt entry={entry} onSkip={onSkip} skipLocked={locked} notice={notice} />
+  );
   if (promptCode !== undefined)
     prompt = (
       <DrawGuard code={promptCode} toast={false}>

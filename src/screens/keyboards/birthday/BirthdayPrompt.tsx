@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Button, Text, View } from '@/components';
@@ -10,10 +11,12 @@ export interface BirthdayPromptProps {
   onSkip: () => void;
   /** Dimmed and not pressable. */
   skipLocked: boolean;
+  /** Under the typed date: what the page says while its request takes long. */
+  notice?: ReactNode;
 }
 
 /** The question, the month and day typed so far, and "Skip" until either is typed. */
-export function BirthdayPrompt({ entry, onSkip, skipLocked }: BirthdayPromptProps) {
+export function BirthdayPrompt({ entry, onSkip, skipLocked, notice }: BirthdayPromptProps) {
   return (
     <View centerItems style={styles.prompt}>
       <Text italic xxlarge>
@@ -25,6 +28,7 @@ export function BirthdayPrompt({ entry, onSkip, skipLocked }: BirthdayPromptProp
       <View centerItems style={styles.box}>
         <Text xxlarge bold testID="birthday-box">{`${entry.month} ${entry.day}`}</Text>
       </View>
+      {notice}
       {isBlank(entry) && (
         <Button
           title="Skip"
