@@ -1,0 +1,243 @@
+import dayjs from 'dayjs';
+
+import { LocalStore } from '@/database';
+import { freshMemoryStore } from '@/database/testing';
+import type { Id } from '@/store/payloads';
+import type { Send } from '@/store/send';
+import type { VisitWrites, WriteResult } from '@/visitWrites';
+
+import { closeKeptVisit, keepVisit, keptVisits, recordSending } from './queue';
+import { MOST_FAILED_ROUNDS, startVisitQueue } from './sender';
+import type { KeptVisit } from './types';
+
+const TODAY = dayjs().format('YYYY-MM-DD');
+const at = (time: string, day = TODAY) => `${day} ${time}`;
+
+type Call = [write: keyof VisitWrites, ...args: unknown[]];
+type Answer = WriteResult<unknown> | Promise<WriteResult<unknown>>;
+
+const done = <A>(answer: A): WriteResult<A> => ({ status: 'done', answer, found: false });
+
+/**
+ * Writes that record their calls and answer what `answers` says for each write (done, with
+ * booking ids counting up from 500, unless told otherwise).
+ */
+function fakeWrites(answers: Partial<Record<keyof VisitWrites, () => Answer>> = {}) {
+  const calls: Call[] = [];
+  let nextBooking = 500;
+  const answer = (write: keyof VisitWrites, fallback: () => unknown, args: unknown[]) => {
+    calls.push([write, ...args]);
+    return (answers[write]?.() ?? done(fallback())) as never;
+  };
+  const writes: VisitWrites = {
+    signUp: async (_send, customer) => answer('signUp', () => ({ customerId: 77 }), [customer]),
+    book: async (_send, booking, customerId) =>
+      answer('book', () => ({ bookingId: nextBooking++ }), [booking, customerId]),
+    arrive: async (_send, arrival) =>
+      answer('arrive', () => ({ bookingId: arrival.bookingId }), [arrival]),
+    consent: async (_send, bookingId) => answer('consent', () => ({ message: 'ok' }), [bookingId]),
+    signature: async (_send, signature) =>
+      answer('signature', () => ({ message: 'ok' }), [signature]),
+  };
+  return { writes, calls };
+}
+
+/** The look-ups the queue makes itself, as the back-end would answer for `waiting` customers. */
+function lookUps(waiting: Record<string, Id> = {}) {
+  const asked: string[] = [];
+  const send = (async (kind: string, id?: Id) => {
+    asked.push(kind);
+    if (kind === 'GetBook') {
+      return { status: 'answered', answer: { sign_status: String(id) in waiting ? 3 : 4 } };
+    }
+    const rows = Object.entries(waiting).map(([customer, booking]) => ({
+      customer_id: Number(customer),
+      booking_id: booking,
+    }));
+    return { status: 'answered', answer: rows };
+  }) as Send;
+  return { send, asked };
+}
+
+const walkIn = (phone: string, time: string, more: Partial<KeptVisit> = {}): KeptVisit => ({
+  phone,
+  at: at(time),
+  name: `Customer ${phone}`,
+  booking: { array: [], phone, listCate: [] },
+  ...more,
+});
+
+async function kept(visit: KeptVisit, state: 'open' | 'waiting' = 'waiting') {
+  const id = await keepVisit(visit);
+  if (state === 'waiting') await closeKeptVisit(id);
+  return id;
+}
+
+async function until<T>(read: () => T, accept: (value: T) => boolean, what: string): Promise<T> {
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const value = read();
+    if (accept(value)) return value;
+    if (Date.now() > deadline) throw new Error(`${what}: ${JSON.stringify(value)}`);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
+const states = () => keptVisits().map((row) => row.state);
+const settled = () =>
+  until(states, (all) => !all.includes('waiting') && !all.includes('open'), 'queue settled');
+
+let stop: (() => void) | undefined;
+beforeEach(async () => {
+  await freshMemoryStore();
+});
+afterEach(() => stop?.());
+
+test('sends each entry in order, its steps with the booking id the back-end gives; an earlier day stays unsent; a visit left open is closed and sent', async () => {
+  const signUp = { phone: '4155550900', name: 'Ada New', birthday: '' };
+  const signature = {
+    formData: 'data:image/png;base64,AAAA',
+    name: 'Ada New',
+    listServiceSelected: [],
+    dateAppointment: '',
+    dateToday: '',
+    nameSalon: 'Lotus',
+    phone: '4155550900',
+  };
+  await kept(walkIn('4155550800', '08:00', { customerId: 1 }), 'waiting');
+  await kept({ ...walkIn('4155550800', '17:00'), at: at('17:00', '2020-01-01') });
+  await kept(walkIn('4155550900', '09:00', { signUp, consent: true, signature }));
+  await kept(
+    {
+      phone: '4155550101',
+      at: at('09:30'),
+      name: 'Booked',
+      customerId: 1001,
+      arrival: { bookingId: 42 },
+    },
+    'open',
+  );
+  const { writes, calls } = fakeWrites();
+  stop = startVisitQueue(lookUps(), writes);
+
+  await until(
+    () =>
+      keptVisits()
+        .filter((row) => row.day === TODAY)
+        .map((row) => row.state),
+    (all) => all.every((state) => state === 'sent'),
+    'today sent',
+  );
+  expect(calls).toEqual([
+    ['book', expect.objectContaining({ phone: '4155550800', at: at('08:00') }), 1],
+    ['signUp', signUp],
+    ['book', expect.objectContaining({ phone: '4155550900', at: at('09:00') }), 77],
+    ['consent', 501],
+    ['signature', { ...signature, id: 501 }],
+    ['arrive', { bookingId: 42, customerId: 1001, at: at('09:30') }],
+  ]);
+  expect(keptVisits().find((row) => row.day === '2020-01-01')?.state).toBe('waiting');
+});
+
+test('a reload in the middle of an entry sends none of its marked steps again', async () => {
+  await kept(
+    walkIn('4155550900', '09:00', {
+      signUp: { phone: '4155550900', name: 'A', birthday: '' },
+      consent: true,
+    }),
+  );
+  // The run ends while the consent is on its way: its answer never comes.
+  const first = fakeWrites({ consent: () => new Promise(() => {}) });
+  stop = startVisitQueue(lookUps(), first.writes);
+  await until(
+    () => first.calls.length,
+    (n) => n === 3,
+    'consent sent',
+  );
+  stop();
+  expect(keptVisits()[0].progress).toEqual({ signedUp: true, customerId: 77, bookingId: 500 });
+
+  const second = fakeWrites();
+  stop = startVisitQueue(lookUps(), second.writes);
+  await settled();
+  expect(second.calls).toEqual([['consent', 500]]);
+});
+
+test('a booking the back-end already has is not sent again: its id comes from the waiting list', async () => {
+  await kept(walkIn('4155550800', '08:00', { customerId: 1, consent: true }));
+  const { writes, calls } = fakeWrites();
+  const backEnd = lookUps({ 1: 321 });
+  stop = startVisitQueue(backEnd, writes);
+  await settled();
+  expect(calls).toEqual([['consent', 321]]);
+  expect(backEnd.asked).toEqual(['GetBook', 'Waiting']);
+});
+
+test('out of reach: the round stops at the entry and the queue tries again after a pause, in order', async () => {
+  await kept(walkIn('4155550800', '08:00'));
+  await kept(walkIn('4155550801', '08:05'));
+  let reachable = false;
+  const unreachable: WriteResult<never> = {
+    status: 'unreachable',
+    error: new Error('Network request failed'),
+  };
+  const { writes, calls } = fakeWrites({
+    book: () => (reachable ? (undefined as never) : unreachable),
+  });
+  stop = startVisitQueue(lookUps(), writes);
+
+  await until(
+    () => keptVisits()[0].failure,
+    (failure) => failure !== null,
+    'failure kept',
+  );
+  expect(keptVisits()[0].failure).toBe('Not reachable: Network request failed');
+  expect(calls).toHaveLength(1);
+  expect(states()).toEqual(['waiting', 'waiting']);
+
+  reachable = true;
+  await settled();
+  const phones = calls.map(([, booking]) => (booking as { phone: string }).phone);
+  expect(phones.slice(-2)).toEqual(['4155550800', '4155550801']);
+  expect(keptVisits().map((row) => row.failure)).toEqual([null, null]);
+});
+
+test.each([
+  [
+    'a refusal',
+    [{ status: 'refused', error: { message: 'Service 9 is unknown' } }],
+    'Refused: Service 9 is unknown',
+  ],
+  [
+    `${MOST_FAILED_ROUNDS} rounds the back-end would not take it`,
+    Array.from({ length: MOST_FAILED_ROUNDS }, () => ({
+      status: 'failed',
+      error: new Error('Server Error'),
+    })),
+    'Refused: Server Error',
+  ],
+])(
+  '%s: the entry is refused with the reason, logged, never sent again; the next goes on',
+  async (_case, results, failure) => {
+    await kept(walkIn('4155550800', '08:00'));
+    await kept(walkIn('4155550801', '08:05'));
+    const left = [...(results as WriteResult<never>[])];
+    const { writes, calls } = fakeWrites({ book: () => left.shift() ?? (undefined as never) });
+    stop = startVisitQueue(lookUps(), writes);
+
+    await settled();
+    expect(states()).toEqual(['refused', 'sent']);
+    expect(keptVisits()[0].failure).toBe(failure);
+    expect(LocalStore.Log.get().filter((row) => row.code_log === 'SIGVISIT11')).toHaveLength(1);
+    expect(
+      calls.filter(([, booking]) => (booking as { phone: string }).phone === '4155550800'),
+    ).toHaveLength(results.length);
+
+    // A later round, a visit closing, leaves it alone.
+    await recordSending(keptVisits()[1].id, { state: 'waiting' });
+    await settled();
+    expect(
+      calls.filter(([, booking]) => (booking as { phone: string }).phone === '4155550800'),
+    ).toHaveLength(results.length);
+  },
+);
