@@ -9,6 +9,7 @@ import { appLifecycle } from '@/platform/restart';
 import { userRecord } from '@/records';
 import { DrawGuard } from '@/screens/DrawGuard';
 import { errorToast, guarded, reportFailure, showFailure } from '@/screens/guard';
+import { goOffline } from '@/screens/offlineVisit';
 import { usePageRequests } from '@/screens/usePageRequests';
 import { useSteadyHandler } from '@/screens/useSteadyHandler';
 import { endVisit } from '@/screens/visit';
@@ -18,7 +19,7 @@ import { App, Colors, ToastEvent, getUniqueId, hp, wp } from '@/theme';
 
 import type { PanelRequests } from '../Promotion';
 import { LogView, QRCodes, Setting } from '../Setting';
-import { openForSignStatus } from './bookRoutes';
+import { openForSignStatus, openFromStore } from './bookRoutes';
 import { KeyboardCodes } from './codes';
 import { Footer } from './Footer';
 import { KeyBoards, PHONE_LENGTH } from './KeyBoards';
@@ -105,6 +106,16 @@ function KeypadSide({ showLoading, panel }: KeyboardProps) {
   const lookUpBook = (id: number, number: string) =>
     guarded(KeyboardCodes.side, async () => {
       const book = await lookUp.send('GetBook', id);
+      if (book.status === 'failed') {
+        // The back-end cannot be reached: the visit goes on from the stored client list and is
+        // kept on the tablet until it can be sent.
+        goOffline();
+        const user = await userRecord.read();
+        openFromStore(number, LocalStore.Client.name(id), user?.showService, dispatch);
+        setPhone('');
+        setDataSearch([]);
+        return;
+      }
       if (book.status !== 'answered') {
         showFailure(book);
         setPhone('');
