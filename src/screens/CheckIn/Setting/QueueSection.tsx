@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { Text, View } from '@/components';
 import { reportFailure } from '@/screens/guard';
-import { Colors, hp } from '@/theme';
 import { queueStatus, watchQueue, type QueueStatus } from '@/visitQueue';
 
 import { SettingCodes } from './codes';
+import { SECTION_ROW } from './layout';
 import { Section } from './Section';
 
 const NOTHING: QueueStatus = { waiting: 0, oldestAt: null, lastFailure: null, earlier: 0 };
@@ -59,11 +59,4 @@ export function QueueSection() {
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    backgroundColor: Colors.white,
-    borderRadius: 8,
-    minHeight: hp(5),
-    paddingHorizontal: hp(1.5),
-  },
-});
+const styles = StyleSheet.create({ row: SECTION_ROW });

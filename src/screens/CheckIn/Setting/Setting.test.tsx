@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 import dayjs from 'dayjs';
+import type { ReactElement } from 'react';
 import QRCode from 'react-native-qrcode-svg';
 
 import { buildSettings } from '@/config';
