@@ -8,4 +8,5 @@ export {
   watchQueue,
   type KeptVisitRow,
 } from './queue';
+export { MOST_FAILED_ROUNDS, startVisitQueue } from './sender';
 export type * from './types';

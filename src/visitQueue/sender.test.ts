@@ -4,43 +4,15 @@ import { LocalStore } from '@/database';
 import { freshMemoryStore } from '@/database/testing';
 import type { Id } from '@/store/payloads';
 import type { Send } from '@/store/send';
-import type { VisitWrites, WriteResult } from '@/visitWrites';
+import type { WriteResult } from '@/visitWrites';
 
 import { closeKeptVisit, keepVisit, keptVisits, recordSending } from './queue';
 import { MOST_FAILED_ROUNDS, startVisitQueue } from './sender';
+import { fakeWrites } from './testing';
 import type { KeptVisit } from './types';
 
 const TODAY = dayjs().format('YYYY-MM-DD');
 const at = (time: string, day = TODAY) => `${day} ${time}`;
-
-type Call = [write: keyof VisitWrites, ...args: unknown[]];
-type Answer = WriteResult<unknown> | Promise<WriteResult<unknown>>;
-
-const done = <A>(answer: A): WriteResult<A> => ({ status: 'done', answer, found: false });
-
-/**
- * Writes that record their calls and answer what `answers` says for each write (done, with
- * booking ids counting up from 500, unless told otherwise).
- */
-function fakeWrites(answers: Partial<Record<keyof VisitWrites, () => Answer>> = {}) {
-  const calls: Call[] = [];
-  let nextBooking = 500;
-  const answer = (write: keyof VisitWrites, fallback: () => unknown, args: unknown[]) => {
-    calls.push([write, ...args]);
-    return (answers[write]?.() ?? done(fallback())) as never;
-  };
-  const writes: VisitWrites = {
-    signUp: async (_send, customer) => answer('signUp', () => ({ customerId: 77 }), [customer]),
-    book: async (_send, booking, customerId) =>
-      answer('book', () => ({ bookingId: nextBooking++ }), [booking, customerId]),
-    arrive: async (_send, arrival) =>
-      answer('arrive', () => ({ bookingId: arrival.bookingId }), [arrival]),
-    consent: async (_send, bookingId) => answer('consent', () => ({ message: 'ok' }), [bookingId]),
-    signature: async (_send, signature) =>
-      answer('signature', () => ({ message: 'ok' }), [signature]),
-  };
-  return { writes, calls };
-}
 
 /** The look-ups the queue makes itself, as the back-end would answer for `waiting` customers. */
 function lookUps(waiting: Record<string, Id> = {}) {
