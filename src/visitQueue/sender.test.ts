@@ -2,6 +2,8 @@ import dayjs from 'dayjs';
 
 import { LocalStore } from '@/database';
 import { freshMemoryStore } from '@/database/testing';
+import { Actions } from '@/store/actions';
+import { createAppStore } from '@/store/createAppStore';
 import type { Id } from '@/store/payloads';
 import type { Send } from '@/store/send';
 import type { WriteResult } from '@/visitWrites';
@@ -28,7 +30,15 @@ function lookUps(waiting: Record<string, Id> = {}) {
     }));
     return { status: 'answered', answer: rows };
   }) as Send;
-  return { send, asked };
+  // A real state container for the answers of the pages' own requests; its workers do nothing.
+  const store = createAppStore(function* idle() {});
+  return {
+    send,
+    subscribe: store.subscribe,
+    getState: store.getState,
+    dispatch: store.dispatch,
+    asked,
+  };
 }
 
 const walkIn = (phone: string, time: string, more: Partial<KeptVisit> = {}): KeptVisit => ({
@@ -213,3 +223,30 @@ test.each([
     ).toHaveLength(results.length);
   },
 );
+
+test("a pause ends as soon as the back-end answers a page's request", async () => {
+  await kept(walkIn('4155550800', '08:00'));
+  let reachable = false;
+  const { writes, calls } = fakeWrites({
+    book: () =>
+      reachable ? (undefined as never) : { status: 'unreachable', error: new Error('down') },
+  });
+  const backEnd = lookUps();
+  // Pauses far longer than the test: only the answer can start the next round.
+  const hour = { next: () => 3_600_000, reset: () => {} };
+  stop = startVisitQueue(backEnd, writes, hour);
+  await until(
+    () => keptVisits()[0].failure,
+    (failure) => failure !== null,
+    'round stopped',
+  );
+  reachable = true;
+  // A visit closing during the pause starts nothing either.
+  await kept(walkIn('4155550801', '08:10'));
+  expect(calls).toHaveLength(1);
+
+  // The keypad's look-up is answered: the back-end is back.
+  backEnd.dispatch(Actions.Book.success({ sign_status: 4 }, 1));
+  await until(states, (all) => all.every((state) => state === 'sent'), 'sent after the answer');
+  expect(calls).toHaveLength(3);
+});

@@ -4,11 +4,15 @@
 import dayjs from 'dayjs';
 
 import { SetLog } from '@/api/log';
-import { createRetryPause } from '@/api/retryPause';
+import { createRetryPause, type RetryPause } from '@/api/retryPause';
 import { answerMessage, failureMessage, failureText } from '@/failures';
 import { VisitCodes } from '@/logCodes';
+import { Requests } from '@/store/actions';
+import type { AppStore } from '@/store/createAppStore';
 import type { Id } from '@/store/payloads';
-import type { Send } from '@/store/send';
+import type { RootState } from '@/store/reducers';
+import { arrived } from '@/store/requestSlice';
+import type { RequestKind, Send } from '@/store/send';
 import type { VisitWrites, WriteResult } from '@/visitWrites';
 
 import { keptVisits, recordSending, watchQueue, type KeptVisitRow } from './queue';
@@ -142,6 +146,15 @@ async function sendEntry(send: Send, writes: VisitWrites, row: KeptVisitRow): Pr
   return 'sent';
 }
 
+/** The requests the salon back-end answers (the staff-kiosk login goes to another server). */
+const BACKEND_KINDS = (Object.keys(Requests) as RequestKind[]).filter((kind) => kind !== 'LoginSK');
+
+/** Whether some request to the back-end was answered between the two states. */
+const answeredSince = (before: RootState, now: RootState): boolean =>
+  BACKEND_KINDS.some((kind) => now[kind] !== before[kind] && arrived(now[kind]));
+
+export type QueueStore = Pick<AppStore, 'send' | 'subscribe' | 'getState'>;
+
 const today = () => dayjs().format('YYYY-MM-DD');
 
 /** Today's first entry waiting to be sent. */
@@ -150,15 +163,19 @@ const nextWaiting = (): KeptVisitRow | undefined =>
 
 /**
  * Starts sending the queue through `writes`, at once and again whenever an entry closes, after a
- * growing pause while the back-end cannot be reached or will not take an entry. Entries an
+ * growing pause while the back-end cannot be reached or will not take an entry, and as soon as
+ * the back-end answers any request during such a pause. Entries an
  * earlier run left open (the run ended mid-visit) are closed first. Returns the way to stop; an
- * answer already on its way is still marked.
+ * answer already on its way is still marked. `pause`: the growing pauses (a test's own).
  */
-export function startVisitQueue(store: { send: Send }, writes: VisitWrites): () => void {
+export function startVisitQueue(
+  store: QueueStore,
+  writes: VisitWrites,
+  pause: RetryPause = createRetryPause(),
+): () => void {
   let stopped = false;
   let running = false;
   let timer: ReturnType<typeof setTimeout> | null = null;
-  const pause = createRetryPause();
 
   const later = (ms: number) => {
     if (stopped) return;
@@ -194,6 +211,18 @@ export function startVisitQueue(store: { send: Send }, writes: VisitWrites): () 
     if (!running && timer === null) later(0);
   });
 
+  // The back-end answering a page's request ends a pause at once.
+  let seen = store.getState();
+  const unsubscribe = store.subscribe(() => {
+    const now = store.getState();
+    const answered = answeredSince(seen, now);
+    seen = now;
+    if (!answered || running || timer === null) return;
+    clearTimeout(timer);
+    timer = null;
+    void round();
+  });
+
   void (async () => {
     try {
       for (const row of keptVisits()) {
@@ -208,6 +237,7 @@ export function startVisitQueue(store: { send: Send }, writes: VisitWrites): () 
   return () => {
     stopped = true;
     unwatch();
+    unsubscribe();
     if (timer !== null) clearTimeout(timer);
     timer = null;
   };
