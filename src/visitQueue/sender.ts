@@ -214,10 +214,10 @@ export function startVisitQueue(
   // The back-end answering a page's request ends a pause at once.
   let seen = store.getState();
   const unsubscribe = store.subscribe(() => {
-    const now = store.getState();
-    const answered = answeredSince(seen, now);
+    const [before, now] = [seen, store.getState()];
     seen = now;
-    if (!answered || running || timer === null) return;
+    // Outside a pause nothing is compared.
+    if (running || timer === null || !answeredSince(before, now)) return;
     clearTimeout(timer);
     timer = null;
     void round();

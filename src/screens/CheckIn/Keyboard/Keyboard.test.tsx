@@ -7,12 +7,13 @@ import { buildSettings } from '@/config';
 import { copyPlaceFlags, LocalStore } from '@/database';
 import { appLifecycle } from '@/platform/restart';
 import { userRecord } from '@/records';
-import { endOfflineVisit, visitIsOffline } from '@/screens/offlineVisit';
+import { endOfflineVisit, keepVisitStep, visitIsOffline } from '@/screens/offlineVisit';
 import { pressButton, renderScreen, stack as stackNames, toastTexts, top } from '@/screens/testing';
 import { Actions, getApiCheckVersionSuccess } from '@/store/actions';
 import { RequestFailure } from '@/store/failures';
 import { TEST_SALON } from '@/store/testing';
 import { recentToasts } from '@/theme';
+import { keptVisits } from '@/visitQueue';
 
 import { Keyboard } from '.';
 import { usePanelFigures } from '../Promotion';
@@ -267,6 +268,27 @@ describe('book look-up answers', () => {
       await endOfflineVisit();
     },
   );
+
+  // Nothing of one customer's offline visit reaches the next, who starts online.
+  test('a visit abandoned offline ends with the next number: its kept steps wait to be sent', async () => {
+    const keypad = await renderKeypad();
+    type('4155550101');
+    press('Next');
+    await act(async () => void keypad.fail('GetBook', new Error('Network request failed')));
+    await waitFor(() => expect(top().name).toBe('Category'));
+    await act(() => keepVisitStep({ phone: '4155550101', name: 'Anna Nguyen', consent: true }));
+    // The customer walks away; the page goes home.
+    act(() => backToFirst());
+    await waitFor(() => expect(top().name).toBe('CheckIn'));
+
+    type('4155550102');
+    press('Next');
+    expect(visitIsOffline()).toBe(false);
+    await waitFor(() => expect(keptVisits().map((row) => row.state)).toEqual(['waiting']));
+    await act(async () => void keypad.answer('GetBook', { sign_status: 4 }));
+    await waitFor(() => expect(top().name).toBe('Category'));
+    expect(visitIsOffline()).toBe(false);
+  });
 
   // The pages above the keypad ask for look-ups of their own and route them themselves.
   test('a look-up another page sent, or an answer again, moves nothing on the keypad', async () => {

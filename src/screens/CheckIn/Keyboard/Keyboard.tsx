@@ -5,11 +5,12 @@ import { open } from '@/app/navigation';
 import { Text, View } from '@/components';
 import { buildSettings } from '@/config';
 import { LocalStore, NO_BIRTHDAY, readSetting, SETTING, type ClientSummary } from '@/database';
+import { VisitCodes } from '@/logCodes';
 import { appLifecycle } from '@/platform/restart';
 import { userRecord } from '@/records';
 import { DrawGuard } from '@/screens/DrawGuard';
 import { errorToast, guarded, reportFailure, showFailure } from '@/screens/guard';
-import { goOffline } from '@/screens/offlineVisit';
+import { endOfflineVisit, goOffline } from '@/screens/offlineVisit';
 import { usePageRequests } from '@/screens/usePageRequests';
 import { useSteadyHandler } from '@/screens/useSteadyHandler';
 import { endVisit } from '@/screens/visit';
@@ -132,6 +133,8 @@ function KeypadSide({ showLoading, panel }: KeyboardProps) {
         errorToast('Please enter the phone number');
         return;
       }
+      // A new visit starts online; what an abandoned offline visit kept waits to be sent.
+      guarded(VisitCodes.end, endOfflineVisit);
       dispatch(Actions.Phone.save(number));
       if (LocalStore.Client.exists(number)) {
         // The number is stored, so the collection has rows and the id is never the empty text.
