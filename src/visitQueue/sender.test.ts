@@ -10,7 +10,7 @@ import type { WriteResult } from '@/visitWrites';
 
 import { closeKeptVisit, keepVisit, keptVisits, recordSending } from './queue';
 import { MOST_FAILED_ROUNDS, startVisitQueue } from './sender';
-import { fakeWrites } from './testing';
+import { done, fakeWrites } from './testing';
 import type { KeptVisit } from './types';
 
 const TODAY = dayjs().format('YYYY-MM-DD');
@@ -99,6 +99,15 @@ test('sends each entry in order, its steps with the booking id the back-end give
     },
     'open',
   );
+  // Signed up and consented, then gone before choosing: no booking, so no consent to send.
+  const walkedAway = { phone: '4155550901', name: 'Bo', birthday: '' };
+  await kept({
+    phone: '4155550901',
+    at: at('10:00'),
+    name: 'Bo',
+    signUp: walkedAway,
+    consent: true,
+  });
   const { writes, calls } = fakeWrites();
   stop = startVisitQueue(lookUps(), writes);
 
@@ -117,28 +126,33 @@ test('sends each entry in order, its steps with the booking id the back-end give
     ['consent', 501],
     ['signature', { ...signature, id: 501 }],
     ['arrive', { bookingId: 42, customerId: 1001, at: at('09:30') }],
+    ['signUp', walkedAway],
   ]);
   expect(keptVisits().find((row) => row.day === '2020-01-01')?.state).toBe('waiting');
 });
 
-test('a reload in the middle of an entry sends none of its marked steps again', async () => {
-  await kept(
-    walkIn('4155550900', '09:00', {
-      signUp: { phone: '4155550900', name: 'A', birthday: '' },
-      consent: true,
-    }),
-  );
-  // The run ends while the consent is on its way: its answer never comes.
-  const first = fakeWrites({ consent: () => new Promise(() => {}) });
+test('a reload or logout in the middle of an entry: its answered steps are marked and never sent again', async () => {
+  const signUp = { phone: '4155550900', name: 'A', birthday: '' };
+  await kept(walkIn('4155550900', '09:00', { signUp, consent: true }));
+  // The booking's answer comes after the logout: it is marked, and nothing more is sent.
+  let answerBooking: (result: WriteResult<unknown>) => void = () => {};
+  const first = fakeWrites({ book: () => new Promise((settle) => (answerBooking = settle)) });
   stop = startVisitQueue(lookUps(), first.writes);
   await until(
     () => first.calls.length,
-    (n) => n === 3,
-    'consent sent',
+    (n) => n === 2,
+    'booking sent',
   );
   stop();
-  expect(keptVisits()[0].progress).toEqual({ signedUp: true, customerId: 77, bookingId: 500 });
+  answerBooking(done({ bookingId: 500 }));
+  await until(
+    () => keptVisits()[0].progress.bookingId,
+    (id) => id === 500,
+    'booking marked',
+  );
+  expect(first.calls.map(([write]) => write)).toEqual(['signUp', 'book']);
 
+  // The next run sends the rest only.
   const second = fakeWrites();
   stop = startVisitQueue(lookUps(), second.writes);
   await settled();

@@ -41,6 +41,10 @@ interface Step {
 const customerOf = (visit: KeptVisit, progress: KeptProgress): Id | undefined =>
   progress.customerId ?? visit.customerId;
 
+/** A consent or signature hangs on a booking; a visit that never got one has none to send. */
+const hasBooking = (visit: KeptVisit): boolean =>
+  visit.booking !== undefined || visit.arrival !== undefined;
+
 /** A write's result as a step's: `done` gives what to mark. */
 function stepOf<A>(result: WriteResult<A>, mark: (answer: A) => KeptProgress): StepResult {
   return result.status === 'done' ? { status: 'done', progress: mark(result.answer) } : result;
@@ -88,14 +92,15 @@ const STEPS: readonly Step[] = [
       ),
   },
   {
-    due: (visit, progress) => visit.consent === true && !progress.consentSent,
+    due: (visit, progress) => visit.consent === true && hasBooking(visit) && !progress.consentSent,
     send: async (send, writes, _visit, progress) =>
       progress.bookingId === undefined
         ? { status: 'failed', error: new Error('No booking to take the consent') }
         : stepOf(await writes.consent(send, progress.bookingId), () => ({ consentSent: true })),
   },
   {
-    due: (visit, progress) => visit.signature !== undefined && !progress.signatureSent,
+    due: (visit, progress) =>
+      visit.signature !== undefined && hasBooking(visit) && !progress.signatureSent,
     send: async (send, writes, visit, progress) =>
       progress.bookingId === undefined
         ? { status: 'failed', error: new Error('No booking to take the signature') }
@@ -110,13 +115,20 @@ const STEPS: readonly Step[] = [
 const reasonOf = (error: unknown): string =>
   error instanceof Error ? failureMessage(error) : answerMessage(error);
 
-type EntryResult = 'sent' | 'refused' | 'failed' | 'unreachable';
+type EntryResult = 'sent' | 'refused' | 'failed' | 'unreachable' | 'stopped';
 
 /** Sends what is left of one entry, step by step; each answer is marked before the next step. */
-async function sendEntry(send: Send, writes: VisitWrites, row: KeptVisitRow): Promise<EntryResult> {
+async function sendEntry(
+  send: Send,
+  writes: VisitWrites,
+  row: KeptVisitRow,
+  stopped: () => boolean,
+): Promise<EntryResult> {
   let progress = row.progress;
   for (const step of STEPS) {
     if (!step.due(row.visit, progress)) continue;
+    // After the logout nothing more is sent; the entry goes on at the next sign-in.
+    if (stopped()) return 'stopped';
     const result = await step.send(send, writes, row.visit, progress);
     if (result.status === 'done') {
       progress = { ...progress, ...result.progress };
@@ -191,7 +203,7 @@ export function startVisitQueue(
     running = true;
     try {
       for (let row = nextWaiting(); row && !stopped; row = nextWaiting()) {
-        const result = await sendEntry(store.send, writes, row);
+        const result = await sendEntry(store.send, writes, row, () => stopped);
         if (result === 'unreachable' || result === 'failed') {
           later(pause.next());
           return;
