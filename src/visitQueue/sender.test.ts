@@ -8,8 +8,9 @@ import type { Id } from '@/store/payloads';
 import type { Send } from '@/store/send';
 import type { WriteResult } from '@/visitWrites';
 
+import { MOST_FAILED_ROUNDS } from './entry';
 import { closeKeptVisit, keepVisit, keptVisits, recordSending } from './queue';
-import { MOST_FAILED_ROUNDS, startVisitQueue } from './sender';
+import { startVisitQueue } from './sender';
 import { done, fakeWrites } from './testing';
 import type { KeptVisit } from './types';
 
