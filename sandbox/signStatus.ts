@@ -1,4 +1,5 @@
 // Which page the kiosk opens for a returning customer: the book look-up's `sign_status`.
+import { isPlaceholderName } from '../src/database/clientNames';
 
 export const SIGN_STATUS = {
   editName: 1,
@@ -15,14 +16,6 @@ export interface SignFacts {
   appointmentToday: boolean;
   fullname: string;
   serviceMode: number;
-}
-
-/** Names a salon's back office leaves when it never learnt the real one. */
-export function isPlaceholderName(name: string): boolean {
-  const text = name.trim();
-  return (
-    text === '' || text.startsWith('***') || /^(no name|guest|customer|unknown|n\/a)$/i.test(text)
-  );
 }
 
 /**

@@ -8,6 +8,7 @@ installSqlite(sqlite);
 export { prepareDatabase } from '@/platform/sqlite';
 export { LocalStore, type LocalStoreApi } from './LocalStore';
 export { NO_BIRTHDAY } from './rmClient';
+export { isPlaceholderName } from './clientNames';
 export { closeStore, installSqlite, openStore, STORE_NAME, storeDurable } from './connection';
 export {
   failureMessage,

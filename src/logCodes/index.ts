@@ -277,6 +277,12 @@ export const CountdownCodes = {
 export const VisitCodes = {
   /** Closing the visit's kept entry as the visit ends. */
   end: 'SIGVISIT10',
+  /** The back-end refused a kept visit (or would not take it round after round): never sent again. */
+  refused: 'SIGVISIT11',
+  /** The back-end answered but did not take a kept visit; it is sent again after a pause. */
+  failed: 'SIGVISIT12',
+  /** The queue's own round failed (the local store); it starts again after a pause. */
+  sending: 'SIGVISIT13',
 } as const;
 
 // store/sagas/workers: the code a refusal (`status` 0) and a failure are logged under, spread

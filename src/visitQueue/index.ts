@@ -8,4 +8,6 @@ export {
   watchQueue,
   type KeptVisitRow,
 } from './queue';
+export { MOST_FAILED_ROUNDS } from './entry';
+export { startVisitQueue } from './sender';
 export type * from './types';

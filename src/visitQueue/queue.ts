@@ -13,6 +13,8 @@ export interface KeptVisitRow {
   visit: KeptVisit;
   progress: KeptProgress;
   failure: string | null;
+  /** When the entry last changed, "YYYY-MM-DD HH:mm:ss". */
+  updated: string;
 }
 
 // What the queue wrote is read back as it was written; the table holds nothing else.
@@ -23,6 +25,7 @@ const rowOf = (row: QueuedVisitRow): KeptVisitRow => ({
   visit: row.record as KeptVisit,
   progress: row.progress as KeptProgress,
   failure: row.failure,
+  updated: row.updated,
 });
 
 const listeners = new Set<() => void>();
@@ -69,11 +72,17 @@ export function keptVisits(): KeptVisitRow[] {
 export function queueStatus(today = dayjs().format('YYYY-MM-DD')): QueueStatus {
   const rows = keptVisits();
   const waiting = rows.filter((row) => row.state === 'waiting' && row.day === today);
-  const failures = rows.filter((row) => row.failure !== null);
+  // The failure marked last, whichever entry it belongs to (ties go to the later entry).
+  const lastFailure = rows
+    .filter((row) => row.failure !== null)
+    .reduce<KeptVisitRow | null>(
+      (last, row) => (last && last.updated > row.updated ? last : row),
+      null,
+    );
   return {
     waiting: waiting.length,
     oldestAt: waiting[0]?.visit.at ?? null,
-    lastFailure: failures.at(-1)?.failure ?? null,
+    lastFailure: lastFailure?.failure ?? null,
     earlier: rows.filter((row) => row.state !== 'sent' && row.day < today).length,
   };
 }

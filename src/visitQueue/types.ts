@@ -28,6 +28,8 @@ export interface KeptProgress {
   bookingId?: Id;
   consentSent?: boolean;
   signatureSent?: boolean;
+  /** Rounds in a row in which the back-end answered but would not take the visit. */
+  failures?: number;
 }
 
 export interface QueueStatus {

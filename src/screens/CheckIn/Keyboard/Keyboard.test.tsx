@@ -7,10 +7,13 @@ import { buildSettings } from '@/config';
 import { copyPlaceFlags, LocalStore } from '@/database';
 import { appLifecycle } from '@/platform/restart';
 import { userRecord } from '@/records';
+import { endOfflineVisit, keepVisitStep, visitIsOffline } from '@/screens/offlineVisit';
 import { pressButton, renderScreen, stack as stackNames, toastTexts, top } from '@/screens/testing';
 import { Actions, getApiCheckVersionSuccess } from '@/store/actions';
 import { RequestFailure } from '@/store/failures';
+import { TEST_SALON } from '@/store/testing';
 import { recentToasts } from '@/theme';
+import { keptVisits } from '@/visitQueue';
 
 import { Keyboard } from '.';
 import { usePanelFigures } from '../Promotion';
@@ -232,13 +235,59 @@ describe('book look-up answers', () => {
     expect(display()).toBe('(7)');
   });
 
-  test('a failed look-up shows its message and empties the number', async () => {
+  test('a refused look-up shows its message and empties the number', async () => {
     const keypad = await renderKeypad();
     type('4155550101');
     press('Next');
-    await act(async () => void keypad.fail('GetBook', new Error('Customer not found')));
+    await act(async () => void keypad.refuse('GetBook', { message: 'Customer not found' }));
     expect(toastTexts()).toContain('Customer not found');
     expect(display()).toBe('Enter phone number ');
+    expect(visitIsOffline()).toBe(false);
+  });
+
+  // The back-end out of reach: the visit goes on from the stored client, as the look-up would.
+  test.each([
+    ['a stored name, services', 'Anna Nguyen', 1, 'Category', { type: 4 }],
+    ['a stored name, categories', 'Anna Nguyen', 2, 'CategoryV2', { type: 5 }],
+    ['a stand-in name', '***0101', 1, 'EditName', { dataBook: { sign_status: 1, booking: [] } }],
+    ['a stand-in word', 'Guest', 2, 'EditName', { dataBook: { sign_status: 1, booking: [] } }],
+  ])(
+    'a look-up failing on the way, %s: the visit goes on offline',
+    async (_c, name, mode, route, params) => {
+      const keypad = await renderKeypad();
+      await userRecord.write({ ...TEST_SALON, showService: mode });
+      LocalStore.Client.update('4155550101', name, '', '');
+      type('4155550101');
+      press('Next');
+      await act(async () => void keypad.fail('GetBook', new Error('Network request failed')));
+      await waitFor(() => expect(top().name).toBe(route));
+      expect(top().params).toMatchObject(params);
+      expect(visitIsOffline()).toBe(true);
+      expect(toastTexts()).not.toContain('Network request failed');
+      expect(display()).toBe('Enter phone number ');
+      await endOfflineVisit();
+    },
+  );
+
+  // Nothing of one customer's offline visit reaches the next, who starts online.
+  test('a visit abandoned offline ends with the next number: its kept steps wait to be sent', async () => {
+    const keypad = await renderKeypad();
+    type('4155550101');
+    press('Next');
+    await act(async () => void keypad.fail('GetBook', new Error('Network request failed')));
+    await waitFor(() => expect(top().name).toBe('Category'));
+    await act(() => keepVisitStep({ phone: '4155550101', name: 'Anna Nguyen', consent: true }));
+    // The customer walks away; the page goes home.
+    act(() => backToFirst());
+    await waitFor(() => expect(top().name).toBe('CheckIn'));
+
+    type('4155550102');
+    press('Next');
+    expect(visitIsOffline()).toBe(false);
+    await waitFor(() => expect(keptVisits().map((row) => row.state)).toEqual(['waiting']));
+    await act(async () => void keypad.answer('GetBook', { sign_status: 4 }));
+    await waitFor(() => expect(top().name).toBe('Category'));
+    expect(visitIsOffline()).toBe(false);
   });
 
   // The pages above the keypad ask for look-ups of their own and route them themselves.

@@ -5,10 +5,12 @@ import { open } from '@/app/navigation';
 import { Text, View } from '@/components';
 import { buildSettings } from '@/config';
 import { LocalStore, NO_BIRTHDAY, readSetting, SETTING, type ClientSummary } from '@/database';
+import { VisitCodes } from '@/logCodes';
 import { appLifecycle } from '@/platform/restart';
 import { userRecord } from '@/records';
 import { DrawGuard } from '@/screens/DrawGuard';
 import { errorToast, guarded, reportFailure, showFailure } from '@/screens/guard';
+import { endOfflineVisit, goOffline } from '@/screens/offlineVisit';
 import { usePageRequests } from '@/screens/usePageRequests';
 import { useSteadyHandler } from '@/screens/useSteadyHandler';
 import { endVisit } from '@/screens/visit';
@@ -18,7 +20,7 @@ import { App, Colors, ToastEvent, getUniqueId, hp, wp } from '@/theme';
 
 import type { PanelRequests } from '../Promotion';
 import { LogView, QRCodes, Setting } from '../Setting';
-import { openForSignStatus } from './bookRoutes';
+import { openForSignStatus, openFromStore } from './bookRoutes';
 import { KeyboardCodes } from './codes';
 import { Footer } from './Footer';
 import { KeyBoards, PHONE_LENGTH } from './KeyBoards';
@@ -105,6 +107,16 @@ function KeypadSide({ showLoading, panel }: KeyboardProps) {
   const lookUpBook = (id: number, number: string) =>
     guarded(KeyboardCodes.side, async () => {
       const book = await lookUp.send('GetBook', id);
+      if (book.status === 'failed') {
+        // The back-end cannot be reached: the visit goes on from the stored client list and is
+        // kept on the tablet until it can be sent.
+        goOffline();
+        const user = await userRecord.read();
+        openFromStore(number, LocalStore.Client.name(id), user?.showService, dispatch);
+        setPhone('');
+        setDataSearch([]);
+        return;
+      }
       if (book.status !== 'answered') {
         showFailure(book);
         setPhone('');
@@ -121,6 +133,8 @@ function KeypadSide({ showLoading, panel }: KeyboardProps) {
         errorToast('Please enter the phone number');
         return;
       }
+      // A new visit starts online; what an abandoned offline visit kept waits to be sent.
+      guarded(VisitCodes.end, endOfflineVisit);
       dispatch(Actions.Phone.save(number));
       if (LocalStore.Client.exists(number)) {
         // The number is stored, so the collection has rows and the id is never the empty text.

@@ -1,5 +1,7 @@
 import { open } from '@/app/navigation';
 import type { BookAnswer } from '@/app/routes';
+import { isPlaceholderName } from '@/database';
+import { selectionRoute } from '@/screens/InputName/serviceMode';
 import { getApiWaitingStart } from '@/store/actions';
 import type { AppDispatch } from '@/store/createAppStore';
 
@@ -34,4 +36,19 @@ export function openForSignStatus(
     default:
       return false;
   }
+}
+
+/**
+ * Where a stored client goes while the back-end cannot be reached, as the look-up would send
+ * them: a missing or stand-in name to the name page, else the salon's selection page.
+ */
+export function openFromStore(
+  phone: string,
+  name: string | null,
+  serviceMode: unknown,
+  dispatch: AppDispatch,
+): void {
+  let sign_status = selectionRoute(serviceMode) === 'CategoryV2' ? 5 : 4;
+  if (isPlaceholderName(name)) sign_status = 1;
+  openForSignStatus({ sign_status, booking: [] }, phone, dispatch);
 }

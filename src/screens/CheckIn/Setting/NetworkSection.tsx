@@ -8,6 +8,7 @@ import { reportFailure } from '@/screens/guard';
 import { Colors, hp } from '@/theme';
 
 import { SettingCodes } from './codes';
+import { SECTION_ROW } from './layout';
 import { networkLine } from './networkLine';
 import { Section } from './Section';
 
@@ -63,12 +64,6 @@ export function NetworkSection() {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    backgroundColor: Colors.white,
-    borderRadius: 8,
-    minHeight: hp(5),
-    paddingHorizontal: hp(1.5),
-    gap: hp(1),
-  },
+  row: { ...SECTION_ROW, gap: hp(1) },
   dot: { width: hp(2), height: hp(2), borderRadius: hp(1) },
 });

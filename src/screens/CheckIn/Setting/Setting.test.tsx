@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 import type { ReactElement } from 'react';
 import QRCode from 'react-native-qrcode-svg';
 
@@ -19,6 +20,7 @@ import {
   getApiServicesStart,
 } from '@/store/actions';
 import { APP_VERSION } from '@/theme/appVersion';
+import { closeKeptVisit, keepVisit, keptVisits, recordSending } from '@/visitQueue';
 
 import { LogView, QRCodes, Setting } from '.';
 import { usePanelFigures } from '../Promotion';
@@ -157,6 +159,32 @@ test('the signature switch: off at first, each change flips it once and asks for
   fireEvent.press(screen.getByTestId('ask-signature'));
   expect(LocalStore.SettingApp.get(SETTING.askSignature)).toBe(false);
   expect(types()).toEqual([]);
+});
+
+// Staff see what the tablet still has to send, and it changes while the panel is open.
+test("the queue: how many wait, the oldest one's time, the last failure and earlier days", async () => {
+  await renderWith(panel());
+  const text = (id: string) => screen.queryByTestId(id)?.props.children as string | undefined;
+  expect(text('queue-waiting')).toBe('Check-ins waiting to be sent: 0');
+  expect(text('queue-oldest')).toBeUndefined();
+  expect(text('queue-failure')).toBe('Last failure: none');
+
+  const today = dayjs().format('YYYY-MM-DD');
+  const visit = (at: string) => ({ phone: '4155550101', name: 'Anna', at });
+  await act(async () => {
+    for (const at of ['2020-01-01 17:00:00', `${today} 09:05:00`, `${today} 10:40:00`]) {
+      await closeKeptVisit(await keepVisit(visit(at)));
+    }
+    // Still going on: not waiting yet.
+    await keepVisit(visit(`${today} 11:00:00`));
+    const [, first, second] = keptVisits();
+    await recordSending(first.id, { state: 'refused', failure: 'Refused: Service 9 is unknown' });
+    await recordSending(second.id, { failure: 'Not reachable: Network request failed' });
+  });
+  expect(text('queue-waiting')).toBe('Check-ins waiting to be sent: 1');
+  expect(text('queue-oldest')).toBe('Oldest waiting since 10:40');
+  expect(text('queue-failure')).toBe('Last failure: Not reachable: Network request failed');
+  expect(text('queue-earlier')).toBe('Check-ins from earlier days, kept and not sent: 1');
 });
 
 describe('log view', () => {

@@ -10,6 +10,7 @@ import { AppSection } from './AppSection';
 import { SettingCodes } from './codes';
 import { ABOVE_FOOTER } from './layout';
 import { NetworkSection } from './NetworkSection';
+import { QueueSection } from './QueueSection';
 import { StaffSection } from './StaffSection';
 import { useSetting } from './useSetting';
 import type { PanelRequests } from '../Promotion';
@@ -72,6 +73,7 @@ export function Setting({ onLogout, isLogoutLoading, showLoading, panel }: Setti
         {showStaff && <StaffSection />}
         <AppSection panel={panel} />
         <NetworkSection />
+        <QueueSection />
       </Scroll>
       <View centerItems style={styles.bottom}>
         <Button
