@@ -5,14 +5,25 @@ import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import { replace } from '@/app/navigation';
 import { LocalStore } from '@/database';
 import { alerts } from '@/platform/alert';
-import { updateClientFinalRecord, userRecord, type UserRecord } from '@/records';
+import {
+  staffPinLockRecord,
+  staffPinRecord,
+  updateClientFinalRecord,
+  userRecord,
+  type UserRecord,
+} from '@/records';
 import { guarded, reportFailure, showFailure } from '@/screens/guard';
 import { usePageRequests } from '@/screens/usePageRequests';
 
 import { KeyboardCodes } from './codes';
 
-/** What a logout leaves behind: staff, logs and the records other than `updateClientFinal`. */
+/**
+ * What a logout leaves behind: staff, logs and the records other than `updateClientFinal` and
+ * the staff PIN's, which belong to the salon signed out.
+ */
 function forgetSalonData(): void {
+  void staffPinRecord.remove();
+  void staffPinLockRecord.remove();
   LocalStore.SettingApp.del();
   LocalStore.Cate.del();
   LocalStore.Client.del();
