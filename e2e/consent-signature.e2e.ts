@@ -9,6 +9,7 @@ import {
   backendRequests,
   errorToast,
   kioskBrowserPerFile,
+  openStaffPanel,
   press,
   screenshotForDocs,
   signedInHome,
@@ -24,7 +25,7 @@ const { regular } = DEMO_CUSTOMERS;
 const LONG_PRESS = { delay: 1200 } as const;
 
 async function switchSignatureOn(page: Page): Promise<void> {
-  await page.getByTestId('button-setting').click(LONG_PRESS);
+  await openStaffPanel(page);
   const toggle = page.getByRole('switch', { name: 'Ask for a signature' });
   expect(await toggle.isChecked()).toBe(false);
   await page.getByTestId('ask-signature').click();

@@ -135,6 +135,7 @@ export function useStaffGate({ offersSetup, onOpened }: StaffGateOptions) {
   const okChosen = () =>
     guarded(StaffPinCodes.setPin, async () => {
       if (digits.length < PIN_MIN || digits.length > PIN_MAX) {
+        setDigits('');
         errorToast(`The PIN has ${PIN_MIN} to ${PIN_MAX} digits`);
         return;
       }
