@@ -116,6 +116,12 @@ test.each([
     expect(await staffPinRecord.read()).toBeNull();
   } else {
     await waitFor(() => expect(logged('SIGPIN41')).toHaveLength(1));
+    const first = home.lastSent('Login');
+    await act(async () => {
+      await new Promise((settle) => setTimeout(settle, 600));
+    });
+    pressButton('pin-password-clear');
+    await waitFor(() => expect(home.lastSent('Login')).not.toBe(first));
     expect(await staffPinLockRecord.read()).toMatchObject({ wrongTries: 1 });
     expect(await staffPinRecord.read()).toMatchObject({ kind: 'pbkdf2-sha256' });
   }
