@@ -8,6 +8,7 @@ import { control, e2eState } from './env';
 import {
   DEMO,
   errorToast,
+  expectAccessible,
   kioskBrowserPerFile,
   openStaffPanel,
   press,
@@ -68,6 +69,7 @@ test('with a PIN set, the long press, the log-view code and Logout open nothing 
   await typePin(page, '1111');
   await errorToast(page, 'Wrong PIN');
   expect(await page.getByTestId('setting-panel').count()).toBe(0);
+  await expectAccessible(page, 'the staff PIN prompt');
   await typePin(page, PIN);
   await page.getByTestId('setting-panel').waitFor();
 
@@ -106,6 +108,7 @@ test('five wrong PINs lock the prompt, also after a reload, until the time is up
   for (let i = 0; i < 5; i += 1) await typePin(page, '0000');
   const locked = page.getByTestId('pin-locked');
   await locked.getByText('Too many wrong tries. Try again in 1 min.').waitFor();
+  await expectAccessible(page, 'the locked staff PIN prompt');
   // Locked, the right PIN opens nothing, and neither does the salon password.
   await typePin(page, PIN);
   expect(await page.getByTestId('setting-panel').count()).toBe(0);
@@ -156,6 +159,7 @@ test('the salon password clears a forgotten PIN; a wrong one counts as a wrong t
   await page.getByTestId('pin-password-clear').click();
   // Cleared: the panel offers to set one again.
   await page.getByTestId('pin-offer').waitFor();
+  await expectAccessible(page, 'the staff PIN offer');
   expect(await readSecret(page, 'staffPin')).toBeNull();
   await page.getByTestId('pin-offer-skip').click();
   await page.getByTestId('pin-unprotected').waitFor();

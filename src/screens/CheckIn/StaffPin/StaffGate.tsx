@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Button, Input, Text, View } from '@/components';
-import { Colors, hp, wp } from '@/theme';
+import { Colors, Shades, hp, wp } from '@/theme';
 
 import { PinPad } from './PinPad';
 import { useIdleClose } from './useIdleClose';
@@ -21,8 +21,9 @@ export interface StaffGateProps {
 
 const TONES = {
   plain: { color: Colors.grayLine, contentColor: undefined },
-  go: { color: Colors.colorHeaderNew, contentColor: Colors.white },
-  stop: { color: Colors.tomato, contentColor: Colors.white },
+  // Their darker shades: white on the palette's own green or tomato is too faint to read.
+  go: { color: Shades.colorDone, contentColor: Colors.white },
+  stop: { color: Shades.tomato, contentColor: Colors.white },
 } as const;
 
 interface ChoiceProps {
@@ -106,7 +107,7 @@ function Pin({ gate, phase }: { gate: StaffGateState; phase: keyof typeof PAD_TI
         isEnabled={!isLocked && !gate.isChecking}
       />
       {isLocked && (
-        <Text bold center color={Colors.tomato} style={styles.line} testID="pin-locked">
+        <Text bold center color={Shades.tomato} style={styles.line} testID="pin-locked">
           {lockedLine(gate.lockedMs)}
         </Text>
       )}
@@ -125,7 +126,7 @@ function Pin({ gate, phase }: { gate: StaffGateState; phase: keyof typeof PAD_TI
 function Unprotected({ gate }: { gate: StaffGateState }) {
   return (
     <View row alignCenter justifySpaceBetween style={styles.unprotected} testID="pin-unprotected">
-      <Text bold color={Colors.tomato}>
+      <Text bold color={Shades.tomato}>
         This panel is not protected by a staff PIN.
       </Text>
       <Button
@@ -174,5 +175,5 @@ const styles = StyleSheet.create({
   line: { marginTop: hp(1.5), gap: hp(1) },
   button: { minWidth: wp(14), height: hp(6), marginTop: hp(1.5), paddingHorizontal: hp(1) },
   unprotected: { paddingHorizontal: hp(1.5), paddingTop: hp(1), gap: hp(1) },
-  small: { height: hp(5), paddingHorizontal: hp(1) },
+  small: { height: hp(6), paddingHorizontal: hp(1) },
 });
