@@ -17,13 +17,18 @@ import { usePageRequests } from '@/screens/usePageRequests';
 
 import { KeyboardCodes } from './codes';
 
+/** The staff PIN belongs to the salon signed in: the next one chooses its own. */
+function forgetStaffPin(): void {
+  void staffPinRecord.remove();
+  void staffPinLockRecord.remove();
+}
+
 /**
  * What a logout leaves behind: staff, logs and the records other than `updateClientFinal` and
  * the staff PIN's, which belong to the salon signed out.
  */
 function forgetSalonData(): void {
-  void staffPinRecord.remove();
-  void staffPinLockRecord.remove();
+  forgetStaffPin();
   LocalStore.SettingApp.del();
   LocalStore.Cate.del();
   LocalStore.Client.del();
@@ -51,7 +56,9 @@ function useLeaveWhenSalonRemoved(shown: Shown, loggingOut: RefObject<boolean>):
   useEffect(() => {
     let writes = 0;
     const follow = (user: UserRecord | null) => {
-      if (!user && !loggingOut.current) leaveForLogin(shown);
+      if (user || loggingOut.current) return;
+      forgetStaffPin();
+      leaveForLogin(shown);
     };
     const stop = userRecord.watch((user) => {
       writes += 1;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { LocalStore } from '@/database';
-import { loginRecord, staffPinLockRecord, staffPinRecord } from '@/records';
+import { loginRecord, staffPinLockRecord, staffPinRecord, userRecord } from '@/records';
 import { pressButton, renderScreen, toastTexts } from '@/screens/testing';
 
 import { Keyboard } from '../Keyboard';
@@ -90,6 +90,12 @@ test('Logout asks for the PIN first and forgets it with the salon data', async (
   await act(async () => void home.answer('Logout', {}));
   await waitFor(async () => expect(await staffPinRecord.read()).toBeNull());
   expect(await staffPinLockRecord.read()).toBeNull();
+});
+
+test('a salon removed elsewhere (a refused token) takes its PIN along', async () => {
+  await renderHome(await hashPin(PIN, 1_000));
+  await act(() => userRecord.remove());
+  await waitFor(async () => expect(await staffPinRecord.read()).toBeNull());
 });
 
 test.each([
