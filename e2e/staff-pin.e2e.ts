@@ -3,7 +3,7 @@
 // the prompt; the salon's password clears a forgotten PIN; an untouched panel closes by itself.
 import type { Page } from 'playwright-core';
 
-import { openKioskPage } from './browser';
+import { openKioskPage, screenshot } from './browser';
 import { control, e2eState } from './env';
 import {
   DEMO,
@@ -164,6 +164,7 @@ test('the salon password clears a forgotten PIN; a wrong one counts as a wrong t
   await page.getByTestId('pin-offer-skip').click();
   await page.getByTestId('pin-unprotected').waitFor();
   await page.getByTestId('setting-panel').waitFor();
+  await screenshot(page, 'maintenance-unprotected');
   expect(pageErrors).toEqual([]);
 });
 
