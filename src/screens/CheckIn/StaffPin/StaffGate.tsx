@@ -7,7 +7,6 @@ import { Colors, Shades, hp, wp } from '@/theme';
 import { PinPad } from './PinPad';
 import { useIdleClose } from './useIdleClose';
 import { lockedLine, useStaffGate, type StaffGateState } from './useStaffGate';
-import { ABOVE_FOOTER } from '../Setting/layout';
 
 export interface StaffGateProps {
   /** The maintenance panel offers to set a PIN while none was chosen; the log view does not. */
@@ -158,7 +157,6 @@ export function StaffGate({ offersSetup, onOpened, onIdle, children }: StaffGate
   return (
     <View
       flex
-      style={ABOVE_FOOTER}
       testID="staff-gate"
       onStartShouldSetResponderCapture={() => {
         touched();
