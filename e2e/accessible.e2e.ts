@@ -3,7 +3,13 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { control } from './env';
-import { expectAccessible, kioskBrowserPerFile, press, signedInHome } from './kiosk';
+import {
+  expectAccessible,
+  kioskBrowserPerFile,
+  openStaffPanel,
+  press,
+  signedInHome,
+} from './kiosk';
 import { DEMO_CUSTOMERS } from '../sandbox/scenarios';
 
 const browser = kioskBrowserPerFile();
@@ -74,7 +80,7 @@ test('a new customer: keypad with suggestions, name, e-mail, birthday, services,
 test('services with staff to choose, the staff list, and the consent form with its signature pad', async () => {
   await control('place', { place_skip_service_signin: 3 });
   const { page, pageErrors } = await signedInHome(browser(), SMALLEST);
-  await page.getByTestId('button-setting').click({ delay: 1200 });
+  await openStaffPanel(page);
   await page.getByTestId('ask-signature').click();
   await page.getByRole('switch', { name: 'Ask for a signature', checked: true }).waitFor();
   await page.getByTestId('button-setting').click({ delay: 1200 });

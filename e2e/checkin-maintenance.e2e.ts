@@ -7,6 +7,7 @@ import { control } from './env';
 import {
   backendRequests,
   loginForm,
+  openStaffPanel,
   press,
   publish,
   screenshotForDocs,
@@ -24,10 +25,7 @@ const browser = kioskBrowserPerFile();
 // Past the 500 ms after which a press counts as a long press.
 const LONG_PRESS = { delay: 1200 } as const;
 
-async function openPanel(page: Page): Promise<void> {
-  await page.getByTestId('button-setting').click(LONG_PRESS);
-  await page.getByTestId('setting-panel').getByText('Setting App').waitFor();
-}
+const openPanel = openStaffPanel;
 
 const paths = (entries: JournalEntry[]) => entries.map((entry) => entry.path);
 

@@ -9,6 +9,7 @@ import {
   backendRequests,
   errorToast,
   kioskBrowserPerFile,
+  openStaffPanel,
   press,
   screenshotForDocs,
   signedInHome,

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { ARTIFACTS, openKioskPage } from './browser';
 import { e2eState } from './env';
-import { kioskBrowserPerFile, loginForm, signInDemo, until } from './kiosk';
+import { kioskBrowserPerFile, loginForm, openStaffPanel, signInDemo, until } from './kiosk';
 
 const browser = kioskBrowserPerFile();
 
@@ -38,8 +38,6 @@ const wakeLocks = (page: Page): Promise<Taken[]> =>
     return taken.map(({ type, sentinel }) => ({ type, released: sentinel.released }));
   });
 
-const LONG_PRESS = { delay: 1200 } as const;
-
 test('the wake lock is held from sign-in, shown in the Network section, and released at logout', async () => {
   const { page, pageErrors } = await openKioskPage(browser());
   await page.addInitScript(RECORD_WAKE_LOCKS);
@@ -55,7 +53,7 @@ test('the wake lock is held from sign-in, shown in the Network section, and rele
   );
   expect(await wakeLocks(page)).toEqual([{ type: 'screen', released: false }]);
 
-  await page.getByTestId('button-setting').click(LONG_PRESS);
+  await openStaffPanel(page);
   const network = page.getByTestId('setting-network');
   await network.getByTestId('awake-line').getByText('Screen kept awake', { exact: true }).waitFor();
   await network.screenshot({ path: join(ARTIFACTS, 'maintenance-network-awake.png') });

@@ -112,6 +112,22 @@ export async function clientListStored(
   await page.getByTestId('checkin-loading').waitFor({ state: 'detached', timeout: timeoutMs });
 }
 
+// Past the 500 ms after which a press counts as a long press.
+const LONG_PRESS = { delay: 1200 } as const;
+
+/**
+ * Opens the maintenance panel with a long press on the settings button; on a salon's first
+ * opening, which offers a staff PIN, it goes on without one.
+ */
+export async function openStaffPanel(page: Page): Promise<void> {
+  await page.getByTestId('button-setting').click(LONG_PRESS);
+  const panel = page.getByTestId('setting-panel');
+  const offer = page.getByTestId('pin-offer-skip');
+  await panel.or(offer).waitFor();
+  if (await offer.isVisible()) await offer.click();
+  await panel.getByText('Setting App').waitFor();
+}
+
 /** Clicks the keypad's key for each character of `keys`, or each name in a list ("Del", "Next"). */
 export async function press(page: Page, keys: string | readonly string[]): Promise<void> {
   for (const key of keys) await page.getByTestId(`key-${key}`).click();

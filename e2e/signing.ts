@@ -2,13 +2,13 @@
 // maintenance panel, and strokes drawn on the pad with the mouse.
 import type { Page } from 'playwright-core';
 
-import { until } from './kiosk';
+import { openStaffPanel, until } from './kiosk';
 
 // Past the 500 ms after which a press counts as a long press.
 const LONG_PRESS = { delay: 1200 } as const;
 
 export async function switchSignatureOn(page: Page): Promise<void> {
-  await page.getByTestId('button-setting').click(LONG_PRESS);
+  await openStaffPanel(page);
   const toggle = page.getByRole('switch', { name: 'Ask for a signature' });
   expect(await toggle.isChecked()).toBe(false);
   await page.getByTestId('ask-signature').click();

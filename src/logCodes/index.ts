@@ -134,6 +134,25 @@ export const SettingCodes = {
   signatureSwitch: 'SIGSET95',
 } as const;
 
+// screens/CheckIn/StaffPin
+/** Log codes of the staff PIN that guards the maintenance views. */
+export const StaffPinCodes = {
+  /** Reading the stored PIN and lock, choosing to go on without a PIN, closing after idling. */
+  gate: 'SIGPIN10',
+  /** Setting a new PIN: hashing and storing it. */
+  setPin: 'SIGPIN20',
+  /** Checking a typed PIN. */
+  check: 'SIGPIN30',
+  /** A wrong PIN typed at the prompt. */
+  wrongPin: 'SIGPIN31',
+  /** The salon password asked to clear a forgotten PIN: the sign-in that checks it. */
+  password: 'SIGPIN40',
+  /** A wrong salon password typed to clear the PIN. */
+  wrongPassword: 'SIGPIN41',
+  /** The prompt locked after too many wrong tries. */
+  locked: 'SIGPIN50',
+} as const;
+
 // screens/Corona
 /** Log codes of the consent form's operations. */
 export const CoronaCodes = {
@@ -371,6 +390,7 @@ export const LOG_CODES = {
   keyboard: KeyboardCodes,
   promotion: PromotionCodes,
   setting: SettingCodes,
+  staffPin: StaffPinCodes,
   corona: CoronaCodes,
   editBirthday: EditBirthdayCodes,
   editName: EditNameCodes,

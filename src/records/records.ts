@@ -1,7 +1,8 @@
 // The kiosk's stored records, each JSON text under its own key. This module is their only
-// reader and writer. The three that hold secrets (`user`: the salon token, `sk`: the live
-// channel's bearer token, `login`: the remembered password) live in the protected credential
-// store; `updateClientFinal` and `version` are plain facts and stay in the key-value store.
+// reader and writer. The four that hold secrets (`user`: the salon token, `sk`: the live
+// channel's bearer token, `login`: the remembered password, `staffPin`: the staff PIN's hash)
+// live in the protected credential store; `staffPinLock`, `updateClientFinal` and `version` are
+// plain facts and stay in the key-value store.
 import { kv, type TextStore } from '@/platform/kv';
 import { secure } from '@/platform/secure';
 
@@ -35,6 +36,28 @@ export interface SkRecord {
 export interface LoginRecord {
   account?: string;
   password?: string;
+}
+
+/**
+ * The staff PIN that guards the maintenance views: `none` once staff chose to go on without one
+ * (absent: not asked since the salon signed in), else a slow salted hash of it, never the PIN.
+ */
+export type StaffPinRecord =
+  | { kind: 'none' }
+  | {
+      kind: 'pbkdf2-sha256';
+      /** Hex of the random salt. */
+      salt: string;
+      /** Hex of the derived key. */
+      hash: string;
+      iterations: number;
+    };
+
+/** Wrong tries at the staff prompt since the last right one, and until when it is locked. */
+export interface StaffPinLockRecord {
+  wrongTries: number;
+  /** Milliseconds since the epoch; 0 when not locked. */
+  lockedUntil: number;
 }
 
 /** Day of the last complete client-list download. */
@@ -210,6 +233,9 @@ export const userRecord = watched(secretRecord<UserRecord>('user'));
 // The server may answer null, which is stored as it came (and holds no token).
 export const skRecord = watched(secretRecord<SkRecord | null>('sk'));
 export const loginRecord = secretRecord<LoginRecord>('login');
+export const staffPinRecord = secretRecord<StaffPinRecord>('staffPin');
+// Kept with the records, not in memory, so a restart does not end a lock.
+export const staffPinLockRecord = plainRecord<StaffPinLockRecord>('staffPinLock');
 export const updateClientFinalRecord = plainRecord<UpdateClientFinalRecord>('updateClientFinal');
 export const versionRecord = plainRecord<VersionRecord>('version');
 
@@ -225,6 +251,8 @@ export const Records = {
   user: userRecord,
   sk: skRecord,
   login: loginRecord,
+  staffPin: staffPinRecord,
+  staffPinLock: staffPinLockRecord,
   updateClientFinal: updateClientFinalRecord,
   version: versionRecord,
 } as const;

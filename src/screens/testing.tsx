@@ -17,7 +17,14 @@ import { LocalStore } from '@/database';
 import { freshMemoryStore } from '@/database/testing';
 import type { DownloadedClient } from '@/database/types';
 import { secure } from '@/platform/secure';
-import { forgetRecordCopies, userRecord, type UserRecord } from '@/records';
+import {
+  forgetRecordCopies,
+  staffPinLockRecord,
+  staffPinRecord,
+  userRecord,
+  type StaffPinRecord,
+  type UserRecord,
+} from '@/records';
 import { downloadSalon, startSalonSync } from '@/salonSync';
 import { TEST_SALON, createRecordingStore } from '@/store/testing';
 import { recentToasts } from '@/theme';
@@ -38,6 +45,8 @@ export interface ScreenSetup {
   real?: readonly RouteName[];
   /** The stored salon: a record, a raw stored text, or null for none. */
   user?: UserRecord | string | null;
+  /** The stored staff PIN record; absent: `{ kind: 'none' }`, null: none stored (never asked). */
+  staffPin?: StaffPinRecord | null;
   /** The salon has just signed in: the shell's downloads are asked for as the stack is drawn. */
   signedInNow?: boolean;
   /** Setting ids switched over from their defaults. */
@@ -75,6 +84,13 @@ async function storeUser(user: ScreenSetup['user']): Promise<void> {
   forgetRecordCopies();
 }
 
+// Unless a test says otherwise, the salon went on without a staff PIN: the panel opens at once.
+async function storeStaffPin(pin: ScreenSetup['staffPin']): Promise<void> {
+  await staffPinLockRecord.remove();
+  if (pin === null) await staffPinRecord.remove();
+  else await staffPinRecord.write(pin ?? { kind: 'none' });
+}
+
 /** Draws the stack `setup` names and returns what a test reads and plays. */
 export async function renderScreen(setup: ScreenSetup) {
   const local = await freshMemoryStore();
@@ -82,6 +98,7 @@ export async function renderScreen(setup: ScreenSetup) {
   setup.flip?.forEach((id) => LocalStore.SettingApp.update(id));
   if (setup.clients) LocalStore.Client.set(setup.clients);
   await storeUser(setup.user);
+  await storeStaffPin(setup.staffPin);
   await setup.prepare?.();
   const recording = createRecordingStore();
   // As the shell does for the whole run: downloads are stored whatever screen shows.

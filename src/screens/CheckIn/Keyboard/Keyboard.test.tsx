@@ -382,7 +382,7 @@ test('place id and service code, then a long press on Waiting List: debug mode a
   await renderKeypad();
   type(`58${buildSettings.serviceCode}`);
   fireEvent(screen.getByTestId('button-waiting'), 'longPress');
-  expect(screen.getByTestId('log-view')).toBeTruthy();
+  expect(await screen.findByTestId('log-view')).toBeTruthy();
   expect(LocalStore.SettingApp.get(5)).toBe(true);
   expect(toastTexts()).toContain('active deep door ');
   // The code is not left on show for the next customer.
@@ -439,6 +439,7 @@ async function logOut() {
     ok = buttons?.find((button) => button.text === 'Ok')?.onPress as () => void;
   });
   fireEvent(screen.getByTestId('button-setting'), 'longPress');
+  await screen.findByTestId('setting-logout');
   pressButton('setting-logout');
   dialogs.mockRestore();
   act(() => ok?.());

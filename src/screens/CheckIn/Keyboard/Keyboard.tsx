@@ -20,6 +20,7 @@ import { App, Colors, ToastEvent, getUniqueId, hp, wp } from '@/theme';
 
 import type { PanelRequests } from '../Promotion';
 import { LogView, QRCodes, Setting } from '../Setting';
+import { StaffGate } from '../StaffPin';
 import { openForSignStatus, openFromStore } from './bookRoutes';
 import { KeyboardCodes } from './codes';
 import { Footer } from './Footer';
@@ -174,8 +175,6 @@ function KeypadSide({ showLoading, panel }: KeyboardProps) {
   const openLogView = useSteadyHandler(() =>
     guarded(KeyboardCodes.logView, () => {
       if (currentPhone.current !== `${placeId}${buildSettings.serviceCode}`) return;
-      LocalStore.SettingApp.update(SETTING.debugMode);
-      ToastEvent('active deep door ', 2000, Colors.darkgrey, Colors.white);
       setViewLog(true);
       // The code must not stay on show for the next customer.
       setPhone('');
@@ -218,20 +217,39 @@ function KeypadSide({ showLoading, panel }: KeyboardProps) {
     }),
   );
 
+  // Past the staff PIN, where one is set.
+  const logViewOpened = useCallback(
+    () =>
+      guarded(KeyboardCodes.logView, () => {
+        LocalStore.SettingApp.update(SETTING.debugMode);
+        ToastEvent('active deep door ', 2000, Colors.darkgrey, Colors.white);
+      }),
+    [],
+  );
   const closeLogView = useCallback(() => setViewLog(false), []);
+  const closeSetting = useCallback(() => setSettingDeep(false), []);
   const showQr = useSetting(SETTING.showQrCode);
   const debug = useSetting(SETTING.debugMode);
 
   let body;
-  if (isViewLog) body = <LogView onClose={closeLogView} />;
-  else if (isSettingDeep) {
+  if (isViewLog) {
     body = (
-      <Setting
-        onLogout={confirmLogout}
-        isLogoutLoading={isLoggingOut}
-        showLoading={showLoading}
-        panel={panel}
-      />
+      <StaffGate offersSetup={false} onOpened={logViewOpened} onIdle={closeLogView}>
+        {() => <LogView onClose={closeLogView} />}
+      </StaffGate>
+    );
+  } else if (isSettingDeep) {
+    body = (
+      <StaffGate offersSetup onIdle={closeSetting}>
+        {(withPin) => (
+          <Setting
+            onLogout={() => withPin(confirmLogout)}
+            isLogoutLoading={isLoggingOut}
+            showLoading={showLoading}
+            panel={panel}
+          />
+        )}
+      </StaffGate>
     );
   } else {
     body = (

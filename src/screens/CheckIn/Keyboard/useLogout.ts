@@ -5,14 +5,30 @@ import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import { replace } from '@/app/navigation';
 import { LocalStore } from '@/database';
 import { alerts } from '@/platform/alert';
-import { updateClientFinalRecord, userRecord, type UserRecord } from '@/records';
+import {
+  staffPinLockRecord,
+  staffPinRecord,
+  updateClientFinalRecord,
+  userRecord,
+  type UserRecord,
+} from '@/records';
 import { guarded, reportFailure, showFailure } from '@/screens/guard';
 import { usePageRequests } from '@/screens/usePageRequests';
 
 import { KeyboardCodes } from './codes';
 
-/** What a logout leaves behind: staff, logs and the records other than `updateClientFinal`. */
+/** The staff PIN belongs to the salon signed in: the next one chooses its own. */
+function forgetStaffPin(): void {
+  void staffPinRecord.remove();
+  void staffPinLockRecord.remove();
+}
+
+/**
+ * What a logout leaves behind: staff, logs and the records other than `updateClientFinal` and
+ * the staff PIN's, which belong to the salon signed out.
+ */
 function forgetSalonData(): void {
+  forgetStaffPin();
   LocalStore.SettingApp.del();
   LocalStore.Cate.del();
   LocalStore.Client.del();
@@ -40,7 +56,9 @@ function useLeaveWhenSalonRemoved(shown: Shown, loggingOut: RefObject<boolean>):
   useEffect(() => {
     let writes = 0;
     const follow = (user: UserRecord | null) => {
-      if (!user && !loggingOut.current) leaveForLogin(shown);
+      if (user || loggingOut.current) return;
+      forgetStaffPin();
+      leaveForLogin(shown);
     };
     const stop = userRecord.watch((user) => {
       writes += 1;
