@@ -9,7 +9,6 @@ import {
   backendRequests,
   errorToast,
   kioskBrowserPerFile,
-  openStaffPanel,
   press,
   screenshotForDocs,
   signedInHome,
