@@ -1,15 +1,11 @@
+import { getRandomBytes } from 'expo-crypto';
+
 import type { RandomSource } from './types';
 
 export type { RandomSource } from './types';
 
-// The engine's Web Crypto where it has one (Jest's Node does); a native build without it has no
-// cryptographic source among its modules yet, and a salt from a weaker one would be no salt.
+// The native engine has no Web Crypto of its own: the platform's secure source through
+// expo-crypto (SecureRandom on Android, SecRandomCopyBytes on iOS).
 export const random = {
-  bytes(length: number) {
-    const source = (globalThis as { crypto?: Pick<Crypto, 'getRandomValues'> }).crypto;
-    if (typeof source?.getRandomValues !== 'function') {
-      throw new Error('This device offers no cryptographic random source');
-    }
-    return source.getRandomValues(new Uint8Array(length));
-  },
+  bytes: (length: number) => getRandomBytes(length),
 } satisfies RandomSource;
