@@ -4,6 +4,7 @@ import { LocalStore } from '@/database';
 import { device } from '@/platform/device';
 import { secure } from '@/platform/secure';
 import { CredentialReadError } from '@/platform/secure/CredentialReadError';
+import { staffPinRecord } from '@/records';
 import { renderScreen, waitForStack } from '@/screens/testing';
 import { getApiCheckTokenError, getApiCheckTokenSuccess } from '@/store/actions';
 import { asRefusal, RequestFailure } from '@/store/failures';
@@ -51,7 +52,8 @@ describe('a stored salon', () => {
     return shell;
   }
 
-  test('a refused token removes the salon and shows the login', async () => {
+  test('a refused token removes the salon, and its staff PIN, and shows the login', async () => {
+    await staffPinRecord.write({ kind: 'none' });
     const { store, dispatchedTypes } = await startChecking();
     act(() => {
       store.dispatch(getApiCheckTokenError(asRefusal({ message: 'Unauthenticated.' })));
@@ -62,6 +64,8 @@ describe('a stored salon', () => {
       'ACTION_GET_CHECK_TOKEN_CANCEL',
     ]);
     expect(await secure.getItem('user')).toBeNull();
+    // The next salon to sign in chooses its own PIN.
+    expect(await staffPinRecord.read()).toBeNull();
   });
 
   test.each([

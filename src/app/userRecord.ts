@@ -1,4 +1,4 @@
-import { UndecodableRecordError, userRecord } from '@/records';
+import { staffPinLockRecord, staffPinRecord, UndecodableRecordError, userRecord } from '@/records';
 
 /**
  * What the splash finds: no record, a record, stored text that is not a JSON record, or a store
@@ -27,9 +27,14 @@ export async function readUser(): Promise<StoredUser> {
 }
 
 /**
- * Removes the `user` record, so the next start goes to the login screen. Never fails: the splash
+ * Removes the `user` record, so the next start goes to the login screen, and the staff PIN that
+ * belonged to that salon, so the next salon to sign in chooses its own. Never fails: the splash
  * goes to the login either way, and a record left behind costs only one more token check.
  */
-export function removeUser(): Promise<void> {
-  return userRecord.remove().catch(() => undefined);
+export async function removeUser(): Promise<void> {
+  await Promise.all(
+    [userRecord, staffPinRecord, staffPinLockRecord].map((record) =>
+      record.remove().catch(() => undefined),
+    ),
+  );
 }
