@@ -53,7 +53,9 @@ test('the icon-only controls go by their names: Del, the edit mark, QR codes and
   await button('Show keypad').click();
   await page.getByTestId('key-1').waitFor();
 
+  // The panel opens past the staff PIN's first offer, which the salon may decline.
   await button('Settings').click({ delay: 1200 });
+  await page.getByTestId('pin-offer-skip').click();
   await page.getByTestId('setting-panel').waitFor();
   await button('Settings').click({ delay: 1200 });
   await page.getByTestId('key-1').waitFor();

@@ -124,7 +124,8 @@ test('event 2 stores the new client, its failed request repeated with the same i
   );
   await press(page, '4155550999');
   await page.getByTestId(`suggestion-${id}`).waitFor();
-  await page.getByText('Nova Live').first().waitFor();
+  // Another customer's suggestion shows the first name and last initial only.
+  await page.getByText('Nova L.').first().waitFor();
   await press(page, Array<string>(10).fill('Del'));
 });
 

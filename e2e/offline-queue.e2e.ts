@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 
 import { control } from './env';
-import { kioskBrowserPerFile, press, signedInHome } from './kiosk';
+import { kioskBrowserPerFile, openStaffPanel, press, signedInHome } from './kiosk';
 import { DEMO_CUSTOMERS } from '../sandbox/scenarios';
 
 const browser = kioskBrowserPerFile();
@@ -35,7 +35,7 @@ test.each([
 
 test('the maintenance panel shows what waits to be sent and the last failure', async () => {
   const { page, pageErrors } = await signedInHome(browser());
-  await page.getByTestId('button-setting').click({ delay: 1200 });
+  await openStaffPanel(page);
   const section = page.getByTestId('setting-queue');
   await section.getByText('Check-ins kept on this tablet').waitFor();
   await section.getByText('Check-ins waiting to be sent: 0').waitFor();
