@@ -1,1 +1,3 @@
 export type * from './types';
+export { arrive } from './arrive';
+export { book } from './book';
