@@ -292,7 +292,8 @@ describe('after the booking', () => {
     pressButton('page-cancel');
     await later(120_000);
     expect(stack()).toEqual(['CheckIn', 'Category']);
-    await page.settle((store) => store.fail('NewBooking', new Error('Network request failed')));
+    // A failure on the way is found out first; a refusal ends the wait at once.
+    await page.settle((store) => store.refuse('NewBooking', { message: 'Service 1 not found' }));
     pressButton('page-cancel');
     expect(stack()).toEqual(['CheckIn']);
   });
