@@ -8,6 +8,7 @@ import { useCallback, useMemo } from 'react';
 
 import { pageChanged } from '@/platform/kioskPage';
 import { ImmersiveBars } from '@/platform/systemBars';
+import { VISIT_WRITES } from '@/visitWrites';
 
 import { navigationRef } from './navigation';
 import { usePageToasts } from './pageToasts';
@@ -16,6 +17,7 @@ import type { RootStackParamList } from './routes';
 import { ROUTE_TABLE, type RouteRow } from './routeTable';
 import { useAwakeWhileSignedIn } from './useAwakeWhileSignedIn';
 import { useLiveChannelWhileSignedIn } from './useLiveChannelWhileSignedIn';
+import { useVisitQueueWhileSignedIn } from './useVisitQueueWhileSignedIn';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -46,6 +48,8 @@ export function AppNavigator({ routes = ROUTE_TABLE, initialState }: Props) {
   );
   useAwakeWhileSignedIn();
   useLiveChannelWhileSignedIn();
+  // The visits kept on the tablet are sent once the back-end answers again.
+  useVisitQueueWhileSignedIn(VISIT_WRITES);
   const dropToastsOfPagesLeft = usePageToasts();
   const onStateChange = useCallback(() => {
     pageChanged();

@@ -4,6 +4,7 @@ import { back, open } from '@/app/navigation';
 import { Placeholder } from '@/app/Placeholder';
 import type { BookAnswer } from '@/app/routes';
 import { LocalStore } from '@/database';
+import { endOfflineVisit } from '@/screens/offlineVisit';
 import {
   failToDraw,
   lastToast,
@@ -20,6 +21,7 @@ import {
   postAPIUpdateBookingSuccess,
 } from '@/store/actions';
 import { TEST_SALON } from '@/store/testing';
+import { keptVisits } from '@/visitQueue';
 
 const PHONE = '4155550101';
 const ANNA = {
@@ -208,6 +210,9 @@ test('a refused update is shown and the customer stays to try again; the timer w
   await later(120_000);
   expect(stack()).toEqual(['CheckIn', 'BookingAlready']);
   await act(async () => void page.refuse('UpdateBooking', { message: 'Booking not found' }));
+  // A refusal stands only once the look-up says the appointment is still to be checked in.
+  expect(lastToast()).toBeUndefined();
+  await act(async () => void page.answer('GetBook', bookingWith(SERVICES)));
   expect(lastToast()).toMatchObject({ text: 'Booking not found', kind: 'error' });
   expect(screen.getByTestId('page-next')).toBeEnabled();
   expect(stack()).toEqual(['CheckIn', 'BookingAlready']);
@@ -311,3 +316,52 @@ test.each([
     }
   },
 );
+
+describe('an arrival whose outcome the page did not hear', () => {
+  // The next visit starts online.
+  afterEach(async () => {
+    const ended = endOfflineVisit();
+    await later(1000);
+    await ended;
+  });
+
+  const WAITING_NOW: BookAnswer = { sign_status: 3 };
+
+  test.each<[string, (page: Page) => void]>([
+    [
+      '"already checked in", and the look-up has the customer waiting',
+      (page) =>
+        page.refuse('UpdateBooking', { message: 'This booking has already been checked in' }),
+    ],
+    [
+      'its answer lost, and the look-up has the customer waiting',
+      (page) => page.fail('UpdateBooking', new Error('Network request failed')),
+    ],
+  ])('%s: on as after the check-in, sent once', async (_case, outcome) => {
+    const page = await openPage({ showCovid: 1 });
+    const shownBefore = toastTexts().length;
+    pressButton('page-next');
+    await act(async () => void outcome(page));
+    expect(stack()).toEqual(['CheckIn', 'BookingAlready']);
+    await act(async () => void page.answer('GetBook', WAITING_NOW));
+    expect(top()).toMatchObject({ name: 'Corona', params: { idBooking: 501 } });
+    expect(page.sent()).toHaveLength(1);
+    expect(toastTexts().slice(shownBefore)).toEqual([]);
+  });
+
+  test('the look-up failing too: the arrival is kept on the tablet and the visit goes on', async () => {
+    const page = await openPage({ showCovid: 1 });
+    const shownBefore = toastTexts().length;
+    pressButton('page-next');
+    await act(async () => void page.fail('UpdateBooking', new Error('Network request failed')));
+    await act(async () => void page.fail('GetBook', new Error('Network request failed')));
+    // Told only once the arrival is stored durably.
+    expect(top().name).toBe('BookingAlready');
+    await later(1000);
+    expect(top()).toMatchObject({ name: 'Corona', params: { idBooking: 501 } });
+    expect(keptVisits().map((row) => row.visit)).toMatchObject([
+      { phone: PHONE, name: 'Anna Nguyen', customerId: 11, arrival: { bookingId: 501 } },
+    ]);
+    expect(toastTexts().slice(shownBefore)).toEqual([]);
+  });
+});

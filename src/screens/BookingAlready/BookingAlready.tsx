@@ -5,15 +5,17 @@ import { StyleSheet } from 'react-native';
 import type { RootStackParamList } from '@/app/routes';
 import { Button, Container, View } from '@/components';
 import { readSetting, SETTING } from '@/database';
+import { afterBooking, arriveOnce, visitCustomer } from '@/screens/booked';
 import { DrawGuard } from '@/screens/DrawGuard';
-import { guarded, showFailure } from '@/screens/guard';
+import { guarded } from '@/screens/guard';
+import { StillSending } from '@/screens/StillSending';
 import { usePageRequests } from '@/screens/usePageRequests';
 import { useReturnTimer } from '@/screens/useReturnTimer';
 import { useSalon } from '@/screens/useSalon';
-import { openAfterBooking } from '@/screens/visit';
+import { useStillSending } from '@/screens/useStillSending';
 import type { CustomerRecord } from '@/store/answers';
 import type { RootState } from '@/store/createAppStore';
-import { useAppSelector } from '@/store/hooks';
+import { useAppSelector, useAppStore } from '@/store/hooks';
 import { arrived } from '@/store/requestSlice';
 import { AppImages, Colors, Icons, hp, wp } from '@/theme';
 
@@ -68,6 +70,8 @@ function openedWith(
 /** A customer with an appointment today confirms the arrival. */
 export function BookingAlready() {
   const { send, busy: updating } = usePageRequests();
+  const store = useAppStore();
+  const stillSending = useStillSending(updating);
   const { params } = useRoute<RouteProp<RootStackParamList, 'BookingAlready'>>();
   const phoneSlice = useAppSelector((state) => state.Phone);
   const infoClient = useAppSelector((state) => state.InfoClient);
@@ -93,14 +97,15 @@ export function BookingAlready() {
     showCustomer,
   );
 
-  // Refused: shown, and the customer stays to try again; taken: on to the consent form, the
-  // points or the waiting list. "Next" waits for the salon, so its consent switch is known here.
+  // Refused: shown, and the customer stays to try again; checked in (or already), or kept on
+  // the tablet: on to the consent form, the points or the waiting list. "Next" waits for the
+  // salon, so its consent switch is known here.
   const next = () =>
     guarded(BookingAlreadyCodes.next, async () => {
       if (bookingId === undefined) throw new Error('The appointment has no id');
-      const update = await send('UpdateBooking', bookingId);
-      if (update.status !== 'answered') return showFailure(update);
-      openAfterBooking(salon?.showCovid, bookingId);
+      const customer = visitCustomer(store.getState());
+      const update = await arriveOnce(send, bookingId, customer.customerId);
+      await afterBooking(update, salon?.showCovid, { ...customer, arrival: { bookingId } });
     });
 
   return (
@@ -116,6 +121,7 @@ export function BookingAlready() {
         </DrawGuard>
       </View>
       <View centerItems style={styles.bottom}>
+        <StillSending shown={stillSending} />
         <DrawGuard code={BookingAlreadyCodes.nextButton} toast={false}>
           <Button
             title="Next"

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { open } from '@/app/navigation';
 import { Placeholder } from '@/app/Placeholder';
 import { LocalStore } from '@/database';
+import { endOfflineVisit, goOffline } from '@/screens/offlineVisit';
 import { lastToast, pressButton, renderScreen, stack, top } from '@/screens/testing';
 import {
   Actions,
@@ -15,6 +16,7 @@ import {
 import type { CustomerRecord } from '@/store/answers';
 import { TEST_SALON } from '@/store/testing';
 import { recentToasts } from '@/theme';
+import { keptVisits } from '@/visitQueue';
 
 const PHONE = '4155550199';
 const SHOW_PRICE = 1;
@@ -292,7 +294,8 @@ describe('after the booking', () => {
     pressButton('page-cancel');
     await later(120_000);
     expect(stack()).toEqual(['CheckIn', 'Category']);
-    await page.settle((store) => store.fail('NewBooking', new Error('Network request failed')));
+    // A failure on the way is found out first; a refusal ends the wait at once.
+    await page.settle((store) => store.refuse('NewBooking', { message: 'Service 1 not found' }));
     pressButton('page-cancel');
     expect(stack()).toEqual(['CheckIn']);
   });
@@ -432,4 +435,54 @@ test('the staff chooser shows the staff of the category it was opened for, never
   expect(screen.queryByTestId('worker-7')).toBeNull();
   tap('worker-8');
   expect(screen.getByTestId('staff-name-201')).toHaveTextContent('Mai');
+});
+
+describe('the back-end out of reach', () => {
+  const MAI: CustomerRecord = {
+    customer_id: 9,
+    customer_phone: PHONE,
+    customer_fullname: 'Mai Tran',
+  };
+
+  afterEach(async () => {
+    const ended = endOfflineVisit();
+    await later(1000);
+    await ended;
+  });
+
+  test('the booking and its look-up failing on the way: kept on the tablet, and on', async () => {
+    const page = await openPage({ record: MAI });
+    tap('service-101');
+    pressButton('page-next');
+    await page.settle((store) => store.fail('NewBooking', new Error('Network request failed')));
+    await page.settle((store) => store.fail('GetBook', new Error('Network request failed')));
+    // Told only once the booking is stored durably.
+    await later(1000);
+    expect(top().name).toBe('Waiting');
+    expect(keptVisits().map((row) => row.visit)).toMatchObject([
+      {
+        phone: PHONE,
+        name: 'Mai Tran',
+        customerId: 9,
+        booking: {
+          array: [{ serviceId: 101, workerId: '' }],
+          phone: PHONE,
+          at: expect.any(String),
+        },
+      },
+    ]);
+  });
+
+  test('a visit going on from the tablet: no staff choice, and the booking kept unsent', async () => {
+    goOffline();
+    const page = await openPage({ record: MAI, flip: [SHOW_STAFF] });
+    tap('service-101');
+    expect(screen.queryByTestId('staff-101')).toBeNull();
+    pressButton('page-next');
+    await act(async () => {});
+    await later(1000);
+    expect(top().name).toBe('Waiting');
+    expect(page.ofType(booking([]).type)).toEqual([]);
+    expect(keptVisits()).toHaveLength(1);
+  });
 });

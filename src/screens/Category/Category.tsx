@@ -3,8 +3,10 @@ import { StyleSheet } from 'react-native';
 import { Container, View } from '@/components';
 import { DrawGuard } from '@/screens/DrawGuard';
 import { CancelNextRow } from '@/screens/keyboards/CancelNextRow';
+import { StillSending } from '@/screens/StillSending';
 import { usePageRequests } from '@/screens/usePageRequests';
 import { useReturnTimer } from '@/screens/useReturnTimer';
+import { useStillSending } from '@/screens/useStillSending';
 import { AppImages, Colors, hp, wp } from '@/theme';
 
 import { CategoryTabs } from './CategoryTabs';
@@ -33,6 +35,7 @@ export function Category() {
     hold: sending,
   });
   const page = useCategoryPage(restart, sendBooking);
+  const stillSending = useStillSending(sending);
 
   return (
     <Container source={AppImages.Img_Booking} testID="screen-Category">
@@ -71,6 +74,7 @@ export function Category() {
               />
             </DrawGuard>
           </View>
+          <StillSending shown={stillSending} />
           <DrawGuard code={CategoryCodes.buttons}>
             <CancelNextRow
               arrows

@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Button, Divider, Image, Scroll, Text, Touchable, View } from '@/components';
-import { LocalStore, readSetting, SETTING } from '@/database';
+import { LocalStore } from '@/database';
+import { offersStaffChoice } from '@/screens/staffChoice';
 import { Colors, Icons, Shades, TOUCH_TARGET, hp, keyFirstUpperCase, wp } from '@/theme';
 
 import type { SelectedService } from './selection';
@@ -15,7 +16,7 @@ interface Props {
 
 interface RowProps extends Omit<Props, 'selected'> {
   entry: SelectedService;
-  /** Setting 7: the salon lets customers choose staff. */
+  /** The salon lets customers choose staff (setting 7), and the visit is online. */
   withStaff: boolean;
 }
 
@@ -73,7 +74,7 @@ export const SelectedList = memo(function SelectedList({
   onPressName,
   onPressStaff,
 }: Props) {
-  const withStaff = readSetting(SETTING.hide);
+  const withStaff = offersStaffChoice();
   return (
     <Scroll style={styles.list}>
       {selected.map((entry) => (

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { open } from '@/app/navigation';
 import { LocalStore, type Category, type ServiceOutput } from '@/database';
-import { afterBooking } from '@/screens/booked';
+import { afterBooking, sendVisitBooking, type KeptStep } from '@/screens/booked';
 import { errorToast, guarded, showFailure } from '@/screens/guard';
 import { partyDigits } from '@/screens/partySize';
 import { useShownRepeats } from '@/screens/repeats';
@@ -12,10 +12,11 @@ import { useSalon } from '@/screens/useSalon';
 import { useSteadyHandler } from '@/screens/useSteadyHandler';
 import { visitPhone } from '@/screens/visit';
 import type { ListRow } from '@/store/answers';
-import { useAppSelector } from '@/store/hooks';
+import { useAppSelector, useAppStore } from '@/store/hooks';
 import type { Id, WorkerBookingStart } from '@/store/payloads';
-import type { AnswerOf, Outcome, Send } from '@/store/send';
+import type { Outcome, Send } from '@/store/send';
 import { DateTime } from '@/theme';
+import type { Booked, WriteResult } from '@/visitWrites';
 
 import { CategoryCodes } from './codes';
 import {
@@ -54,6 +55,7 @@ function readCategories(): { categories: Category[]; first: number } | { failure
  */
 export function useCategoryPage(restart: () => void, sendBooking: Send) {
   const { send } = usePageRequests();
+  const store = useAppStore();
   const repeats = useShownRepeats<Repeated>();
   const salon = useSalon(CategoryCodes.open);
   const modes = { showCovid: salon?.showCovid, showService: salon?.showService };
@@ -193,8 +195,8 @@ export function useCategoryPage(restart: () => void, sendBooking: Send) {
   );
 
   // The salon's consent switch as it is when the answer comes, not as the press found it.
-  const moveOn = useSteadyHandler((booking: Outcome<AnswerOf<'NewBooking'>>) =>
-    afterBooking(booking, modes.showCovid),
+  const moveOn = useSteadyHandler((booking: WriteResult<Booked>, kept: KeptStep) =>
+    afterBooking(booking, modes.showCovid, kept),
   );
 
   const forward = () =>
@@ -203,7 +205,13 @@ export function useCategoryPage(restart: () => void, sendBooking: Send) {
       const step = forwardStep(modes.showService, selected.length);
       if (step === 'ask') errorToast('Please choose services');
       if (step !== 'send') return;
-      moveOn(await sendBooking('NewBooking', bookingOf(selected, phone, party)));
+      await moveOn(
+        ...(await sendVisitBooking(
+          sendBooking,
+          bookingOf(selected, phone, party),
+          store.getState(),
+        )),
+      );
     });
 
   const cancel = () => guarded(CategoryCodes.buttons, () => open('CheckIn'));

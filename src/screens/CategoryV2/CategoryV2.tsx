@@ -5,8 +5,11 @@ import { Container, View } from '@/components';
 import { readSetting, SETTING } from '@/database';
 import { DrawGuard } from '@/screens/DrawGuard';
 import { CancelNextRow } from '@/screens/keyboards/CancelNextRow';
+import { offersStaffChoice } from '@/screens/staffChoice';
+import { StillSending } from '@/screens/StillSending';
 import { usePageRequests } from '@/screens/usePageRequests';
 import { useReturnTimer } from '@/screens/useReturnTimer';
+import { useStillSending } from '@/screens/useStillSending';
 import { useAppSelector } from '@/store/hooks';
 import { AppImages, hp, wp } from '@/theme';
 
@@ -22,7 +25,7 @@ const RETURN_MS = 60_000;
 /** The salon's switches for this page, read once as it opens. */
 function usePageSettings() {
   const [settings] = useState(() => ({
-    withStaff: readSetting(SETTING.hide),
+    withStaff: offersStaffChoice(),
     askParty: readSetting(SETTING.hideGroup),
   }));
   return settings;
@@ -41,6 +44,7 @@ export function CategoryV2() {
   const { restart } = useReturnTimer({ ms: RETURN_MS, code: CategoryV2Codes.timer, hold: sending });
   const { withStaff, askParty } = usePageSettings();
   const selection = useGroupSelection(restart, sendBooking);
+  const stillSending = useStillSending(sending);
 
   return (
     <Container source={AppImages.Img_Booking} testID="screen-CategoryV2">
@@ -58,6 +62,7 @@ export function CategoryV2() {
             />
           </DrawGuard>
         </View>
+        <StillSending shown={stillSending} />
         <DrawGuard code={CategoryV2Codes.press}>
           <CancelNextRow
             arrows

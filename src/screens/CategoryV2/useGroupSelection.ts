@@ -6,7 +6,7 @@ import { open } from '@/app/navigation';
 import { LocalStore } from '@/database';
 import { userRecord } from '@/records';
 import { onStored } from '@/salonSync';
-import { afterBooking } from '@/screens/booked';
+import { afterBooking, sendVisitBooking, type KeptStep } from '@/screens/booked';
 import { guarded } from '@/screens/guard';
 import { partyDigits } from '@/screens/partySize';
 import { useShownRepeats } from '@/screens/repeats';
@@ -14,10 +14,11 @@ import { usePageRequests } from '@/screens/usePageRequests';
 import { useSteadyHandler } from '@/screens/useSteadyHandler';
 import { visitPhone } from '@/screens/visit';
 import type { ListRow } from '@/store/answers';
-import { useAppSelector } from '@/store/hooks';
+import { useAppSelector, useAppStore } from '@/store/hooks';
 import type { Id, WorkerBookingStart } from '@/store/payloads';
-import type { AnswerOf, Outcome, Send } from '@/store/send';
+import type { Outcome, Send } from '@/store/send';
 import { DateTime } from '@/theme';
+import type { Booked, WriteResult } from '@/visitWrites';
 
 import { CategoryV2Codes } from './codes';
 import { bookingRecord, staffOf, toggle, withStaff, type Picked } from './selection';
@@ -36,6 +37,7 @@ export interface Chooser {
  */
 export function useGroupSelection(restart: () => void, sendBooking: Send) {
   const { send } = usePageRequests();
+  const store = useAppStore();
   const phone = useAppSelector(visitPhone);
   // The staff list is asked for the time the page opened.
   const [date] = useState(() => dayjs().format(DateTime.DateTimeServerHH));
@@ -126,8 +128,8 @@ export function useGroupSelection(restart: () => void, sendBooking: Send) {
   );
 
   // The salon's consent switch as it is when the answer comes, not as the press found it.
-  const moveOn = useSteadyHandler((booking: Outcome<AnswerOf<'NewBooking'>>) =>
-    afterBooking(booking, showCovid),
+  const moveOn = useSteadyHandler((booking: WriteResult<Booked>, kept: KeptStep) =>
+    afterBooking(booking, showCovid, kept),
   );
 
   // Refused, "Next" stays locked: the customer may still leave with "Cancel".
@@ -136,7 +138,13 @@ export function useGroupSelection(restart: () => void, sendBooking: Send) {
       if (disable) return;
       restart();
       setDisable(true);
-      moveOn(await sendBooking('NewBooking', bookingRecord(picked, phone, party)));
+      await moveOn(
+        ...(await sendVisitBooking(
+          sendBooking,
+          bookingRecord(picked, phone, party),
+          store.getState(),
+        )),
+      );
     });
 
   const cancel = () => guarded(CategoryV2Codes.press, () => open('CheckIn'));
