@@ -51,9 +51,7 @@ async function arriveBooked(page: Page) {
   await next.click();
 }
 
-// Not `lost`: Chromium sends a request again by itself when a reused connection is reset before
-// any answer, so the sandbox records the booking twice before the kiosk hears of it.
-test.each(AFTER_THE_WORK.filter((fault) => fault !== 'lost'))(
+test.each(AFTER_THE_WORK)(
   'a booking whose answer is %s is recorded once and the customer goes on',
   async (fault) => {
     await control('faults', { endpoint: 'PostNewBooking', fault, times: 1 });

@@ -42,9 +42,6 @@ const CASES = [
   ['signature', 'PostSignature', 'booking/signature'],
 ] as const;
 
-// `lost` shows the kiosk nothing new in this browser: Chromium itself sends a POST once more
-// when the reused connection it went on is reset before any answer, so the second request has
-// its answer either way. The worker tests against the sandbox see the reset.
 describe.each(CASES)('the %s', (write, endpoint, path) => {
   test.each(['lost', 'garbled', LATE])(
     'with its answer %s: recorded once, and the customer on the next page with no error',

@@ -57,8 +57,6 @@ test.each(['lost', 'garbled', 'late:16000'])(
     expect(await clientsWith(NEW_PHONE)).toEqual([
       expect.objectContaining({ customer_fullname: 'Mara' }),
     ]);
-    // Chromium itself sends a POST again when a reused connection is reset before any answer,
-    // so the salon may see the sign-up twice; the second is "already registered" and is read.
     expect((await toastsSeen(page)).filter((text) => /ErrorCode/.test(text))).toEqual([]);
     expect(pageErrors).toEqual([]);
   },
