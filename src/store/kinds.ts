@@ -35,6 +35,7 @@ import type {
   ProByDateStart,
   SignatureStart,
   SignUpStart,
+  UpdateBookingStart,
   UpdateCustomerStart,
   UpdateSKStart,
   WorkerBookingStart,
@@ -77,7 +78,11 @@ export const REQUEST_KINDS = {
   Waiting: kind('GET_WAITING', RowsSchema),
   Services: kind('GET_SERVICES', ServicesSchema),
   NewBooking: kind('POST_NEW_BOOKING', envelope(BookingAnswerSchema), carrying<NewBookingStart>()),
-  UpdateBooking: kind('POST_UPDATE_BOOKING', envelope(BookingAnswerSchema), carrying<Id>()),
+  UpdateBooking: kind(
+    'POST_UPDATE_BOOKING',
+    envelope(BookingAnswerSchema),
+    carrying<UpdateBookingStart>(),
+  ),
   UpdateCustomer: kind(
     'POST_UPDATE_CUSTOMER',
     UpdateCustomerAnswerSchema,

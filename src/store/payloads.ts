@@ -90,6 +90,12 @@ export interface PostCouponStart {
   idBooking: Id;
 }
 
+/**
+ * The arrival update: the appointment's id, or the id with when the customer arrived
+ * ("YYYY-MM-DD HH:mm:ss"), for an arrival kept on the tablet and sent later.
+ */
+export type UpdateBookingStart = Id | { id: Id; at: string };
+
 export interface PostCovidStart {
   idBooking: Id;
 }

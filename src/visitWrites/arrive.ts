@@ -5,7 +5,11 @@ import type { VisitWrites } from './types';
 
 export const arrive: VisitWrites['arrive'] = (send, arrival) =>
   sendReconciled({
-    write: () => send('UpdateBooking', arrival.bookingId),
+    write: () =>
+      send(
+        'UpdateBooking',
+        arrival.at === undefined ? arrival.bookingId : { id: arrival.bookingId, at: arrival.at },
+      ),
     find: () => findArrival(send, arrival),
     bookingOf: (answer) => answer.data?.bookingId ?? arrival.bookingId,
     refusalMayBeDone: true,

@@ -1,6 +1,13 @@
 import dayjs from 'dayjs';
 
-import { birthdate, deviceCode, newBookingBody, signUpBody, updateCustomerBody } from './requests';
+import {
+  birthdate,
+  deviceCode,
+  newBookingBody,
+  signUpBody,
+  updateBookingBody,
+  updateCustomerBody,
+} from './requests';
 
 const EngineDate = Date;
 const ISO = /^\d{4}-\d{2}-\d{2}(T[\d:.]+Z?)?$/;
@@ -95,4 +102,12 @@ describe('a booking goes with the times of its visit', () => {
   ])('%s', (_case, at, dateTimeSel, date) => {
     expect(newBookingBody({ ...booking, at }, 'T', sendingAt)).toMatchObject({ dateTimeSel, date });
   });
+});
+
+test.each([
+  ['an arrival as it happens', 5001, '2027-01-02 11:05:09'],
+  ['an arrival kept on the tablet', { id: 5001, at: '2027-01-02 09:03:04' }, '2027-01-02 9:03:04'],
+])('%s goes with the time the customer arrived', (_case, payload, date) => {
+  const sendingAt = dayjs('2027-01-02 11:05:09', 'YYYY-MM-DD HH:mm:ss');
+  expect(updateBookingBody(payload, 'T', sendingAt)).toEqual({ token: 'T', bookingId: 5001, date });
 });

@@ -10,6 +10,7 @@ import type {
   NewBookingStart,
   SignatureStart,
   SignUpStart,
+  UpdateBookingStart,
   UpdateCustomerStart,
 } from '../payloads';
 
@@ -97,6 +98,17 @@ export function newBookingBody(payload: NewBookingStart, token: string, sendingA
     date: now.format(DateTime.DateTimeServer),
     listCate: payload.listCate,
     cateWorker: payload.cateWorker ?? [],
+  };
+}
+
+/** The arrival update; one kept through an outage goes with the time the customer arrived. */
+export function updateBookingBody(payload: UpdateBookingStart, token: string, sendingAt: Dayjs) {
+  const kept =
+    typeof payload === 'object' ? dayjs(payload.at, DateTime.DateTimeServerHH, true) : null;
+  return {
+    token,
+    bookingId: typeof payload === 'object' ? payload.id : payload,
+    date: (kept?.isValid() ? kept : sendingAt).format(DateTime.DateTimeServer),
   };
 }
 

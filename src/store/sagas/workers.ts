@@ -37,6 +37,7 @@ import {
   newBookingBody,
   signatureBody,
   signUpBody,
+  updateBookingBody,
   updateCustomerBody,
 } from './requests';
 
@@ -181,11 +182,7 @@ export const WORKERS: readonly Worker[] = [
   }),
   row('UpdateBooking', 'update-booking', {
     request: (payload, user, now) =>
-      write('PostUpdateBooking', {
-        token: user.token,
-        bookingId: payload,
-        date: now.format(DateTime.DateTimeServer),
-      }),
+      write('PostUpdateBooking', updateBookingBody(payload, user.token, now)),
     success: 'whole',
     ...WorkerCodes.updateBooking,
     entry: 'ErrorPostUpdateBooking',
