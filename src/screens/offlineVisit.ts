@@ -65,3 +65,9 @@ export async function keepRecordedBooking(bookingId: Id): Promise<void> {
   const row = keptVisits().find((kept) => kept.id === id);
   await recordSending(id, { progress: { ...row?.progress, bookingId } });
 }
+
+/** Forgets the visit going on without closing its entry, as a fresh start of the app does. */
+export function forgetOfflineVisit(): void {
+  keptId = null;
+  offline = false;
+}

@@ -26,6 +26,7 @@ import {
   type UserRecord,
 } from '@/records';
 import { downloadSalon, startSalonSync } from '@/salonSync';
+import { forgetOfflineVisit } from '@/screens/offlineVisit';
 import { TEST_SALON, createRecordingStore } from '@/store/testing';
 import { recentToasts } from '@/theme';
 
@@ -93,6 +94,8 @@ async function storeStaffPin(pin: ScreenSetup['staffPin']): Promise<void> {
 
 /** Draws the stack `setup` names and returns what a test reads and plays. */
 export async function renderScreen(setup: ScreenSetup) {
+  // Each test is a fresh run of the app: a visit an earlier test kept offline is not its own.
+  forgetOfflineVisit();
   const local = await freshMemoryStore();
   if (setup.seedSettings ?? true) LocalStore.SettingApp.setDefault();
   setup.flip?.forEach((id) => LocalStore.SettingApp.update(id));

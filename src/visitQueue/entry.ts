@@ -1,4 +1,4 @@
-// One kept visit sent step by step: the customer, the booking (looked up first) or the arrival,
+// One kept visit sent step by step: the customer (a new name, a sign-up), the booking (looked up first) or the arrival,
 // then the consent and signature with the booking id the back-end gave. Each step is marked
 // durably after its answer and before the next, so a later run goes on where this one ended.
 import { SetLog } from '@/api/log';
@@ -45,6 +45,17 @@ function stepOf<A>(result: WriteResult<A>, mark: (answer: A) => KeptProgress): S
 
 /** In the order the back-end needs them: the customer, the booking, then what hangs on it. */
 const STEPS: readonly Step[] = [
+  {
+    // A profile write is the same whether it lands once or twice: no look-up before it.
+    due: (visit, progress) => visit.rename !== undefined && !progress.renamed,
+    send: async (send, _writes, visit) => {
+      const saved = await send('UpdateCustomer', visit.rename!);
+      if (saved.status === 'answered') return { status: 'done', progress: { renamed: true } };
+      return saved.status === 'refused'
+        ? { status: 'refused', error: saved.error }
+        : { status: 'unreachable', error: saved.error };
+    },
+  },
   {
     due: (visit, progress) => visit.signUp !== undefined && !progress.signedUp,
     send: async (send, writes, visit) =>

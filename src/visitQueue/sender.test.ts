@@ -265,3 +265,21 @@ test("a pause ends as soon as the back-end answers a page's request", async () =
   await until(states, (all) => all.every((state) => state === 'sent'), 'sent after the answer');
   expect(calls).toHaveLength(3);
 });
+
+test('a new name kept with a visit is sent before its booking, once', async () => {
+  const rename = { phone: '4155550103', name: 'Nia Park', email: '', date: '' };
+  await kept(walkIn('4155550103', '11:00', { customerId: 1003, rename }));
+  const { writes, calls } = fakeWrites();
+  const back = lookUps();
+  const sent: unknown[] = [];
+  const send = (async (kind: string, payload?: unknown) => {
+    if (kind !== 'UpdateCustomer') return back.send(kind as 'GetBook', payload as Id);
+    sent.push(payload);
+    return { status: 'answered', answer: {} };
+  }) as Send;
+  stop = startVisitQueue({ ...back, send }, writes);
+  await settled();
+  expect(states()).toEqual(['sent']);
+  expect(sent).toEqual([rename]);
+  expect(calls.map(([write]) => write)).toEqual(['book']);
+});

@@ -1,5 +1,11 @@
 // A visit kept on the tablet while the back-end could not be reached, as the queue stores it.
-import type { Id, NewBookingStart, SignatureStart, SignUpStart } from '@/store/payloads';
+import type {
+  Id,
+  NewBookingStart,
+  SignatureStart,
+  SignUpStart,
+  UpdateCustomerStart,
+} from '@/store/payloads';
 
 export interface KeptVisit {
   phone: string;
@@ -9,6 +15,8 @@ export interface KeptVisit {
   customerId?: Id;
   /** The name the waiting list shows for the visit. */
   name: string;
+  /** A returning customer's new name (the name page), sent first. */
+  rename?: UpdateCustomerStart;
   /** A new customer's sign-up, sent first. */
   signUp?: SignUpStart['payload'];
   /** A walk-in's booking (its `at` the visit's). */
@@ -23,6 +31,7 @@ export interface KeptVisit {
 
 /** How far sending has gone; each step is marked only after its answer. */
 export interface KeptProgress {
+  renamed?: boolean;
   signedUp?: boolean;
   customerId?: Id;
   bookingId?: Id;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { open } from '@/app/navigation';
 import { Placeholder } from '@/app/Placeholder';
@@ -6,8 +6,10 @@ import type { BookAnswer } from '@/app/routes';
 import { lastToast, pressButton, renderScreen, stack, top } from '@/screens/testing';
 import { Actions, Requests, getApiInfoStart, postAPIUpdateCustomerStart } from '@/store/actions';
 import type { CustomerRecord } from '@/store/answers';
+import { RequestFailure } from '@/store/failures';
 import { families } from '@/store/families';
 import { TEST_SALON } from '@/store/testing';
+import { keptVisits } from '@/visitQueue';
 
 const PHONE = '4155550101';
 const RECORD: CustomerRecord = {
@@ -141,32 +143,32 @@ describe('once the name is saved', () => {
     else expect(page.dispatched).toContainEqual(infoAsked());
   });
 
-  test.each([
-    [
-      'refused',
-      'refuse' as const,
-      { message: 'Phone number is not valid' },
-      'Phone number is not valid',
-    ],
-    ['failed', 'fail' as const, 'Network request failed', 'Network request failed'],
-  ])(
-    'an update %s is shown; the page stays usable and Next sends it again',
-    async (_c, how, why, shown) => {
-      const page = await openPage({ record: RECORD });
-      sendName();
-      await act(async () => {
-        if (how === 'refuse') page.refuse('UpdateCustomer', why as Record<string, unknown>);
-        else page.fail('UpdateCustomer', why);
-      });
-      expect(lastToast()).toMatchObject({ text: shown, kind: 'error' });
+  test('a refused update is shown; the page stays usable and Next sends it again', async () => {
+    const page = await openPage({ record: RECORD });
+    sendName();
+    await act(async () => {
+      page.refuse('UpdateCustomer', { message: 'Phone number is not valid' });
+    });
+    {
+      expect(lastToast()).toMatchObject({ text: 'Phone number is not valid', kind: 'error' });
       expect(stack()).toEqual(['CheckIn', 'EditName']);
       expect(screen.queryByTestId('loader')).toBeNull();
       pressButton('page-next');
       expect(updates(page.dispatched)).toHaveLength(2);
       await saved(page);
       expect(stack()).toEqual(['CheckIn', 'Category']);
-    },
-  );
+    }
+  });
+
+  test('an update that fails on the way is kept on the tablet, and the visit goes on', async () => {
+    const page = await openPage({ record: RECORD });
+    sendName();
+    await act(async () => void page.fail('UpdateCustomer', new RequestFailure('Network')));
+    await waitFor(() => expect(stack()).toEqual(['CheckIn', 'Category']));
+    const [kept] = keptVisits();
+    expect(kept.visit.rename).toMatchObject({ phone: PHONE, name: 'Anna' });
+    expect(kept.state).toBe('open');
+  });
 
   test('an update the page did not send, or one answered twice, moves nothing', async () => {
     const page = await openPage({ record: RECORD });

@@ -9,6 +9,7 @@ import { NamePage } from '@/screens/InputName/NamePage';
 import { selectionRoute, useServiceMode } from '@/screens/InputName/serviceMode';
 import { typeNameKey } from '@/screens/keyboards/letterKeys';
 import { useTypedText } from '@/screens/keyboards/useTypedText';
+import { keepVisitStep, visitIsOffline } from '@/screens/offlineVisit';
 import { usePageRequests } from '@/screens/usePageRequests';
 import { useReturnTimer } from '@/screens/useReturnTimer';
 import { useAppSelector } from '@/store/hooks';
@@ -72,10 +73,17 @@ export function EditName() {
           errorToast('Please enter name');
           return;
         }
-        const saved = await send('UpdateCustomer', updateFor(name, opened, infoClient));
-        guarded(EditNameCodes.outcome, () =>
-          saved.status === 'answered' ? goOn() : showFailure(saved),
-        );
+        const update = updateFor(name, opened, infoClient);
+        // Out of reach, the new name is kept on the tablet with the visit and sent later.
+        const keep = () =>
+          keepVisitStep({ phone: opened.phone, name: update.name, rename: update }).then(goOn);
+        if (visitIsOffline()) return keep();
+        const saved = await send('UpdateCustomer', update);
+        guarded(EditNameCodes.outcome, () => {
+          if (saved.status === 'answered') return goOn();
+          if (saved.status === 'failed') return keep();
+          return showFailure(saved);
+        });
       }),
     [name, opened, infoClient, send, goOn],
   );
