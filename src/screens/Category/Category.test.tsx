@@ -474,8 +474,9 @@ describe('the back-end out of reach', () => {
   });
 
   test('a visit going on from the tablet: no staff choice, and the booking kept unsent', async () => {
-    goOffline();
     const page = await openPage({ record: MAI, flip: [SHOW_STAFF] });
+    // The keypad's look-up found the back-end out of reach before this page opened.
+    act(() => goOffline());
     tap('service-101');
     expect(screen.queryByTestId('staff-101')).toBeNull();
     pressButton('page-next');
