@@ -129,7 +129,7 @@ export const BUILD_SETTINGS = {
     check: pattern(/^[1-9]\d{0,6}$/, 'a whole number of milliseconds from 1 to 9999999'),
     parse: Number,
     meaning:
-      "The longest a visit's write (a sign-up, a booking, a check-in, a consent, a signature, a profile save) may take as a whole; a customer is never held longer by one.",
+      "The longest a request a customer waits on may take as a whole: a visit's write (a sign-up, a booking, a check-in, a consent, a signature, a profile save) or look-up (the booking, the record, the waiting list, the points, the staff); a customer is never held longer by one.",
   },
   exchangeLimitMs: {
     env: 'EXPO_PUBLIC_EXCHANGE_LIMIT_MS',

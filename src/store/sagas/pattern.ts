@@ -21,7 +21,13 @@ import type { ErrorAction, RequestId, StartAction } from '../requestActions';
 
 /** What the worker sends: a GET with its parameters after `token`, or a POST with a JSON body. */
 export type WorkerRequest =
-  | { method: 'GET'; endpoint: UrlKey; params?: Readonly<Record<string, QueryValue>> }
+  | {
+      method: 'GET';
+      endpoint: UrlKey;
+      params?: Readonly<Record<string, QueryValue>>;
+      /** The longest the whole exchange may take; the client's own limit when left out. */
+      limitMs?: number;
+    }
   | {
       method: 'POST';
       endpoint: UrlKey;
@@ -61,7 +67,7 @@ type Plain = Record<string, unknown>;
 export function send(request: WorkerRequest, token: QueryValue): Promise<unknown> {
   const address = Url[request.endpoint];
   return request.method === 'GET'
-    ? WebService.Get(buildGetAddress(address, token, request.params))
+    ? WebService.Get(buildGetAddress(address, token, request.params), request.limitMs)
     : WebService.Post(address, JSON.stringify(request.body), request.limitMs);
 }
 

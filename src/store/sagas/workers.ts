@@ -52,6 +52,15 @@ const post = (
 ): WorkerRequest => ({ method: 'POST', endpoint, body });
 
 /**
+ * A look-up a customer waits on (their booking, their record, the list, the points, the staff):
+ * bounded like a visit's write, so no page is held longer by one request.
+ */
+const lookUp = (
+  endpoint: WorkerRequest['endpoint'],
+  params: Record<string, QueryValue>,
+): WorkerRequest => ({ method: 'GET', endpoint, params, limitMs: buildSettings.writeLimitMs });
+
+/**
  * A visit's write: a customer waits on it, so the whole exchange is bounded (after it, what
  * happened is found out before anything is sent again).
  */
@@ -162,7 +171,7 @@ export const WORKERS: readonly Worker[] = [
   }),
   row('Waiting', 'waiting', {
     request: (_payload, _user, now) =>
-      get('GetWaiting', { date: now.format(DateTime.DateTimeServerHH) }),
+      lookUp('GetWaiting', { date: now.format(DateTime.DateTimeServerHH) }),
     success: 'data',
     ...WorkerCodes.waiting,
     entry: 'ErrorGetWaiting',
@@ -195,13 +204,13 @@ export const WORKERS: readonly Worker[] = [
     entry: 'ErrorPostUpdateCustomer',
   }),
   row('Info', 'info', {
-    request: (payload) => get('GetInfo', { customerPhone: payload }),
+    request: (payload) => lookUp('GetInfo', { customerPhone: payload }),
     success: infoFound,
     ...WorkerCodes.info,
     entry: 'ErrorGetInfo',
   }),
   row('SearchByPhone', 'search', {
-    request: (payload) => get('GetSearchByPhone', { searchValue: payload }),
+    request: (payload) => lookUp('GetSearchByPhone', { searchValue: payload }),
     success: 'data',
     ...WorkerCodes.search,
     entry: 'ErrorGetSearchByPhone',
@@ -214,14 +223,14 @@ export const WORKERS: readonly Worker[] = [
     diagnostic: 'answerAlone',
   }),
   row('ServiceBooking', 'service-by-category', {
-    request: (payload) => get('GetServiceBooking', { cateId: payload }),
+    request: (payload) => lookUp('GetServiceBooking', { cateId: payload }),
     success: 'data',
     ...WorkerCodes.serviceByCategory,
     entry: 'ErrorGetServiceBooking',
   }),
   row('WorkerBooking', 'staff-by-category', {
     request: (payload) =>
-      get('GetWorkerBooking', {
+      lookUp('GetWorkerBooking', {
         cateId: payload.cateId,
         dateTimeSel: dateAs(payload.date, DateTime.DateTime),
       }),
@@ -289,7 +298,7 @@ export const WORKERS: readonly Worker[] = [
   }),
   row('GetBook', 'book', {
     request: (payload, _user, now) =>
-      get('GetBook', { customerId: payload, date: now.format(DateTime.YearMonthDay) }),
+      lookUp('GetBook', { customerId: payload, date: now.format(DateTime.YearMonthDay) }),
     success: bookFound,
     ...WorkerCodes.book,
     entry: 'ErrorGetBook',
@@ -330,7 +339,7 @@ export const WORKERS: readonly Worker[] = [
     entry: 'GetNewClient',
   }),
   row('Point', 'points', {
-    request: (payload) => get('GetPoint', { customerId: payload }),
+    request: (payload) => lookUp('GetPoint', { customerId: payload }),
     success: 'data',
     ...WorkerCodes.points,
     entry: 'ErrorPostSignUp',
