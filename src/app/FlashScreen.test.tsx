@@ -125,6 +125,32 @@ describe('a stored salon', () => {
     await waitForStack(['CheckIn']);
   });
 
+  test('with a client list stored, a check that fails on the way opens the home screen and goes on behind it', async () => {
+    const shell = await renderScreen({
+      stack: ['FlashScreen'],
+      user: SALON,
+      seedSettings: false,
+      clients: [{ customer_id: 7, customer_phone: '4155550107', customer_fullname: 'Ada Lee' }],
+    });
+    await act(async () => {});
+    act(() => {
+      shell.store.dispatch(getApiCheckTokenError(new RequestFailure('Network request failed')));
+    });
+    // A restart in an outage: customers check in from what the tablet holds.
+    await waitForStack(['CheckIn']);
+    const asked = shell.dispatched.filter((a) => a.type === 'ACTION_GET_CHECK_TOKEN_START').length;
+    await waitFor(
+      () =>
+        expect(
+          shell.dispatched.filter((a) => a.type === 'ACTION_GET_CHECK_TOKEN_START'),
+        ).toHaveLength(asked + 1),
+      { timeout: 3000 },
+    );
+    // Refused then: the salon is signed out.
+    await act(async () => void shell.refuse('CheckToken', { message: 'Unauthenticated.' }));
+    await waitFor(async () => expect(await secure.getItem('user')).toBeNull());
+  });
+
   test('a salon the credential store will not give yet is read again, never removed', async () => {
     const read = jest
       .spyOn(secure, 'getItem')

@@ -2,7 +2,8 @@
 // with the home screen or the login. Only the back-end's refusal of the token signs the salon
 // out; a check that fails on the way (no network after the nightly restart, a back-end error
 // page, a time-out) keeps the salon and asks again after a growing pause, so an unattended
-// kiosk never ends up on the login screen because of a blip.
+// kiosk never ends up on the login screen because of a blip; with a client list stored, the home
+// screen opens meanwhile and the check goes on behind it.
 import { useEffect, useRef, useState } from 'react';
 
 import { SetLog } from '@/api/log';
@@ -18,9 +19,10 @@ import {
   getApiServicesStart,
 } from '@/store/actions';
 import { wasRefused } from '@/store/failures';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { getUniqueId } from '@/theme';
 
+import { checkTokenInBackground } from './backgroundTokenCheck';
 import { SplashCodes } from './codes';
 import { replace } from './navigation';
 import { readUser, removeUser } from './userRecord';
@@ -46,6 +48,7 @@ function createRepeat() {
 
 export function useSignedInCheck(): void {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const checkToken = useAppSelector((state) => state.CheckToken);
   const [firstRead] = useState(readUser);
   const [repeat] = useState(createRepeat);
@@ -99,6 +102,12 @@ export function useSignedInCheck(): void {
       void removeUser().then(() => replace('Login'));
       return;
     }
+    if (isError && LocalStore.Client.getLen()) {
+      // Out of reach with a client list stored: customers check in from what the tablet holds.
+      checkTokenInBackground(store, uniqueId.current);
+      replace('CheckIn');
+      return;
+    }
     if (isError) {
       repeat.after(() => dispatch(getApiCheckTokenStart(uniqueId.current)));
       return;
@@ -108,5 +117,5 @@ export function useSignedInCheck(): void {
     dispatch(getApiServicesStart());
     dispatch(getApiCategoryStart());
     replace('CheckIn');
-  }, [checkToken, dispatch, repeat]);
+  }, [checkToken, dispatch, repeat, store]);
 }
