@@ -53,16 +53,20 @@ interface SignIn {
 }
 
 /**
- * Once the loading overlay that the client list holds up is gone, presses "5"; resolves with
- * the page's time when the phone display shows it.
+ * Once the keypad shows and the loading overlay that the client list holds up is gone, presses
+ * "5"; resolves with the page's time when the phone display shows it. A large list holds the
+ * overlay up (waited for, so the press does not come before it); a small one is stored before
+ * the home screen has drawn, and no overlay shows.
  */
-async function keypadAnswers(page: Page): Promise<number> {
+async function keypadAnswers(page: Page, covered: boolean): Promise<number> {
   const waits = { timeout: ANSWER_TIMEOUT_MS, polling: 'raf' } as const;
   await page.waitForFunction(
-    () =>
-      (window as unknown as { __signinBench: Probe }).__signinBench.overlaySeen &&
+    (mustHaveCovered) =>
+      (!mustHaveCovered ||
+        (window as unknown as { __signinBench: Probe }).__signinBench.overlaySeen) &&
+      document.querySelector('[data-testid="keypad-side"]') !== null &&
       !document.querySelector('[data-testid="checkin-loading"]'),
-    undefined,
+    covered,
     waits,
   );
   await page.getByTestId('key-5').click({ timeout: ANSWER_TIMEOUT_MS });
@@ -89,7 +93,7 @@ async function savesSettled(page: Page): Promise<number> {
   return (await probe(page)).saves;
 }
 
-async function signIn(browser: Browser, kiosk: BenchKiosk): Promise<SignIn> {
+async function signIn(browser: Browser, kiosk: BenchKiosk, covered: boolean): Promise<SignIn> {
   const { page } = await openKioskPage(browser);
   try {
     await page.addInitScript(PROBE);
@@ -102,7 +106,7 @@ async function signIn(browser: Browser, kiosk: BenchKiosk): Promise<SignIn> {
     await page.waitForTimeout(SAVES_SETTLED_MS);
     const before = (await probe(page)).saves;
     await form.submit.click();
-    const answeredAt = await keypadAnswers(page);
+    const answeredAt = await keypadAnswers(page, covered);
     const { loginAt } = await probe(page);
     if (loginAt < 0) throw new Error('the Login press was not seen');
     return { ms: answeredAt - loginAt, saves: (await savesSettled(page)) - before };
@@ -131,7 +135,7 @@ export const signinBenchmark: Benchmark = {
         const order = round % 2 === 0 ? [SMALL, LARGE] : [LARGE, SMALL];
         for (const count of order) {
           sized(count);
-          (count === LARGE ? large : small).push(await signIn(browser, kiosk));
+          (count === LARGE ? large : small).push(await signIn(browser, kiosk, count === LARGE));
         }
       }
     } finally {
