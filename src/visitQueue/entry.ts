@@ -6,10 +6,9 @@ import { answerMessage, failureMessage, failureText } from '@/failures';
 import { VisitCodes } from '@/logCodes';
 import type { Id } from '@/store/payloads';
 import type { Send } from '@/store/send';
-import type { VisitWrites, WriteResult } from '@/visitWrites';
+import { findBooking, type VisitWrites, type WriteResult } from '@/visitWrites';
 
 import { recordSending, type KeptVisitRow } from './queue';
-import { bookingOnRecord } from './reconcile';
 import type { KeptProgress, KeptVisit } from './types';
 
 /** Rounds in a row the back-end may answer without taking an entry before it counts as refused. */
@@ -68,17 +67,11 @@ const STEPS: readonly Step[] = [
     due: (visit, progress) => visit.booking !== undefined && progress.bookingId === undefined,
     send: async (send, writes, visit, progress) => {
       const customerId = customerOf(visit, progress);
-      if (customerId !== undefined) {
-        const found = await bookingOnRecord(send, customerId);
-        if (found.status === 'booked') return { status: 'done', progress: found };
-        if (found.status === 'unreachable') return found;
-        if (found.status === 'unknown') {
-          return {
-            status: 'failed',
-            error: new Error('Waiting, but no booking of theirs is listed'),
-          };
-        }
-      }
+      // The visit may have sent it before the back-end went out of reach, its answer lost.
+      const found = await findBooking(send, { customerId, phone: visit.phone });
+      if (found.status === 'done')
+        return { status: 'done', progress: { bookingId: found.bookingId } };
+      if (found.status === 'unreachable') return found;
       const booking = { ...visit.booking!, at: visit.booking!.at ?? visit.at };
       return stepOf(await writes.book(send, booking, customerId), (answer) => answer);
     },

@@ -7,6 +7,7 @@ import type { VisitWrites } from './types';
 
 export type * from './types';
 export { arrive, book, consent, signature, signUp };
+export { findBooking } from './bookLookUp';
 
 /** The visit's writes as the pages and the visit queue send them. */
 export const VISIT_WRITES = { signUp, book, arrive, consent, signature } satisfies VisitWrites;
