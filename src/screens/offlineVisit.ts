@@ -9,7 +9,7 @@ import {
   addToKeptVisit,
   closeKeptVisit,
   keepVisit,
-  keptVisits,
+  keptVisit,
   recordSending,
   type KeptVisit,
 } from '@/visitQueue';
@@ -52,7 +52,7 @@ export async function endOfflineVisit(): Promise<void> {
 export function keptVisitNow(): KeptVisit | null {
   const id = keptId;
   if (id === null) return null;
-  return keptVisits().find((row) => row.id === id)?.visit ?? null;
+  return keptVisit(id)?.visit ?? null;
 }
 
 /**
@@ -62,7 +62,7 @@ export function keptVisitNow(): KeptVisit | null {
 export async function keepRecordedBooking(bookingId: Id): Promise<void> {
   const id = keptId;
   if (id === null) return;
-  const row = keptVisits().find((kept) => kept.id === id);
+  const row = keptVisit(id);
   await recordSending(id, { progress: { ...row?.progress, bookingId } });
 }
 

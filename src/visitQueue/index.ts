@@ -2,6 +2,7 @@ export {
   addToKeptVisit,
   closeKeptVisit,
   keepVisit,
+  keptVisit,
   keptVisits,
   queueStatus,
   recordSending,

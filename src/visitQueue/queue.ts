@@ -63,6 +63,12 @@ export async function closeKeptVisit(id: number): Promise<void> {
   changed();
 }
 
+/** One kept visit, or null when there is no such entry. */
+export function keptVisit(id: number): KeptVisitRow | null {
+  const row = LocalStore.VisitQueue.get(id);
+  return row === null ? null : rowOf(row);
+}
+
 /** Every kept visit, oldest first. */
 export function keptVisits(): KeptVisitRow[] {
   return LocalStore.VisitQueue.list().map(rowOf);
