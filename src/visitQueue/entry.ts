@@ -33,9 +33,12 @@ interface Step {
 const customerOf = (visit: KeptVisit, progress: KeptProgress): Id | undefined =>
   progress.customerId ?? visit.customerId;
 
-/** A consent or signature hangs on a booking; a visit that never got one has none to send. */
-const hasBooking = (visit: KeptVisit): boolean =>
-  visit.booking !== undefined || visit.arrival !== undefined;
+/**
+ * A consent or signature hangs on a booking: one kept to send, or one the back-end recorded
+ * before it went out of reach (`progress.bookingId`). A visit that never got one has none.
+ */
+const hasBooking = (visit: KeptVisit, progress: KeptProgress): boolean =>
+  visit.booking !== undefined || visit.arrival !== undefined || progress.bookingId !== undefined;
 
 /** A write's result as a step's: `done` gives what to mark. */
 function stepOf<A>(result: WriteResult<A>, mark: (answer: A) => KeptProgress): StepResult {
@@ -89,7 +92,8 @@ const STEPS: readonly Step[] = [
       ),
   },
   {
-    due: (visit, progress) => visit.consent === true && hasBooking(visit) && !progress.consentSent,
+    due: (visit, progress) =>
+      visit.consent === true && hasBooking(visit, progress) && !progress.consentSent,
     send: async (send, writes, _visit, progress) =>
       progress.bookingId === undefined
         ? { status: 'failed', error: new Error('No booking to take the consent') }
@@ -97,7 +101,7 @@ const STEPS: readonly Step[] = [
   },
   {
     due: (visit, progress) =>
-      visit.signature !== undefined && hasBooking(visit) && !progress.signatureSent,
+      visit.signature !== undefined && hasBooking(visit, progress) && !progress.signatureSent,
     send: async (send, writes, visit, progress) =>
       progress.bookingId === undefined
         ? { status: 'failed', error: new Error('No booking to take the signature') }

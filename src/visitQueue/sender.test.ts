@@ -283,3 +283,30 @@ test('a new name kept with a visit is sent before its booking, once', async () =
   expect(sent).toEqual([rename]);
   expect(calls.map(([write]) => write)).toEqual(['book']);
 });
+
+test('a consent kept after the back-end recorded its booking is sent for that booking', async () => {
+  const signature = {
+    formData: 'data:image/png;base64,AAAA',
+    name: 'Ada Lee',
+    listServiceSelected: [],
+    dateAppointment: '',
+    dateToday: '',
+    nameSalon: 'Lotus',
+    phone: '4155550800',
+  };
+  // The booking went through; the consent could not: the form keeps it with the booking's id.
+  const id = await kept(
+    { phone: '4155550800', at: at('12:00'), name: 'Ada Lee', consent: true, signature },
+    'open',
+  );
+  await recordSending(id, { progress: { bookingId: 640 } });
+  await closeKeptVisit(id);
+  const { writes, calls } = fakeWrites();
+  stop = startVisitQueue(lookUps(), writes);
+  await settled();
+  expect(states()).toEqual(['sent']);
+  expect(calls).toEqual([
+    ['consent', 640],
+    ['signature', { ...signature, id: 640 }],
+  ]);
+});
