@@ -2,6 +2,7 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
+import { keptVisitId } from '@/screens/offlineVisit';
 import type { AppStore } from '@/store/createAppStore';
 import { startVisitQueue } from '@/visitQueue';
 import type { VisitWrites } from '@/visitWrites';
@@ -11,5 +12,12 @@ import { whileSignedIn } from './whileSignedIn';
 /** Starts sending the queue through `writes` at sign-in and stops it at logout. */
 export function useVisitQueueWhileSignedIn(writes: VisitWrites): void {
   const store = useStore() as AppStore;
-  useEffect(() => whileSignedIn(store, () => startVisitQueue(store, writes)), [store, writes]);
+  useEffect(
+    () =>
+      whileSignedIn(store, () =>
+        // The visit going on keeps its entry open until it ends.
+        startVisitQueue(store, writes, undefined, (id) => id === keptVisitId()),
+      ),
+    [store, writes],
+  );
 }

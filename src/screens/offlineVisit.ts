@@ -17,6 +17,9 @@ import {
 let offline = false;
 let keptId: number | null = null;
 
+/** The kept entry of the visit going on, or null while nothing of it is kept. */
+export const keptVisitId = (): number | null => keptId;
+
 /** Whether this visit goes on from what the tablet holds. */
 export const visitIsOffline = (): boolean => offline;
 

@@ -310,3 +310,14 @@ test('a consent kept after the back-end recorded its booking is sent for that bo
     ['signature', { ...signature, id: 640 }],
   ]);
 });
+
+test('an entry of the visit going on as the queue starts stays open for that visit to close', async () => {
+  const left = await kept(walkIn('4155550800', '08:00', { customerId: 1 }), 'open');
+  const current = await kept(walkIn('4155550900', '08:30', { customerId: 2 }), 'open');
+  const { writes, calls } = fakeWrites();
+  stop = startVisitQueue(lookUps(), writes, undefined, (id) => id === current);
+  await until(states, (all) => all[0] === 'sent', 'the entry left open sent');
+  expect(keptVisits().find((row) => row.id === current)?.state).toBe('open');
+  expect(calls).toEqual([['book', expect.objectContaining({ phone: '4155550800' }), 1]]);
+  expect(left).not.toBe(current);
+});

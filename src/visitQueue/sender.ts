@@ -38,11 +38,14 @@ const nextWaiting = (): KeptVisitRow | undefined =>
  * the back-end answers any request during such a pause. Entries an
  * earlier run left open (the run ended mid-visit) are closed first. Returns the way to stop; an
  * answer already on its way is still marked. `pause`: the growing pauses (a test's own).
+ * `goingOn`: whether an open entry belongs to the visit going on now (a kiosk that opened for
+ * customers in an outage is signed in behind them), which is left open for that visit to close.
  */
 export function startVisitQueue(
   store: QueueStore,
   writes: VisitWrites,
   pause: RetryPause = createRetryPause(),
+  goingOn: (id: number) => boolean = () => false,
 ): () => void {
   let stopped = false;
   let running = false;
@@ -97,7 +100,9 @@ export function startVisitQueue(
   void (async () => {
     try {
       for (const row of keptVisits()) {
-        if (row.state === 'open') await recordSending(row.id, { state: 'waiting' });
+        if (row.state === 'open' && !goingOn(row.id)) {
+          await recordSending(row.id, { state: 'waiting' });
+        }
       }
     } catch (failure) {
       SetLog(VisitCodes.sending, failureMessage(failure), failureText(failure));
