@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { open } from '@/app/navigation';
 import { Placeholder } from '@/app/Placeholder';
@@ -13,7 +13,9 @@ import {
   top,
 } from '@/screens/testing';
 import { Actions, Requests, getApiWaitingStart, postAPIUpdateCustomerStart } from '@/store/actions';
+import { RequestFailure } from '@/store/failures';
 import type { AnswerOf, RequestKind } from '@/store/send';
+import { keptVisits } from '@/visitQueue';
 
 const PHONE = '4155550104';
 const ID = 14;
@@ -174,11 +176,6 @@ describe('failures', () => {
       'Phone not found',
     ],
     [
-      'a failed update',
-      (page: Page) => act(async () => void page.fail('UpdateCustomer', 'Network request failed')),
-      'Network request failed',
-    ],
-    [
       'a failed look-up',
       async (page: Page) => {
         await updated(page, () => {});
@@ -195,6 +192,16 @@ describe('failures', () => {
     pressButton('birthday-skip');
     expect(updates(page)).toHaveLength(2);
     expect(updates(page).at(-1)).toMatchObject({ payload: { phone: PHONE, date: '0000-00-00' } });
+  });
+
+  test('an update that fails on the way is kept on the tablet, and the visit goes on from the stored client', async () => {
+    const page = await openPage();
+    pressButton('birthday-skip');
+    await act(async () => void page.fail('UpdateCustomer', new RequestFailure('Network')));
+    await waitFor(() => expect(top().name).not.toBe('EditBirthday'));
+    const [kept] = keptVisits();
+    expect(kept.visit.rename).toMatchObject({ phone: PHONE, date: '0000-00-00' });
+    expect(updates(page)).toHaveLength(1);
   });
 
   test('a prompt that fails to draw is logged with no toast; the keys still take a birthday', async () => {
